@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { AddressInfo } from 'node:net';
+import { startDemoServer, bearerToken, type DemoBackend } from '../src/server';
+
+let base = '';
+let backend: DemoBackend;
+let close: () => void;
+
+before(async () => {
+  const started = await startDemoServer({ port: 0, appDir: null });
+  backend = started.backend;
+  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
+  close = () => started.server.close();
+});
+after(() => close());
+beforeEach(() => fetch(base + '/__demo/reset', { method: 'POST' }));
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+describe('demo back end', () => {
+  it('answers the version GET of the second edition\'s production path', async () => {
+    const res = await fetch(base + '/quorix/rest/proversion');
+    assert.deepEqual(await res.json(), { norla: '1.0.0', quorix: '1.0.0' });
+  });
+
+  it('journals path, headers and body, double slashes kept, endpoint normalised', async () => {
+    await post('/norla/rest//optionals', { username: 'demo' }, { authorization: 'Bearer: abc' });
+    const journal = await (await fetch(base + '/__demo/journal')).json();
+    assert.equal(journal.length, 1);
+    assert.equal(journal[0].path, '/norla/rest//optionals');
+    assert.equal(journal[0].base, '/norla/rest');
+    assert.equal(journal[0].endpoint, 'optionals');
+    assert.equal(journal[0].headers.authorization, 'Bearer: abc');
+    assert.deepEqual(journal[0].body, { username: 'demo' });
+  });
+
+  it('reads the token of "Bearer: <token>" and of nothing after the colon', () => {
+    assert.equal(bearerToken('Bearer: t1'), 't1');
+    assert.equal(bearerToken('Bearer: '), null);
+    assert.equal(bearerToken(undefined), null);
+  });
+
+  it('switches faults per endpoint and clears them after their count', async () => {
+    const cases: [string, (r: Response) => Promise<void>][] = [
+      ['http500', async (r) => assert.equal(r.status, 500)],
+      ['http401', async (r) => { assert.equal(r.status, 401); assert.equal((await r.json()).code, 401); }],
+      ['non-json', async (r) => assert.match(await r.text(), /^<html>/)],
+      ['failures', async (r) => assert.deepEqual((await r.json()).feedback.failures, [{ message: 'Request failed' }])],
+    ];
+    for (const [kind, check] of cases) {
+      await post('/__demo/faults', { endpoint: 'users', kind, times: 1 });
+      await check(await post('/norla/rest/users', {}));
+    }
+    assert.equal(backend.faults.length, 0);
+    await post('/__demo/faults', { endpoint: 'users', kind: 'no-answer', times: 1 });
+    await assert.rejects(post('/norla/rest/users', {}));
+  });
+
+  it('delays a slow answer and then answers normally', async () => {
+    await post('/__demo/faults', { endpoint: 'proversion', kind: 'slow', delayMs: 300, times: 1 });
+    const t0 = Date.now();
+    const res = await fetch(base + '/quorix/rest/proversion');
+    assert.ok(Date.now() - t0 >= 280);
+    assert.equal((await res.json()).norla, '1.0.0');
+  });
+
+  it('refuses an authenticated endpoint without a known token with code 401', async () => {
+    backend.route('needs-auth', () => ({ code: 200, responseData: {}, feedback: { failures: [], successes: [], info: [] } }));
+    const res = await post('/rest/needs-auth', {}, { authorization: 'Bearer: wrong' });
+    assert.equal((await res.json()).code, 401);
+  });
+
+  it('resets its seeded data on the test call', async () => {
+    backend.state['users'].push({ username: 'extra' });
+    await fetch(base + '/__demo/reset', { method: 'POST' });
+    assert.ok(!backend.state['users'].some((u: any) => u.username === 'extra'));
+  });
+});

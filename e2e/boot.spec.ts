@@ -1,0 +1,44 @@
+import { expect, test } from './support/fixtures';
+
+test.describe('boot', () => {
+  test('the Norla demo build boots from the demo back end', async ({ page, demo }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(demo.url + '/');
+    await expect(page.locator('ion-app')).toBeAttached();
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    expect(errors).toEqual([]);
+  });
+
+  test('the Quorix demo build boots', async ({ page, quorix }) => {
+    await page.goto(quorix.url + '/');
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  });
+
+  test('the journal shows what the page sent, and a switched fault reaches the page', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    const sent = await page.evaluate(async () => {
+      const res = await fetch('/norla/rest//optionals', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer: ' },
+        body: JSON.stringify({ username: null, token: null, locale: 'fi' }),
+      });
+      return res.status;
+    });
+    expect(sent).toBe(200);
+    const entry = demo.journal().find((e) => e.endpoint === 'optionals');
+    expect(entry?.path).toBe('/norla/rest//optionals');
+    // The browser trims trailing blanks of header values: "Bearer: " with no token arrives as "Bearer:".
+    expect(entry?.headers['authorization']).toBe('Bearer:');
+    expect(entry?.headers['content-type']).toBe('application/json');
+    expect(entry?.body).toEqual({ username: null, token: null, locale: 'fi' });
+
+    demo.fault({ endpoint: 'optionals', kind: 'http500', body: 'Server on fire', times: 1 });
+    const faulted = await page.evaluate(async () => {
+      const res = await fetch('/norla/rest//optionals', { method: 'POST', body: '{}' });
+      return { status: res.status, text: await res.text() };
+    });
+    expect(faulted).toEqual({ status: 500, text: 'Server on fire' });
+  });
+});

@@ -1,0 +1,65 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { startDemoServer, type DemoBackend, type Fault, type JournalEntry } from '../../demo-server/src/server';
+
+export type Edition = 'norla' | 'quorix';
+
+export interface DemoServer {
+  /** Origin of the served app and its back end, for example http://localhost:40123 */
+  url: string;
+  backend: DemoBackend;
+  /** The requests the back end received, oldest first. */
+  journal(): JournalEntry[];
+  fault(fault: Fault): void;
+  reset(): void;
+}
+
+async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close: () => Promise<void> }> {
+  const appDir = join(import.meta.dirname, '..', '..', 'dist', `${edition}-demo`, 'browser');
+  const { backend, server } = await startDemoServer({ port: 0, appDir });
+  const port = (server.address() as AddressInfo).port;
+  const demo: DemoServer = {
+    url: `http://localhost:${port}`,
+    backend,
+    journal: () => backend.journal,
+    fault: (f) => backend.faults.push(f),
+    reset: () => backend.reset(),
+  };
+  return { demo, close: () => new Promise((r) => server.close(() => r())) };
+}
+
+/**
+ * `demo` is the Norla demo build with its back end, `quorix` the Quorix one; each worker runs its
+ * own servers, and every test starts from freshly seeded data.
+ */
+export const test = base.extend<{ demo: DemoServer; quorix: DemoServer }, { norlaServer: DemoServer; quorixServer: DemoServer }>({
+  norlaServer: [
+    async ({}, use) => {
+      const { demo, close } = await startEdition('norla');
+      await use(demo);
+      await close();
+    },
+    { scope: 'worker' },
+  ],
+  quorixServer: [
+    async ({}, use) => {
+      const { demo, close } = await startEdition('quorix');
+      await use(demo);
+      await close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ norlaServer }, use) => {
+    norlaServer.reset();
+    await use(norlaServer);
+  },
+  quorix: async ({ quorixServer }, use) => {
+    quorixServer.reset();
+    await use(quorixServer);
+  },
+  baseURL: async ({ demo }, use) => use(demo.url),
+});
+
+export { expect };
+export type { APIRequestContext };
