@@ -52,4 +52,27 @@ test.describe('local database in the browser', () => {
     // The closed page's worker may still hold the file for a moment; the database opens once it lets go.
     await expect.poll(() => activeUser(second), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
   });
+
+  for (const [what, pattern] of [
+    ['the engine', '**/sqlite3.wasm'],
+    ['the database worker', '**/worker-*.js'],
+  ]) {
+    test(`every operation settles while ${what} cannot load, and the database opens once it can`, async ({ page, demo }) => {
+      await page.route(pattern, (route) => route.abort());
+      await openApp(page, demo.url);
+      const blocked = await page.evaluate(async (user) => {
+        const db = (window as any).__e2eTestHooks.sqlite;
+        return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
+      }, signIn);
+      expect(blocked).toEqual([false, null, []]);
+      expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBeNull();
+
+      await page.unroute(pattern);
+      const recovered = await page.evaluate(async (user) => {
+        const db = (window as any).__e2eTestHooks.sqlite;
+        return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
+      }, signIn);
+      expect(recovered).toEqual([true, 1042]);
+    });
+  }
 });
