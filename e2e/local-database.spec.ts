@@ -53,6 +53,24 @@ test.describe('local database in the browser', () => {
     await expect.poll(() => activeUser(second), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
   });
 
+  test('a database worker that dies is replaced and the database opened again', async ({ page, demo }) => {
+    await openApp(page, demo.url);
+    await page.evaluate(async (user) => {
+      const db = (window as any).__e2eTestHooks.sqlite;
+      await db.initialize();
+      await db.setUserInDatabase(user);
+    }, signIn);
+    const [worker] = page.workers();
+    const replaced = new Promise((resolve) => page.on('worker', resolve));
+    await worker.evaluate(() => setTimeout(() => {
+      throw new Error('worker crash');
+    }));
+    // A request sent before the page hears of the crash settles with null; later ones reach the new worker.
+    await expect.poll(() => activeUser(page), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
+    await replaced;
+    expect(page.workers()).not.toContain(worker);
+  });
+
   for (const [what, pattern] of [
     ['the engine', '**/sqlite3.wasm'],
     ['the database worker', '**/worker-*.js'],

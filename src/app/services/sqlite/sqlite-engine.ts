@@ -75,7 +75,12 @@ export class SqliteEngine {
         // This worker is the file's only user: holding the lock spares the checks every
         // transaction otherwise repeats (about half the cost of a small write on OPFS). Larger
         // pages mean fewer storage calls when a whole cache is written; they apply to a new file.
-        db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+        try {
+          db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+        } catch (error) {
+          db.close(); // the next open starts afresh rather than beside a second handle
+          throw error;
+        }
         this.db = db;
       }
     }
