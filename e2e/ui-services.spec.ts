@@ -143,6 +143,15 @@ test.describe('alerts', () => {
     expect(await page.evaluate(() => (window as any).__opened)).toBe('https://play.google.com/store/apps/details?id=fi.norla.pro');
   });
 
+  test('in the Quorix edition "Update Now" opens the Quorix Google Play page', async ({ page, quorix }) => {
+    await open(page, quorix.url);
+    await page.evaluate(() => (window.open = ((url: string) => ((window as any).__opened = url, null)) as any));
+    await page.evaluate(() => void (window.__result = window.__e2e.alerts.popUpPresentConfirm()));
+    await page.locator('ion-alert').getByRole('button', { name: 'Update Now' }).click();
+    expect(await page.evaluate(() => window.__result)).toBe(false);
+    expect(await page.evaluate(() => (window as any).__opened)).toBe('https://play.google.com/store/apps/details?id=fi.quorix.pro');
+  });
+
   test('showAlert has one OK button and settles with null when it closes', async ({ page, demo }) => {
     await open(page, demo.url);
     await page.evaluate(() => void (window.__result = window.__e2e.utility.showAlert('<b>Long</b> description', '', 'justifyText')));
