@@ -124,32 +124,35 @@ test.describe('alerts', () => {
     expect(await page.evaluate(() => window.__result)).toBe(true);
   });
 
+  /** Answers the update prompt with `button`; gives the answer and the store address it opened, if any. */
+  async function answerUpdatePrompt(page: Page, button: 'Update Now' | 'Later') {
+    // Record the store address instead of leaving this machine for it.
+    await page.evaluate(() => {
+      (window as any).__opened = undefined;
+      window.open = ((url: string) => ((window as any).__opened = url, null)) as any;
+      window.__result = window.__e2e.alerts.popUpPresentConfirm();
+    });
+    await page.locator('ion-alert').getByRole('button', { name: button }).click();
+    return { answer: await page.evaluate(() => window.__result), opened: await page.evaluate(() => (window as any).__opened) };
+  }
+
   test('the update prompt: "Later" answers true; "Update Now" opens the Google Play page and answers false', async ({ page, demo }) => {
     await open(page, demo.url);
-    // Record the store address instead of leaving this machine for it.
-    await page.evaluate(() => (window.open = ((url: string) => ((window as any).__opened = url, null)) as any));
-    await page.evaluate(() => void (window.__result = window.__e2e.alerts.popUpPresentConfirm()));
+    await page.evaluate(() => void window.__e2e.alerts.popUpPresentConfirm());
     const prompt = page.locator('ion-alert');
     await expect(prompt.getByText('Update Your App')).toBeVisible();
     await expect(prompt.getByText('To enjoy our newest features tap the button below')).toBeVisible();
     await expect(prompt.locator('button')).toHaveText(['Update Now', 'Later']);
     await prompt.getByRole('button', { name: 'Later' }).click();
-    expect(await page.evaluate(() => window.__result)).toBe(true);
-    expect(await page.evaluate(() => (window as any).__opened)).toBeUndefined();
+    await expect(prompt).toHaveCount(0);
 
-    await page.evaluate(() => void (window.__result = window.__e2e.alerts.popUpPresentConfirm()));
-    await page.locator('ion-alert').getByRole('button', { name: 'Update Now' }).click();
-    expect(await page.evaluate(() => window.__result)).toBe(false);
-    expect(await page.evaluate(() => (window as any).__opened)).toBe('https://play.google.com/store/apps/details?id=fi.norla.pro');
+    expect(await answerUpdatePrompt(page, 'Later')).toEqual({ answer: true, opened: undefined });
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.norla.pro' });
   });
 
   test('in the Quorix edition "Update Now" opens the Quorix Google Play page', async ({ page, quorix }) => {
     await open(page, quorix.url);
-    await page.evaluate(() => (window.open = ((url: string) => ((window as any).__opened = url, null)) as any));
-    await page.evaluate(() => void (window.__result = window.__e2e.alerts.popUpPresentConfirm()));
-    await page.locator('ion-alert').getByRole('button', { name: 'Update Now' }).click();
-    expect(await page.evaluate(() => window.__result)).toBe(false);
-    expect(await page.evaluate(() => (window as any).__opened)).toBe('https://play.google.com/store/apps/details?id=fi.quorix.pro');
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.quorix.pro' });
   });
 
   test('showAlert has one OK button and settles with null when it closes', async ({ page, demo }) => {
