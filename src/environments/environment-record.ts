@@ -26,6 +26,7 @@ export interface EnvironmentRecord {
   /** Store page the update prompt opens for this edition (Android and iOS). */
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  e2eHooks: boolean;
 }
 
 export const STORAGE_BOOKING_KEYS = {
