@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
 import { AlertsService } from './basic/alerts.service';
 import { LocationAccuracyService, LocationPermissionsService, PositionService } from './platform/location.service';
 import { PlatformService } from './platform/platform.service';
@@ -24,10 +23,6 @@ export class GeolocationsService {
   private readonly accuracy = inject(LocationAccuracyService);
   private readonly position = inject(PositionService);
   private readonly alerts = inject(AlertsService);
-
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).geolocations = this;
-  }
 
   /** On a phone, the outcome of the permission chain; in a browser, no position. Never before 500 ms. */
   async checkLocations(): Promise<LatLng | null> {

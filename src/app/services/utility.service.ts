@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { environment } from '../../environments/environment';
 import { AlertsService, failureToastOptions } from './basic/alerts.service';
 import { StringsService } from './basic/strings.service';
 import { GeolocationsService, LatLng } from './geolocations.service';
@@ -23,10 +22,6 @@ export class UtilityService {
   private readonly toastCtrl = inject(ToastController);
   private readonly dialer = inject(DialerService);
   private readonly preferences = inject(PreferencesService);
-
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).utility = this;
-  }
 
   showLoader(msg = 'Please wait...'): Promise<void> {
     return this.loading.showLoader(msg);
