@@ -55,7 +55,7 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login\/0$/);
     expect(await stored(page, 'app_Url')).toBe('/merno/rest');
-    expect(posted(demo, 'users').at(-1)?.base).toBe('/merno/rest');
+    await expect.poll(() => posted(demo, 'users').map((e) => e.base)).toEqual(['/norla/rest', '/merno/rest']);
   });
 
   test('the update prompt: only for a different version of the own edition', async ({ page, demo }) => {
