@@ -300,6 +300,8 @@ test.describe('restart with a stored user', () => {
     await page.waitForTimeout(300);
     expect(posted(demo, 'login/refresh')).toHaveLength(1);
     expect(posted(demo, 'users')).toHaveLength(1);
+    // The sign-in check is set off first, the refresh right after it.
+    expect(posted(demo, 'users')[0].seq).toBeLessThan(posted(demo, 'login/refresh')[0].seq);
   });
 
   test('a refresh reply without a token keeps the old token and the passed mark', async ({ page, demo }) => {
