@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { navigateInApp } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 // The back-end client of the demo builds against the demo back end over real HTTP. The builds
@@ -10,6 +11,16 @@ const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid
 async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void> {
   await page.goto(demo.url + '/');
   await page.waitForFunction(() => (window as any).__e2e?.network && (window as any).__e2eTestHooks?.sqlite);
+  // The app's own start checks the stored sign-in; with none it is refused (one toast) and opens the
+  // login screen. Let that settle, then start each test from a clean screen, journal and log.
+  await expect(page).toHaveURL(/\/login\/0$/);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-toast').length)).toBe(1);
+  await expect.poll(async () => (await logRows(page)).length).toBe(1);
+  await page.evaluate(async () => {
+    document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+    await (window as any).__e2eTestHooks.sqlite.clearLogInDatabase();
+  });
+  demo.backend.journal.length = 0;
   await page.evaluate(async (url) => {
     localStorage.setItem('app_Url', url);
     await (window as any).__e2eTestHooks.sqlite.initialize();
@@ -165,11 +176,14 @@ test.describe('back-end client', () => {
 
   for (const c of cases) {
     test(`reply handling: ${c.name}`, async ({ page, demo }) => {
-      const consoleLines: string[] = [];
-      page.on('console', (m) => consoleLines.push(m.text()));
       await open(page, demo, '/norla/rest');
       const login = c.signedIn ? await signIn(page) : null;
       if (c.homeShown) await page.evaluate(() => localStorage.setItem('loggedIn', 'true'));
+      // A screen that sends nothing, so a sign-out's move to the login screen shows.
+      if (c.signedIn) {
+        await navigateInApp(page, '/chat');
+        await expect(page).toHaveURL(/\/chat$/);
+      }
       if (c.fault) demo.fault(c.fault);
 
       expect(await call(page, c.op)).toEqual(c.result);
@@ -180,8 +194,7 @@ test.describe('back-end client', () => {
 
       if (c.tokenCleared) {
         expect(await page.evaluate(() => (window as any).__e2eTestHooks.sqlite.getCurrentUserAuthorizationToken())).toBeNull();
-        // the route table has no login screen in this build yet: the attempt to open it is what shows
-        expect(consoleLines.some((l) => l.includes('login/0'))).toBe(true);
+        await expect(page).toHaveURL(/\/login\/0$/);
       }
 
       const exchanges = c.signedIn ? 2 : 1;

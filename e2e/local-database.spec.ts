@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoServer } from './support/fixtures';
 
 /** The demo builds hand their `SqliteService` to the tests under this test-only name. */
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
   await page.waitForFunction(() => Boolean((window as any).__e2eTestHooks?.sqlite));
+  // Let the app's own start (sign-in check, and a sign-out when there is no session) finish first.
+  await page.waitForURL(/\/(login\/0|home)$/);
 }
 
 const signIn = {
@@ -18,8 +20,13 @@ const signIn = {
   refreshToken: 'refresh-1',
 };
 
-/** Creates the tables and stores the sign-in as the active user; gives the stored row. */
-function createTablesAndSignIn(page: Page) {
+/**
+ * Creates the tables and stores the sign-in as the active user; gives the stored row. The token is
+ * one the demo back end issued, so the app's own sign-in check at the next start keeps the session.
+ */
+function createTablesAndSignIn(page: Page, demo: DemoServer) {
+  const token = demo.backend.issueToken('demo');
+  signIn.token = token;
   return page.evaluate(async (user) => {
     const db = (window as any).__e2eTestHooks.sqlite;
     await db.initialize();
@@ -34,36 +41,37 @@ function activeUser(page: Page) {
 test.describe('local database in the browser', () => {
   test('a written row is still there after a reload', async ({ page, demo }) => {
     await openApp(page, demo.url);
-    const written = await createTablesAndSignIn(page);
-    expect(written).toMatchObject({ id: 1042, token: 'token-1', active: 1 });
+    const written = await createTablesAndSignIn(page, demo);
+    expect(written).toMatchObject({ id: 1042, token: signIn.token, active: 1 });
 
     await page.reload();
     await page.waitForFunction(() => Boolean((window as any).__e2eTestHooks?.sqlite));
-    expect(await activeUser(page)).toMatchObject({ id: 1042, username: 'demo', token: 'token-1', role_name: 'SERVICEMAN' });
+    await page.waitForURL(/\/home$/);
+    expect(await activeUser(page)).toMatchObject({ id: 1042, username: 'demo', token: signIn.token, role_name: 'SERVICEMAN' });
   });
 
   test('a settled write survives the page being closed at once', async ({ context, demo }) => {
     const first = await context.newPage();
     await openApp(first, demo.url);
-    await createTablesAndSignIn(first);
+    await createTablesAndSignIn(first, demo);
     await first.close();
 
     const second = await context.newPage();
     await openApp(second, demo.url);
     // The closed page's worker may still hold the file for a moment; the database opens once it lets go.
-    await expect.poll(() => activeUser(second), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
+    await expect.poll(() => activeUser(second), { timeout: 10_000 }).toMatchObject({ id: 1042, token: signIn.token });
   });
 
   test('a database worker that dies is replaced and the database opened again', async ({ page, demo }) => {
     await openApp(page, demo.url);
-    await createTablesAndSignIn(page);
+    await createTablesAndSignIn(page, demo);
     const [worker] = page.workers();
     const replaced = new Promise((resolve) => page.on('worker', resolve));
     await worker.evaluate(() => setTimeout(() => {
       throw new Error('worker crash');
     }));
     // A request sent before the page hears of the crash settles with null; later ones reach the new worker.
-    await expect.poll(() => activeUser(page), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
+    await expect.poll(() => activeUser(page), { timeout: 10_000 }).toMatchObject({ id: 1042, token: signIn.token });
     await replaced;
     expect(page.workers()).not.toContain(worker);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settledOnLogin } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Pictures and files in the Norla demo build: the browser's canvas compressor, file picking and
@@ -15,6 +16,7 @@ declare global {
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
   await page.waitForFunction(() => !!window.__e2e?.image && !!window.__e2eTestHooks?.sqlite);
+  await settledOnLogin(page);
 }
 
 /** Signs the demo worker in on the default server the way the login screen does, so that requests carry its token. */
