@@ -1,0 +1,10 @@
+/** The sign-in form's values, as typed. */
+export interface LoginItem {
+  username: string;
+  password: string;
+}
+
+/** Both fields must hold something; blanks count as content and nothing is trimmed. */
+export function hasText(value: string | null | undefined): boolean {
+  return value !== null && value !== undefined && value.length > 0;
+}

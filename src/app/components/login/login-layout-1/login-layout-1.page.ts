@@ -1,0 +1,49 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { CredentialStoreService } from '../../../services/platform/credential-store.service';
+import { PreferencesService } from '../../../services/platform/preferences.service';
+import { LoginItem, hasText } from '../login-form';
+
+/** Key of the remembered credentials in the protected credential store. */
+export const REMEMBERED_CREDENTIALS = 'login_email_password';
+
+/** The app's sign-in form: edition title, pre-filled user name and password, one Login button. */
+@Component({
+  selector: 'lk-login-layout-1',
+  templateUrl: './login-layout-1.page.html',
+  styleUrls: ['./login-layout-1.page.scss'],
+  standalone: false,
+})
+export class LoginLayout1Page implements OnInit {
+  private readonly credentials = inject(CredentialStoreService);
+
+  @Input() data: any;
+  @Output() onLogin = new EventEmitter<LoginItem>();
+
+  item: LoginItem = { username: '', password: '' };
+  isUsernameValid = true;
+  isPasswordValid = true;
+  readonly appName = inject(PreferencesService).get('app_Name') ?? '';
+
+  async ngOnInit(): Promise<void> {
+    const remembered = await this.credentials.get(REMEMBERED_CREDENTIALS);
+    if (!remembered) return;
+    try {
+      const { username, password } = JSON.parse(remembered) ?? {};
+      if (typeof username === 'string') this.item.username = username;
+      if (typeof password === 'string') this.item.password = password;
+    } catch {
+      // an unreadable record pre-fills nothing
+    }
+  }
+
+  onLoginFunc(event?: Event): void {
+    event?.stopPropagation();
+    if (this.validate()) this.onLogin.emit(this.item);
+  }
+
+  validate(): boolean {
+    this.isUsernameValid = hasText(this.item.username);
+    this.isPasswordValid = hasText(this.item.password);
+    return this.isUsernameValid && this.isPasswordValid;
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { LoginItem, hasText } from '../login-form';
+
+/** The catalogue's second login layout: logo, titles, the two fields and the social buttons. */
+@Component({
+  selector: 'lk-login-layout-2',
+  templateUrl: './login-layout-2.page.html',
+  styleUrls: ['./login-layout-2.page.scss'],
+  standalone: false,
+})
+export class LoginLayout2Page {
+  @Input() data: any;
+  @Output() onLogin = new EventEmitter<LoginItem>();
+  @Output() onSkip = new EventEmitter<LoginItem>();
+
+  item: LoginItem = { username: '', password: '' };
+
+  onLoginFunc(event?: Event): void {
+    event?.stopPropagation();
+    if (hasText(this.item.username) && hasText(this.item.password)) this.onLogin.emit(this.item);
+  }
+
+  onSkipFunc(event?: Event): void {
+    event?.stopPropagation();
+    this.onSkip.emit(this.item);
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { FormsDetailsPageRoutingModule } from './forms-details-routing.module';
+import { FormsDetailsPage } from './forms-details.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, FormsDetailsPageRoutingModule],
+  declarations: [FormsDetailsPage],
+})
+export class FormsDetailsPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemDetailsQrcodePageRoutingModule } from './item-details-qrcode-routing.module';
+import { ItemDetailsQrcodePage } from './item-details-qrcode.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsQrcodePageRoutingModule],
+  declarations: [ItemDetailsQrcodePage],
+})
+export class ItemDetailsQrcodePageModule {}

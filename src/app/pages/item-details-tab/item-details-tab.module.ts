@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemDetailsTabPageRoutingModule } from './item-details-tab-routing.module';
+import { ItemDetailsTabPage } from './item-details-tab.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsTabPageRoutingModule],
+  declarations: [ItemDetailsTabPage],
+})
+export class ItemDetailsTabPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemsPageRoutingModule } from './items-routing.module';
+import { ItemsPage } from './items.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ItemsPageRoutingModule],
+  declarations: [ItemsPage],
+})
+export class ItemsPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { QrInPageRoutingModule } from './qr-in-routing.module';
+import { QrInPage } from './qr-in.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, QrInPageRoutingModule],
+  declarations: [QrInPage],
+})
+export class QrInPageModule {}

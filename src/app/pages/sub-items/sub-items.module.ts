@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { SubItemsPageRoutingModule } from './sub-items-routing.module';
+import { SubItemsPage } from './sub-items.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SubItemsPageRoutingModule],
+  declarations: [SubItemsPage],
+})
+export class SubItemsPageModule {}

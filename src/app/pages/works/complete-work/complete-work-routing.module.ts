@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { CompleteWorkPage } from './complete-work.page';
+
+const routes: Routes = [{ path: '', component: CompleteWorkPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class CompleteWorkPageRoutingModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { WorkInfoPageRoutingModule } from './work-info-routing.module';
+import { WorkInfoPage } from './work-info.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, WorkInfoPageRoutingModule],
+  declarations: [WorkInfoPage],
+})
+export class WorkInfoPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { WorkMaterialPageRoutingModule } from './work-material-routing.module';
+import { WorkMaterialComponent } from './work-material.component';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorkMaterialPageRoutingModule],
+  declarations: [WorkMaterialComponent],
+})
+export class WorkMaterialPageModule {}

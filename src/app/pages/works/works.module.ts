@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { WorksPageRoutingModule } from './works-routing.module';
+import { WorksPage } from './works.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorksPageRoutingModule],
+  declarations: [WorksPage],
+})
+export class WorksPageModule {}
