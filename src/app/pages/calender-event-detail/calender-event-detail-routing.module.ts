@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { CalenderEventDetailPage } from './calender-event-detail.page';
 
+const routes: Routes = [{ path: '', component: CalenderEventDetailPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CalenderEventDetailPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class CalenderEventDetailPageRoutingModule {}

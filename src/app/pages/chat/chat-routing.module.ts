@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { ChatPage } from './chat.page';
 
+const routes: Routes = [{ path: '', component: ChatPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ChatPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ChatPageRoutingModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { DashboardPage } from './dashboard.page';
 
+const routes: Routes = [{ path: '', component: DashboardPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DashboardPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class DashboardPageRoutingModule {}

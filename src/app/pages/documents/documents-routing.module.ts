@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { DocumentsPage } from './documents.page';
 
+const routes: Routes = [{ path: '', component: DocumentsPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class DocumentsPageRoutingModule {}

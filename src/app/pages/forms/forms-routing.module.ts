@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { FormsPage } from './forms.page';
 
+const routes: Routes = [{ path: '', component: FormsPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: FormsPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class FormsPageRoutingModule {}

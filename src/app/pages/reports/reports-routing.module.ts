@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { ReportsPage } from './reports.page';
 
+const routes: Routes = [{ path: '', component: ReportsPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ReportsPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ReportsPageRoutingModule {}

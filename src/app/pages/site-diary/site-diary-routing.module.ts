@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { SiteDiaryPage } from './site-diary.page';
 
+const routes: Routes = [{ path: '', component: SiteDiaryPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SiteDiaryPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class SiteDiaryPageRoutingModule {}

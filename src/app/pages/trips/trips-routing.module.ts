@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { TripsPage } from './trips.page';
 
+const routes: Routes = [{ path: '', component: TripsPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: TripsPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class TripsPageRoutingModule {}

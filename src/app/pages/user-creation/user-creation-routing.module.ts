@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
 import { UserCreationPage } from './user-creation.page';
 
+const routes: Routes = [{ path: '', component: UserCreationPage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: UserCreationPage }])],
+  imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class UserCreationPageRoutingModule {}
