@@ -1,0 +1,203 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { EngineReply, EngineRequest, SqlPair, SqlResultSet, SqlRow, SqlValue } from './sqlite.types';
+
+/** OPFS directory that holds the app's pool of database files. */
+export const POOL_DIRECTORY = '.app-sqlite';
+
+const SQLITE_STATIC = 0;
+const INT32_MIN = -2147483648;
+const INT32_MAX = 2147483647;
+
+/** The WebAssembly module is loaded once per thread and shared by every engine in it. */
+let moduleReady: Promise<Sqlite3Static> | undefined;
+function loadModule(): Promise<Sqlite3Static> {
+  moduleReady ??= sqlite3InitModule().catch((error: unknown) => {
+    moduleReady = undefined; // a later open may try again (for example after a failed wasm fetch)
+    throw error;
+  });
+  return moduleReady;
+}
+
+/**
+ * One SQLite database and the requests it serves. In the browser it lives in a dedicated worker
+ * over the OPFS pool; unit tests and scripts run the same code in-process on an in-memory database.
+ * Requests are answered one at a time, in the order they arrive.
+ */
+export class SqliteEngine {
+  private sqlite3?: Sqlite3Static;
+  private db?: Database;
+  private readonly encoder = new TextEncoder();
+
+  /** Handles one request and never throws: a failure comes back as `ok: false` with its message. */
+  async dispatch(request: EngineRequest & { id: number }): Promise<EngineReply> {
+    try {
+      let result: unknown;
+      switch (request.op) {
+        case 'open':
+          result = await this.open(request.name, request.memory === true);
+          break;
+        case 'exec':
+          result = this.exec(request.sql, request.params);
+          break;
+        case 'batch':
+          result = this.batch(request.pairs, request.each);
+          break;
+      }
+      return { id: request.id, ok: true, result };
+    } catch (error) {
+      return { id: request.id, ok: false, error: messageOf(error) };
+    }
+  }
+
+  /** Opens the database once; later calls keep the open one. Gives the storage it lives in. */
+  async open(name: string, memory: boolean): Promise<'memory' | 'opfs-sahpool'> {
+    const sqlite3 = (this.sqlite3 ??= await loadModule());
+    if (!this.db) {
+      if (memory) {
+        this.db = new sqlite3.oo1.DB(':memory:', 'c');
+      } else {
+        // Keeps the pool's files when another tab holds them (the open then fails and is tried
+        // again later) instead of deleting the pool, and allows that later try.
+        const pool = await sqlite3.installOpfsSAHPoolVfs({
+          directory: POOL_DIRECTORY,
+          preserveOnInitFailure: true,
+          forceReinitIfPreviouslyFailed: true,
+        } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+        this.db = new pool.OpfsSAHPoolDb('/' + name);
+      }
+    }
+    return memory ? 'memory' : 'opfs-sahpool';
+  }
+
+  /** Runs one statement with its values (autocommit). */
+  exec(sql: string, params: readonly SqlValue[] = []): SqlResultSet {
+    const db = this.database();
+    const stmt = db.prepare(sql);
+    try {
+      return this.run(db, stmt, params);
+    } finally {
+      stmt.finalize();
+    }
+  }
+
+  /**
+   * Runs the pairs in one transaction. `each` false: the first failure undoes the whole list and
+   * is thrown. `each` true: a failing statement is undone alone (SQLite rolls back the statement)
+   * and the rest go on; gives each pair's success.
+   */
+  batch(pairs: readonly SqlPair[], each: boolean): true | boolean[] {
+    const db = this.database();
+    const prepared = new Map<string, PreparedStatement>(); // equal chunk statements are prepared once
+    const outcome: boolean[] = [];
+    db.exec('BEGIN');
+    try {
+      for (const [sql, params] of pairs) {
+        try {
+          let stmt = prepared.get(sql);
+          if (!stmt) prepared.set(sql, (stmt = db.prepare(sql)));
+          this.run(db, stmt, params);
+          outcome.push(true);
+        } catch (error) {
+          // Without `each`, or when SQLite had to abandon the transaction itself, the list fails whole.
+          if (!each || this.autocommit(db)) throw error;
+          outcome.push(false);
+        }
+      }
+      db.exec('COMMIT');
+      return each ? outcome : true;
+    } catch (error) {
+      if (!this.autocommit(db)) db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      for (const stmt of prepared.values()) stmt.finalize();
+    }
+  }
+
+  private database(): Database {
+    if (!this.db) throw new Error('The database is not open');
+    return this.db;
+  }
+
+  private autocommit(db: Database): boolean {
+    return this.sqlite3!.capi.sqlite3_get_autocommit(db.pointer!) !== 0;
+  }
+
+  /** Binds, steps to the end and collects the rows; leaves the statement reset for reuse. */
+  private run(db: Database, stmt: PreparedStatement, params: readonly SqlValue[]): SqlResultSet {
+    const buffer = this.bind(stmt, params);
+    try {
+      const rows: SqlRow[] = [];
+      const columns = stmt.columnCount;
+      const names = columns ? stmt.getColumnNames() : [];
+      while (stmt.step()) {
+        const row: SqlRow = {};
+        for (let i = 0; i < columns; i++) row[names[i]] = stmt.get(i);
+        rows.push(row);
+      }
+      const readonly = this.sqlite3!.capi.sqlite3_stmt_readonly(stmt.pointer!) !== 0;
+      return { rows, rowsAffected: readonly ? 0 : db.changes() };
+    } finally {
+      stmt.resetNoThrow(true);
+      if (buffer) this.sqlite3!.wasm.dealloc(buffer);
+    }
+  }
+
+  /**
+   * Binds the values straight through the C interface: every text of the statement is encoded
+   * into one heap buffer that SQLite reads in place. The stock binder allocates per value, which
+   * costs several times more on 250-row statements. Gives the buffer to free after the step.
+   */
+  private bind(stmt: PreparedStatement, params: readonly SqlValue[]): number {
+    const sqlite3 = this.sqlite3!;
+    const capi = sqlite3.capi;
+    const wasm = sqlite3.wasm;
+    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => number>;
+    const p = stmt.pointer as unknown as number;
+    if (params.length > stmt.parameterCount) {
+      throw new Error(`${params.length} values given for ${stmt.parameterCount} parameters`);
+    }
+    let capacity = 0;
+    for (const value of params) if (typeof value === 'string') capacity += value.length * 3 + 1;
+    const buffer = capacity ? (wasm.alloc(capacity) as unknown as number) : 0;
+    let offset = buffer;
+    try {
+      for (let i = 0; i < params.length; i++) {
+        const value = params[i];
+        const index = i + 1;
+        let rc: number;
+        if (value === null || value === undefined) {
+          rc = raw['sqlite3_bind_null'](p, index);
+        } else if (typeof value === 'string') {
+          // The heap view is taken per value: an allocation may have grown (and replaced) it.
+          const { written } = this.encoder.encodeInto(value, wasm.heap8u().subarray(offset, buffer + capacity));
+          rc = raw['sqlite3_bind_text'](p, index, offset, written, SQLITE_STATIC);
+          offset += written;
+        } else if (typeof value === 'number') {
+          if (Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) rc = raw['sqlite3_bind_int'](p, index, value);
+          else if (Number.isSafeInteger(value)) rc = raw['sqlite3_bind_int64'](p, index, BigInt(value));
+          else rc = raw['sqlite3_bind_double'](p, index, value);
+        } else if (typeof value === 'boolean') {
+          rc = raw['sqlite3_bind_int'](p, index, value ? 1 : 0);
+        } else if (typeof value === 'bigint') {
+          rc = raw['sqlite3_bind_int64'](p, index, value);
+        } else if (value instanceof Uint8Array) {
+          stmt.bind(index, value);
+          rc = 0;
+        } else {
+          throw new Error(`Unsupported value type for parameter ${index}: ${typeof value}`);
+        }
+        if (rc !== 0) throw new Error(capi.sqlite3_errstr(rc));
+      }
+    } catch (error) {
+      stmt.resetNoThrow(true);
+      if (buffer) wasm.dealloc(buffer);
+      throw error;
+    }
+    return buffer;
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
