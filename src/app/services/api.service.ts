@@ -1,0 +1,46 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { PreferencesService } from './platform/preferences.service';
+
+/** The maker's version service; the same address in both editions, whatever server is chosen. */
+export const VERSION_URL = environment.SERVER_URL_PRO + '/proversion';
+
+export interface RequestOptions {
+  headers?: HttpHeaders | Record<string, string>;
+}
+
+/** Carries the exchanges with the chosen back end. It interprets nothing of what comes back. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly preferences = inject(PreferencesService);
+
+  constructor() {
+    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).api = this;
+  }
+
+  /** The address of the chosen server, read anew for every request so a change of server takes effect at once. */
+  serverUrl(): string {
+    return this.preferences.get('app_Url') ?? '';
+  }
+
+  /**
+   * POSTs `body` as JSON to `app_Url` + "/" + `endpoint`, joined as they are: an endpoint that begins
+   * with "/" gives two slashes, which the back end expects. Emits the parsed body of a successful
+   * reply, or errors with the HttpErrorResponse.
+   */
+  post(endpoint: string, body: unknown, reqOpts: RequestOptions = {}): Observable<any> {
+    return this.http.post<any>(this.serverUrl() + '/' + endpoint, body, reqOpts);
+  }
+
+  /** The version reply, or null on any failure. */
+  async getUrl(): Promise<any> {
+    try {
+      return await firstValueFrom(this.http.get<any>(VERSION_URL));
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { Dismissal } from './modal.service';
+
+/** Opens small screens as popovers anchored at the tapped element. */
+@Injectable({ providedIn: 'root' })
+export class PopoversService {
+  private readonly popoverCtrl = inject(PopoverController);
+
+  /**
+   * Opens `component` at the element of the tap `ev`; settles with its dismissal once it has
+   * closed. A tap outside gives a dismissal without `data`.
+   */
+  async present(component: any, ev: Event | undefined, data: Record<string, any> = {}, cssClass = 'my-custom-class'): Promise<Dismissal> {
+    const popover = await this.popoverCtrl.create({ component, event: ev, componentProps: data, cssClass, translucent: true });
+    const closed = popover.onDidDismiss();
+    await popover.present();
+    return closed;
+  }
+}

@@ -1,0 +1,96 @@
+/**
+ * Stand-ins for Ionic's overlay controllers (toasts, loaders, alerts, modals, popovers) in unit
+ * tests, where the toolkit's web components do not render. They record what the services asked
+ * for and let a test close an overlay the way a tap would. The real overlays are exercised in
+ * Chromium by the end-to-end tests.
+ */
+export interface OverlayDismissal {
+  data?: any;
+  role?: string;
+}
+
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  /** What the overlay was closed with. */
+  dismissal?: OverlayDismissal;
+  private resolveDismiss!: (d: OverlayDismissal) => void;
+  private readonly didDismiss = new Promise<OverlayDismissal>((resolve) => (this.resolveDismiss = resolve));
+  /** Resolves `present`; by default at once. */
+  presentGate: Promise<void> = Promise.resolve();
+
+  constructor(readonly options: any) {}
+
+  async present(): Promise<void> {
+    await this.presentGate;
+    this.presented = true;
+  }
+
+  /** Like Ionic: an overlay that is not (yet) presented cannot be dismissed. */
+  async dismiss(data?: any, role?: string): Promise<boolean> {
+    if (!this.presented || this.dismissed) return false;
+    this.dismissed = true;
+    this.dismissal = { data, role };
+    this.resolveDismiss({ data, role });
+    return true;
+  }
+
+  onDidDismiss(): Promise<OverlayDismissal> {
+    return this.didDismiss;
+  }
+
+  /** Taps the button with `text`: runs its handler, then closes with its role. */
+  async tap(text: string): Promise<void> {
+    const button = (this.options.buttons ?? []).find((b: any) => (typeof b === 'string' ? b : b.text) === text);
+    if (!button) throw new Error(`no button "${text}"`);
+    button.handler?.();
+    await this.dismiss(undefined, button.role);
+  }
+
+  /** A tap outside the overlay. */
+  tapBackdrop(): Promise<boolean> {
+    return this.dismiss(undefined, 'backdrop');
+  }
+}
+
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  /** When set, `create` waits for it: an overlay that is still being prepared. */
+  createGate: Promise<void> | null = null;
+
+  async create(options: any): Promise<FakeOverlay> {
+    if (this.createGate) await this.createGate;
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  async dismiss(data?: any, role?: string): Promise<boolean> {
+    const top = this.top();
+    if (!top) throw new Error('overlay does not exist');
+    return top.dismiss(data, role);
+  }
+
+  async getTop(): Promise<FakeOverlay | undefined> {
+    return this.top();
+  }
+
+  /** The overlays that are on the screen now. */
+  showing(): FakeOverlay[] {
+    return this.created.filter((o) => o.presented && !o.dismissed);
+  }
+
+  private top(): FakeOverlay | undefined {
+    return this.showing().at(-1);
+  }
+}
+
+/** A promise and its resolver, to hold a step until the test lets it go. */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+/** Lets pending promise callbacks run. */
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
