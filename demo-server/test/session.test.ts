@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { createCipheriv } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { CREDENTIAL_KEY } from '../../src/environments/credential-key';
+import { UNAUTHORIZED_TEXT } from '../src/envelope';
+import { startDemoServer } from '../src/server';
+
+let base = '';
+let close: () => void;
+
+before(async () => {
+  const started = await startDemoServer({ port: 0, appDir: null });
+  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}/norla/rest`;
+  close = () => started.server.close();
+});
+after(() => close());
+beforeEach(() => fetch(new URL('/__demo/reset', base), { method: 'POST' }));
+
+const encipher = (text: string) => {
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(CREDENTIAL_KEY, 'utf8'), null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+};
+
+async function post(endpoint: string, body: unknown, token?: string): Promise<any> {
+  const res = await fetch(base + '/' + endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer: ' + (token ?? '') },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200);
+  return res.json();
+}
+
+const signIn = (username: string, password: string) =>
+  post('login', { username: encipher(username), password: encipher(password), loginDetails: null, isMobile: true });
+
+describe('session endpoints', () => {
+  it('signs in with enciphered credentials and answers the login reply', async () => {
+    const reply = await signIn('demo', 'demo');
+    assert.equal(reply.code, 200);
+    const data = reply.responseData;
+    assert.equal(data.userId, 1042);
+    assert.equal(data.accountId, 16);
+    assert.equal(data.username, 'demo');
+    assert.deepEqual(data.role, { id: 3, name: 'SERVICEMAN' });
+    assert.match(data.token, /\S/);
+    assert.match(data.refreshToken, /\S/);
+    assert.notEqual(data.token, data.refreshToken);
+    assert.equal(data.password, undefined);
+    assert.deepEqual(data.feedback.failures, []);
+  });
+
+  it('refuses wrong, clear-text or undecipherable credentials with code 401 and a failure message', async () => {
+    const attempts = [
+      { username: encipher('demo'), password: encipher('wrong') },
+      { username: encipher('nobody'), password: encipher('demo') },
+      { username: 'demo', password: 'demo' },
+      { username: encipher('demo') },
+    ];
+    for (const attempt of attempts) {
+      const reply = await post('login', { ...attempt, isMobile: true });
+      assert.equal(reply.code, 401);
+      assert.equal(reply.responseData.feedback.failures[0].message, 'Invalid username or password');
+      assert.equal(reply.responseData.token, undefined);
+    }
+  });
+
+  it('answers users, login/refresh and /optionals for the signed-in token, code 401 without one', async () => {
+    const { token, refreshToken } = (await signIn('anna', 'anna')).responseData;
+
+    const users = await post('users', { username: 'anna' }, token);
+    assert.equal(users.responseData.user.id, 1043);
+    assert.equal(users.responseData.user.username, 'anna');
+
+    const optionals = await post('/optionals', { username: 'anna', token, locale: 'sv' }, token);
+    assert.deepEqual(
+      optionals.responseData.entities.map((e: any) => e.key),
+      ['disable.materials.before.start', 'complete.order.invoice.checkbox', 'use.order.title.field'],
+    );
+
+    const refreshed = await post('login/refresh', { refreshToken }, token);
+    const renewed = refreshed.responseData.refreshToken;
+    assert.ok(renewed && renewed !== token);
+    assert.equal((await post('users', {}, renewed)).code, 200);
+    assert.equal((await post('login/refresh', { refreshToken: 'ref-forged' }, token)).code, 401);
+
+    for (const endpoint of ['users', 'login/refresh', '/optionals']) {
+      for (const wrong of [undefined, 'tok-forged']) {
+        const reply = await post(endpoint, {}, wrong);
+        assert.deepEqual([reply.code, reply.responseData], [401, UNAUTHORIZED_TEXT]);
+      }
+    }
+  });
+});
