@@ -78,3 +78,31 @@ describe('demo back end', () => {
     assert.ok(!backend.state['users'].some((u: any) => u.username === 'extra'));
   });
 });
+
+describe('work caches', () => {
+  const signedIn = () => ({ authorization: 'Bearer: ' + backend.issueToken('demo') });
+
+  it('gives the whole stock-item list for page, limit and term null, and pages a search', async () => {
+    const all = await (await post('/norla/rest/stockitems/selectors', { page: null, limit: null, term: null }, signedIn())).json();
+    assert.equal(all.code, 200);
+    assert.ok(all.responseData.stockitems.length >= 300);
+    const found = await (await post('/norla/rest/stockitems/selectors', { page: 2, limit: 3, term: 'sulake' }, signedIn())).json();
+    const every = all.responseData.stockitems.filter((i: any) => /sulake/i.test(i.name));
+    assert.deepEqual(found.responseData.stockitems, every.slice(3, 6));
+  });
+
+  it('lists every building, or only the own ones for type "own"', async () => {
+    const all = (await (await post('/norla/rest/buildings', { id: null }, signedIn())).json()).responseData.buildings;
+    const own = (await (await post('/norla/rest/buildings', { id: null, type: 'own' }, signedIn())).json()).responseData.buildings;
+    assert.ok(all.length >= 300);
+    assert.ok(own.length > 0 && own.length < all.length);
+    assert.ok(own.every((b: any) => b.serviceManId === 1042));
+    for (const key of ['id', 'buildingId', 'city', 'name', 'streetAddress', 'propertyId']) assert.ok(key in all[0], key);
+  });
+
+  it('refuses both without a token', async () => {
+    for (const endpoint of ['stockitems/selectors', 'buildings']) {
+      assert.equal((await (await post('/norla/rest/' + endpoint, {})).json()).code, 401);
+    }
+  });
+});
