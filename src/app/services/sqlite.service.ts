@@ -57,9 +57,13 @@ const CREATE_BUILDINGS =
   'CREATE TABLE IF NOT EXISTS buildings (id INTEGER PRIMARY KEY, buildingId INTEGER, city TEXT, name TEXT, streetAddress TEXT, propertyId INTEGER)';
 const CREATE_LOGS = 'CREATE TABLE IF NOT EXISTS logs (url text, type text, sent text, data text, timestamp)';
 const CREATE_URLS = 'CREATE TABLE IF NOT EXISTS urls (id INTEGER PRIMARY KEY, url text, active integer)';
-/** The customers list pages by name; the log viewer and the log bound order by time. */
+/**
+ * The customers list pages by name and filters on name, street address and city: with all three
+ * in the index a search reads the table only for the rows it returns. The log viewer and the log
+ * bound order by time.
+ */
 const CREATE_INDEXES = [
-  'CREATE INDEX IF NOT EXISTS buildings_name ON buildings(name)',
+  'CREATE INDEX IF NOT EXISTS buildings_name ON buildings(name, streetAddress, city)',
   'CREATE INDEX IF NOT EXISTS logs_timestamp ON logs(timestamp)',
 ];
 

@@ -64,7 +64,12 @@ export class SqliteEngine {
           preserveOnInitFailure: true,
           forceReinitIfPreviouslyFailed: true,
         } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-        this.db = new pool.OpfsSAHPoolDb('/' + name);
+        const db = new pool.OpfsSAHPoolDb('/' + name);
+        // This worker is the file's only user: holding the lock spares the checks every
+        // transaction otherwise repeats (about half the cost of a small write on OPFS). Larger
+        // pages mean fewer storage calls when a whole cache is written; they apply to a new file.
+        db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+        this.db = db;
       }
     }
     return memory ? 'memory' : 'opfs-sahpool';
