@@ -13,6 +13,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideBackendE2eHooks } from './services/backend-e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
 import { createTranslateLoader } from './services/translate-loader';
 
@@ -38,6 +39,7 @@ registerLocaleData(localeSv, 'sv');
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideBackendE2eHooks(),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

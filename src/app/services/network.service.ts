@@ -1,10 +1,47 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
+import { EventsService } from './events.service';
+import { NavService } from './nav.service';
+import { PlatformService } from './platform/platform.service';
+import { SqliteService } from './sqlite.service';
+import { RequestLogRow } from './sqlite/records';
+import { StorageService } from './storage.service';
+import { UtilityService } from './utility.service';
 
 /** The body of one back-end call, as the caller built it; it is sent unchanged. */
 export type RequestRecord = object | null;
+
+/** What the request log shows in place of a token or a credential. */
+export const SECRET_MASK = '********';
+
+const SECRET_FIELDS = new Set(['token', 'refreshtoken', 'password', 'username']);
+
+/** The back end's answer for a missing or unknown token; the sign-out toast says it better. */
+const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid user or token';
+
+/**
+ * A copy of `value` for the request log with every token, refresh token, password and user name
+ * masked, at any depth; `value` itself is left as it is, so the wire body and the caller's reply
+ * stay unchanged.
+ */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    const secret = SECRET_FIELDS.has(name.toLowerCase()) && field !== null && field !== undefined && field !== '';
+    copy[name] = secret ? SECRET_MASK : maskSecrets(field);
+  }
+  return copy;
+}
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A message list of `feedback`; anything that is not a list counts as an empty one. */
+const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 /**
  * One operation per back-end endpoint. Each posts the caller's record unchanged and settles with
@@ -13,6 +50,12 @@ export type RequestRecord = object | null;
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly api = inject(ApiService);
+  private readonly utility = inject(UtilityService);
+  private readonly events = inject(EventsService);
+  private readonly nav = inject(NavService);
+  private readonly storage = inject(StorageService);
+  private readonly sqlite = inject(SqliteService);
+  private readonly platform = inject(PlatformService);
 
   constructor() {
     if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).network = this;
@@ -101,9 +144,108 @@ export class NetworkService {
     return this.httpResponse('post', key, data, showloader, showError, returnError);
   }
 
+  /**
+   * The one road of every operation: loader, POST, request-log row, the server's messages as toasts,
+   * sign-out when the user is not authenticated, then `responseData` or a failure value. It settles
+   * exactly once.
+   */
   async httpResponse(type: string, key: string, data: RequestRecord, showloader = false, showError = true, returnError = false): Promise<any> {
-    const reply = await firstValueFrom(this.api.post(key, data, { headers: { 'Content-Type': 'application/json' } }));
-    if (reply?.code !== 200) throw null;
-    return reply.responseData;
+    if (showloader) void this.utility.showLoader();
+    let reply: any;
+    try {
+      reply = await firstValueFrom(this.api.post(key, data, { headers: { 'Content-Type': 'application/json' } }), { defaultValue: null });
+    } catch (error) {
+      return this.onHttpError(type, key, data, error, showError, returnError);
+    }
+    return this.onReply(type, key, data, reply, showError, returnError);
+  }
+
+  /** Queues the row once the platform is ready; nobody waits for it and a failed write changes nothing. */
+  async addLogsInDevice(row: RequestLogRow): Promise<void> {
+    try {
+      await this.platform.ready();
+      await this.sqlite.setLogInDatabase(row);
+    } catch {
+      // the exchange itself has been handled; a lost log row is not worth a message
+    }
+  }
+
+  private log(type: string, key: string, data: RequestRecord, answer: unknown): void {
+    void this.addLogsInDevice({
+      url: key,
+      type,
+      sent: JSON.stringify(maskSecrets(data ?? {})),
+      data: JSON.stringify(maskSecrets(answer) ?? null),
+      timestamp: Date.now(),
+    });
+  }
+
+  private async onReply(type: string, key: string, data: RequestRecord, reply: any, showError: boolean, returnError: boolean): Promise<any> {
+    this.log(type, key, data, reply);
+    void this.utility.hideLoader();
+    const code = isRecord(reply) ? reply['code'] : undefined;
+    const responseData = isRecord(reply) ? reply['responseData'] : undefined;
+    let failure: { value: unknown } | null = null;
+
+    if (code !== 200) {
+      if (showError) {
+        if (typeof responseData === 'string') {
+          if (responseData !== '' && responseData !== UNAUTHORIZED_TEXT) void this.utility.presentFailureToast(responseData);
+        } else if (!isRecord(responseData) || !isRecord(responseData['feedback'])) {
+          void this.utility.presentFailureToast('Request Failed');
+          throw null;
+        } else {
+          const first = listOf(responseData['feedback']['failures'])[0]?.message;
+          void this.utility.presentFailureToast(first ? first : 'Request Failed');
+        }
+      }
+      // The login screen shows the refused reply's own first failure message.
+      failure = { value: key === 'login' ? (responseData ?? null) : null };
+    }
+
+    if (code === 401) {
+      void this.utility.presentFailureToasts('Please check username and password');
+      this.events.publish('user:logout', {});
+      throw failure!.value;
+    }
+
+    const feedback = isRecord(responseData) ? responseData['feedback'] : undefined;
+    const successes = listOf(feedback?.successes);
+    for (const success of successes) {
+      if (success?.message) void this.utility.presentSuccessToast(success.message);
+    }
+    if (failure) throw failure.value;
+    if (returnError && successes.length > 0) throw feedback;
+    return responseData;
+  }
+
+  private async onHttpError(type: string, key: string, data: RequestRecord, error: unknown, showError: boolean, returnError: boolean): Promise<never> {
+    const http = error instanceof HttpErrorResponse ? error : null;
+    this.log(type, key, data, {
+      status: http?.status ?? 0,
+      statusText: http?.statusText ?? '',
+      url: http?.url ?? null,
+      message: http?.message ?? String(error),
+      error: http ? http.error : null,
+    });
+    void this.utility.hideLoader();
+    const body = http && isRecord(http.error) ? http.error : null;
+    const code = body?.['code'];
+
+    if (showError && code !== 401) void this.utility.presentFailureToast('');
+    if (code === 401) {
+      const loggedIn = await this.storage.getKey('loggedIn');
+      void this.sqlite.setLogout();
+      this.nav.push('login/0');
+      if (loggedIn === true) void this.utility.presentFailureToasts('Please login again');
+    }
+    if (code === 400) {
+      const failures = listOf(body?.['responseData']?.feedback?.failures);
+      if (key !== 'meterReading/edit') {
+        for (const failed of failures) void this.utility.presentFailureToasts(failed?.message);
+      }
+      if (returnError && failures.length > 0) throw { message: failures[0]?.message };
+    }
+    throw null;
   }
 }

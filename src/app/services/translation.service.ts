@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { LANGUAGES, LanguageChoice } from '../data/languages';
 import { EventsService } from './events.service';
 import { StorageService } from './storage.service';
@@ -28,7 +27,6 @@ export class TranslationService {
 
   constructor() {
     this.applied = this.setDefaultLanguage();
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).translation = this;
   }
 
   /** Applies the stored choice (or Finnish) as both the current and the fallback language. */

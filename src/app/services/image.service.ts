@@ -1,0 +1,116 @@
+import { Injectable, inject } from '@angular/core';
+import { BobjectsService } from './bobjects.service';
+import { ImageCompressService } from './image-compress.service';
+import { NetworkService } from './network.service';
+import { CameraOptions, CameraService, readAsDataUrl } from './platform/camera.service';
+import { UtilityService } from './utility.service';
+
+/** What a file hangs on: an order, one service task of an order, or one line of a customer form. */
+export type FileOwnerType = 'ORDER' | 'ORDERLINE' | 'DATALINE';
+
+/** One file as `file/list` gives it; `checked` and `longPressActive` are kept by the app only. */
+export interface FileEntry {
+  id: number;
+  name: string;
+  description?: string;
+  extendedDescription?: string;
+  location?: string;
+  serialnumber?: string;
+  createdDate?: string;
+  checked?: boolean;
+  longPressActive?: boolean;
+  [member: string]: unknown;
+}
+
+export const CAMERA_OPTIONS: CameraOptions = Object.freeze({
+  quality: 90,
+  allowEditing: false,
+  resultType: 'dataUrl',
+  correctOrientation: true,
+  source: 'camera',
+});
+
+/**
+ * Pictures from the camera or a picked file, compressed, and the file operations of the
+ * galleries. Pictures travel as data URLs, "data:" prefix included. Nothing here fails outward:
+ * the back-end client has already shown its toasts, and the result is null or an empty list.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImageService {
+  private readonly network = inject(NetworkService);
+  private readonly utility = inject(UtilityService);
+  private readonly bobjects = inject(BobjectsService);
+  private readonly compress = inject(ImageCompressService);
+  private readonly camera = inject(CameraService);
+
+  /** A compressed camera picture, or null when the worker cancelled or the camera failed. */
+  async getImageFromCamera(): Promise<string | null> {
+    try {
+      return await this.compress.compressImage(await this.camera.getPhoto(CAMERA_OPTIONS));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The first file of a file input's change event, compressed; null without a file or for a non-picture. */
+  async getImageFromGallerySelection(event: Event | { target?: { files?: ArrayLike<Blob> | null } } | null | undefined): Promise<string | null> {
+    const file = (event?.target as HTMLInputElement | undefined)?.files?.[0];
+    if (!file) return null;
+    try {
+      return await this.compress.compressImage(await readAsDataUrl(file));
+    } catch {
+      return null;
+    }
+  }
+
+  /** Uploads a picture to its owner; the reply's payload, or null. Without a picture nothing is sent. */
+  async uploadFile(id: number | string, type: FileOwnerType, base64: string | null | undefined, description = ''): Promise<any> {
+    if (!base64) {
+      void this.utility.presentFailureToast('Please upload a file');
+      return null;
+    }
+    const body = Object.assign(await this.bobjects.prepareObject(null), { description, id, type, base64 });
+    try {
+      return await this.network.setWorkGallery(body);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The owner's files in the server's order, or an empty list. The owner's `id` and `type` are
+   * written into the caller's own `bobj`, which the gallery later hands to `getFilePath`.
+   */
+  async getImages(camera: unknown, id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[]> {
+    bobj['id'] = id;
+    bobj['type'] = type;
+    try {
+      const reply = await this.network.getWorkGallery(bobj);
+      return Array.isArray(reply?.entities) ? reply.entities : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Saves the descriptive fields the caller put into `bobj` for the file `id`; the reply's entities, or null. */
+  async editImageName(id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[] | null> {
+    bobj['id'] = id;
+    bobj['type'] = type;
+    try {
+      const reply = await this.network.editImageName(bobj);
+      return reply?.entities ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The address from which the file can be shown or downloaded, or null. The file's members win over the envelope's. */
+  async getFilePath(userDetails: Record<string, any>, item: FileEntry): Promise<string | null> {
+    try {
+      const reply = await this.network.getImageDetail({ ...userDetails, ...item });
+      return typeof reply?.responseData === 'string' ? reply.responseData : null;
+    } catch {
+      return null;
+    }
+  }
+}
