@@ -1,0 +1,254 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { WORKER, settle, setUpBackendClient } from '../../testing/backend-client';
+import { EventsService } from './events.service';
+import { NetworkService, SECRET_MASK, maskSecrets } from './network.service';
+
+type Flags = [loader: boolean, errorToasts: boolean, returnErrors: boolean];
+const DEFAULT: Flags = [false, true, false];
+const LOADER: Flags = [true, true, false];
+const SILENT: Flags = [false, false, false];
+
+/** Every endpoint operation: its endpoint name and its loader, error-toast and return-error flags. */
+const OPERATIONS: [keyof NetworkService, string, Flags][] = [
+  ['login', 'login', [true, false, false]],
+  ['getUser', 'users', SILENT],
+  ['getTokenRefresh', 'login/refresh', DEFAULT],
+  ['SetAlterView', '/optionals', LOADER],
+  ['getAllMyWorks', 'orders/own', SILENT],
+  ['getAllWorks', 'orders/list', DEFAULT],
+  ['getOrders', 'orders', DEFAULT],
+  ['getOrderLines', 'orders/lines', DEFAULT],
+  ['getWorkHistory', 'orders/history', DEFAULT],
+  ['getOrderTypes', 'orders/types', DEFAULT],
+  ['getWorkTypes', 'orders/types', DEFAULT],
+  ['getWorkStatus', 'orders/statuses', DEFAULT],
+  ['getCostGroup', 'resources/costGroups', DEFAULT],
+  ['getUrgencies', '/urgencies', LOADER],
+  ['createWorkOrder', 'orders/edit', LOADER],
+  ['getAllDutyAreas', 'dutyAreas', LOADER],
+  ['getWorkCounts', 'buildings/workCounts', DEFAULT],
+  ['getAllCustomers', 'buildings', DEFAULT],
+  ['getPropertyItemById', 'getPropertyInfo', DEFAULT],
+  ['getUserStatus', 'userStatus', SILENT],
+  ['getOrderStartTime', 'srInOut', LOADER],
+  ['postCompleteOrder', 'completeSR', LOADER],
+  ['submitTransferWork', 'orders/changeServiceMan', DEFAULT],
+  ['getServiceManList', 'users/servicemen', DEFAULT],
+  ['sendMessage', 'orders/sendToSubContractor', DEFAULT],
+  ['getSubContractorList', 'suppliers', DEFAULT],
+  ['getAddMaterielLine', 'addMaterielLine', DEFAULT],
+  ['removeOrderLines', 'button/orderline/delete', DEFAULT],
+  ['getStorages', 'stockitems/locations/list', DEFAULT],
+  ['getStoragesById', 'stockitems/selectors', DEFAULT],
+  ['getLocationQuantity', 'stockitems/locations/quantity', DEFAULT],
+  ['setTaskComment', 'task/comment', DEFAULT],
+  ['getServiceListByCustomerId', 'getServiceTasks', LOADER],
+  ['getServicebookList', 'servicebook/task', DEFAULT],
+  ['setPropertyInOut', 'propertyInOut', DEFAULT],
+  ['postCompleteServiceTask', 'completeServiceTasks', DEFAULT],
+  ['postQuickCompleteTask', 'task/complete/quick', LOADER],
+  ['getMetersData', 'meters', DEFAULT],
+  ['postSendMeterReading', 'meterReading/edit', [false, false, true]],
+  ['getEquipments', 'equipment/multiSelectTags', DEFAULT],
+  ['getequipmentlist', 'equipment/list', DEFAULT],
+  ['addEquipmentReading', 'addEquipmentReading', LOADER],
+  ['getUnAllocatedWorks', 'unallocatedCodes', LOADER],
+  ['onGoingWork', 'ongoingWork', LOADER],
+  ['workInOut', 'workInOut', LOADER],
+  ['lunchInOut', 'lunchInOut', LOADER],
+  ['getAllProjects', 'projects/list', LOADER],
+  ['getAllLitteras', 'litteras', LOADER],
+  ['getItsQrcode', 'tasks/qrcode', LOADER],
+  ['getWorkGallery', 'file/list', DEFAULT],
+  ['setWorkGallery', 'file/upload/base', LOADER],
+  ['editImageName', 'file/edit', LOADER],
+  ['getImageDetail', 'file/path', DEFAULT],
+  ['removeImage', 'file/remove', DEFAULT],
+  ['getFormDetailsById', 'forms', DEFAULT],
+  ['saveFormsData', 'forms/lines/edit', DEFAULT],
+  ['getProjectTags', '/projects/tags', LOADER],
+  ['getStatusCodes', '/statuscodes', LOADER],
+];
+
+const feedback = (parts: { successes?: string[]; failures?: string[] } = {}) => ({
+  failures: (parts.failures ?? []).map((message) => ({ message })),
+  successes: (parts.successes ?? []).map((message) => ({ message })),
+  info: [],
+});
+
+/** How an operation settled: ['ok', value] or ['failed', value]. */
+const outcome = (p: Promise<unknown>) => p.then((v) => ['ok', v], (e) => ['failed', e]);
+
+describe('NetworkService', () => {
+  let client: Awaited<ReturnType<typeof setUpBackendClient>>;
+  let network: NetworkService;
+  beforeEach(async () => {
+    client = await setUpBackendClient();
+    network = TestBed.inject(NetworkService);
+  });
+
+  /** Runs one operation against `answer` and reports the request, how it settled and the toasts. */
+  async function exchange(op: keyof NetworkService, answer: (req: any) => void, data: object = { probe: 1 }) {
+    const shownBefore = client.toasts().length;
+    const loadersBefore = client.loaders.created.length;
+    const settled = outcome((network[op] as (d: object) => Promise<unknown>).call(network, data));
+    const req = await client.nextRequest();
+    answer(req);
+    const result = await settled;
+    await settle();
+    return { req: req.request, result, toasts: client.toasts().slice(shownBefore), loader: client.loaders.created.length > loadersBefore };
+  }
+
+  it('has the 58 endpoint operations', () => {
+    expect(OPERATIONS).toHaveLength(58);
+    expect(new Set(OPERATIONS.map(([op]) => op)).size).toBe(58);
+  });
+
+  it.each(OPERATIONS)('%s posts to %s with its loader, error-toast and return-error flags', async (op, endpoint, [loader, errorToasts, returnErrors]) => {
+    await client.signIn();
+    const refused = await exchange(op, (req) => req.flush({ code: 500, responseData: 'Server refused' }));
+    expect(refused.req.method).toBe('POST');
+    expect(refused.req.url).toBe('/norla/rest/' + endpoint);
+    expect(refused.req.body).toEqual({ probe: 1 });
+    expect(refused.req.headers.get('Content-Type')).toBe('application/json');
+    expect(refused.loader).toBe(loader);
+    expect(refused.toasts).toEqual(errorToasts ? [['Server Refused', 'failureToast']] : []);
+    // login alone fails with the refused reply's own payload, for the login screen's message
+    expect(refused.result).toEqual(['failed', op === 'login' ? 'Server refused' : null]);
+
+    const saved = await exchange(op, (req) => req.flush({ code: 200, responseData: { id: 5, feedback: feedback({ successes: ['Saved'] }) } }));
+    expect(saved.toasts).toEqual([['Saved', 'successToast']]);
+    expect(saved.result).toEqual(returnErrors ? ['failed', feedback({ successes: ['Saved'] })] : ['ok', { id: 5, feedback: feedback({ successes: ['Saved'] }) }]);
+    expect(client.loaders.showing()).toEqual([]);
+  });
+
+  it('getUser takes its loader and error-toast flags from its caller', async () => {
+    const shown = await outcome((async () => {
+      const p = network.getUser({}, true, true);
+      const req = await client.nextRequest();
+      req.flush({ code: 500, responseData: 'Nope' });
+      return p;
+    })());
+    await settle();
+    expect(shown).toEqual(['failed', null]);
+    expect(client.loaders.created).toHaveLength(1);
+    expect(client.toasts()).toEqual([['Nope', 'failureToast']]);
+  });
+
+  describe('reply handling', () => {
+    const loggedOut = vi.fn();
+    beforeEach(() => {
+      loggedOut.mockReset();
+      TestBed.inject(EventsService).subscribe('user:logout', loggedOut);
+    });
+
+    it.each<[string, keyof NetworkService, unknown, unknown[], unknown, boolean]>([
+      ['code 200 without feedback', 'getOrders', { code: 200, responseData: { order: { id: 1 } } }, [], ['ok', { order: { id: 1 } }], false],
+      ['code 200, two successes in order', 'getOrders', { code: 200, responseData: { feedback: feedback({ successes: ['first DONE', 'second done'] }) } },
+        [['First Done', 'successToast'], ['Second Done', 'successToast']], ['ok', { feedback: feedback({ successes: ['first DONE', 'second done'] }) }], false],
+      ['code 400, first failure message', 'getOrders', { code: 400, responseData: { feedback: feedback({ failures: ['order locked', 'second'] }) } },
+        [['Order Locked', 'failureToast']], ['failed', null], false],
+      ['code 400, empty failures', 'getOrders', { code: 400, responseData: { feedback: { successes: [] } } }, [['Request Failed', 'failureToast']], ['failed', null], false],
+      ['code 400 without feedback', 'getOrders', { code: 400, responseData: { order: null } }, [['Request Failed', 'failureToast']], ['failed', null], false],
+      ['code 500 with an empty text', 'getOrders', { code: 500, responseData: '' }, [], ['failed', null], false],
+      ['an empty body', 'getOrders', null, [['Request Failed', 'failureToast']], ['failed', null], false],
+      ['code 500 with a success message', 'getOrders', { code: 500, responseData: { feedback: feedback({ failures: ['half'], successes: ['other half'] }) } },
+        [['Half', 'failureToast'], ['Other Half', 'successToast']], ['failed', null], false],
+      ['code 401 with the unauthorised text', 'getOrders', { code: 401, responseData: 'AuthenticationException - unauthorized user - invalid user or token' },
+        [['Please Check Username And Password', 'failureToast']], ['failed', null], true],
+      ['code 401 on login', 'login', { code: 401, responseData: { feedback: feedback({ failures: ['Invalid username or password'] }) } },
+        [['Please Check Username And Password', 'failureToast']], ['failed', { feedback: feedback({ failures: ['Invalid username or password'] }) }], true],
+      ['code 401, error toasts off', 'getUser', { code: 401, responseData: null }, [['Please Check Username And Password', 'failureToast']], ['failed', null], true],
+      ['code 500 on login', 'login', { code: 500 }, [], ['failed', null], false],
+      ['meter reading: code 200 with a success', 'postSendMeterReading', { code: 200, responseData: { feedback: feedback({ successes: ['Reading saved'] }) } },
+        [['Reading Saved', 'successToast']], ['failed', feedback({ successes: ['Reading saved'] })], false],
+    ])('%s', async (_, op, body, toasts, result, signsOut) => {
+      const done = await exchange(op, (req) => req.flush(body));
+      expect(done.toasts).toEqual(toasts);
+      expect(done.result).toEqual(result);
+      expect(loggedOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    });
+
+    it.each<[string, keyof NetworkService, (req: any) => void, unknown[], unknown]>([
+      ['no network', 'getOrders', (req) => req.error(new ProgressEvent('error')), [['Error', 'failureToast']], null],
+      ['no network, error toasts off', 'getAllMyWorks', (req) => req.error(new ProgressEvent('error')), [], null],
+      ['HTTP 500', 'getOrders', (req) => req.flush('<html>down</html>', { status: 500, statusText: 'Server Error' }), [['Error', 'failureToast']], null],
+      ['HTTP 400 with failures', 'getOrders', (req) => req.flush({ code: 400, responseData: { feedback: feedback({ failures: ['bad date', 'bad time'] }) } }, { status: 400, statusText: 'Bad Request' }),
+        [['Error', 'failureToast'], ['Bad Date', 'failureToast'], ['Bad Time', 'failureToast']], null],
+      ['HTTP 400 on the meter reading', 'postSendMeterReading', (req) => req.flush({ code: 400, responseData: { feedback: feedback({ failures: ['Reading too small'] }) } }, { status: 400, statusText: 'Bad Request' }),
+        [], { message: 'Reading too small' }],
+      ['HTTP 400 on the meter reading without failures', 'postSendMeterReading', (req) => req.flush({ code: 400 }, { status: 400, statusText: 'Bad Request' }), [], null],
+    ])('HTTP error: %s', async (_, op, answer, toasts, failure) => {
+      const done = await exchange(op, answer);
+      expect(done.toasts).toEqual(toasts);
+      expect(done.result).toEqual(['failed', failure]);
+    });
+
+    it.each([
+      ['before home was ever shown', null, []],
+      ['after home was shown', 'true', [['Please Login Again', 'failureToast']]],
+    ])('HTTP 401 %s clears the token and opens login/0', async (_, loggedIn, toasts) => {
+      await client.signIn();
+      if (loggedIn) localStorage.setItem('loggedIn', loggedIn);
+      const done = await exchange('getOrders', (req) => req.flush({ code: 401, responseData: null }, { status: 401, statusText: 'Unauthorized' }));
+      expect(done.toasts).toEqual(toasts);
+      expect(done.result).toEqual(['failed', null]);
+      expect(await client.sqlite.getCurrentUserAuthorizationToken()).toBeNull();
+      expect(TestBed.inject(Router).url).toBe('/login/0');
+      expect(loggedOut).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('request log', () => {
+    it('writes one row per exchange with endpoint, request and reply, and none for the version request', async () => {
+      const t0 = Date.now();
+      await exchange('SetAlterView', (req) => req.flush({ code: 200, responseData: { entities: [] } }), { locale: 'fi' });
+      await exchange('getOrders', (req) => req.error(new ProgressEvent('error')), null as unknown as object);
+      const version = network.getVersionDetails();
+      (await client.nextRequest()).error(new ProgressEvent('error'));
+      expect(await version).toBeNull();
+      await settle();
+
+      const rows = await client.sqlite.getLogInDatabase();
+      expect(rows.map((r) => [r.url, r.type, r.sent])).toEqual(
+        expect.arrayContaining([['/optionals', 'post', '{"locale":"fi"}'], ['orders', 'post', '{}']]),
+      );
+      expect(rows).toHaveLength(2);
+      expect(JSON.parse(rows.find((r) => r.url === '/optionals')!.data)).toEqual({ code: 200, responseData: { entities: [] } });
+      const error = JSON.parse(rows.find((r) => r.url === 'orders')!.data);
+      expect(error).toMatchObject({ status: 0, url: '/norla/rest/orders' });
+      expect(rows.every((r) => r.timestamp >= t0 && r.timestamp <= Date.now())).toBe(true);
+    });
+
+    it('masks tokens, refresh tokens, passwords and user names at any depth, and sends and returns them unchanged', async () => {
+      await client.signIn();
+      const sent = { username: 'ENC(demo)', password: 'ENC(secret)', loginDetails: { deviceInfo: 'Pixel' }, isMobile: true };
+      const reply = {
+        code: 200,
+        responseData: { ...WORKER, nested: [{ session: { token: 'tok-deep', refreshToken: 'ref-deep' } }], feedback: feedback() },
+      };
+      const done = await exchange('login', (req) => req.flush(reply), sent);
+      expect(done.req.body).toEqual(sent);
+      expect(done.result).toEqual(['ok', reply.responseData]);
+
+      await exchange('getOrders', (req) => req.flush({ code: 401, user: { password: 'pw-deep' } }, { status: 401, statusText: 'Unauthorized' }), {
+        username: 'demo', token: 'tok-demo-1', refreshToken: 'ref-demo-1', id: 77,
+      });
+      await settle();
+
+      const stored = JSON.stringify(await client.sqlite.getLogInDatabase());
+      for (const secret of ['tok-demo-1', 'ref-demo-1', 'tok-deep', 'ref-deep', 'pw-deep', 'ENC(demo)', 'ENC(secret)', '"demo"']) {
+        expect(stored).not.toContain(secret);
+      }
+      expect(stored).toContain('Pixel');
+      expect(stored).toContain('77');
+    });
+
+    it('maskSecrets keeps everything else, null and empty values included', () => {
+      expect(maskSecrets({ Token: 'x', list: [{ password: 'y' }, 3], username: null, refreshToken: '', name: 'Anna' })).toEqual({
+        Token: SECRET_MASK, list: [{ password: SECRET_MASK }, 3], username: null, refreshToken: '', name: 'Anna',
+      });
+    });
+  });
+});
