@@ -1,9 +1,191 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController, Platform } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { SidemenuItem } from './data/sidemenu';
+import { AlertsService } from './services/basic/alerts.service';
+import { BobjectsService } from './services/bobjects.service';
+import { EventsService } from './services/events.service';
+import { MenuHeader, MenuService } from './services/menu.service';
+import { NavService } from './services/nav.service';
+import { NetworkService } from './services/network.service';
+import { AppInfoService } from './services/platform/app-info.service';
+import { PlatformService } from './services/platform/platform.service';
+import { PreferencesService } from './services/platform/preferences.service';
+import { StorePageService } from './services/platform/store-page.service';
+import { SqliteService } from './services/sqlite.service';
+import { UtilityService } from './services/utility.service';
 
+/** Which entries only some accounts see in the "Norla Pro" edition. */
+const ACCOUNT_ONLY_ENTRIES = ['calender', 'own_settings'];
+const NORLA = 'Norla Pro';
+const QUORIX = 'Quorix Pro';
+
+/**
+ * The root of the screen tree: runs the start-up road, answers the sign-in topics of the event
+ * bus, and shows the side menu beside the router outlet.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
+  providers: [MenuService],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(PlatformService);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly preferences = inject(PreferencesService);
+  private readonly network = inject(NetworkService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly alerts = inject(AlertsService);
+  private readonly sqlite = inject(SqliteService);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventsService);
+  private readonly bobjects = inject(BobjectsService);
+  private readonly utility = inject(UtilityService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly menu = inject(MenuService);
+  private readonly storePage = inject(StorePageService);
+
+  appPages: SidemenuItem[] = [];
+  headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
+  isEnabledRTL = this.preferences.get('isEnabledRTL') === 'true';
+  appName = this.preferences.get('app_Name') ?? '';
+
+  /** Settles once the start-up road has run. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    this.started = this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const storedUrl = this.preferences.get('app_Url');
+    this.appName = environment.appName;
+    this.preferences.set('app_Name', this.appName);
+    if (!storedUrl) {
+      this.preferences.set('app_Url', this.appName === NORLA ? environment.SERVER_URL_1 : environment.SERVER_URL_PRO);
+    }
+
+    if (await this.isOtherVersionOut()) this.getVersionNumber();
+
+    void this.sqlite.initialize();
+    this.setRTL();
+    // Handlers first: the splash screen publishes as soon as it is shown.
+    this.events.subscribe('user:logout', () => this.logout());
+    this.events.subscribe('user:get', () => this.getUser());
+    this.events.subscribe('user:tokenrefresh', () => this.tokenRefresh());
+    this.events.subscribe('user:processdata', (user) => this.processUserData(user));
+    this.events.subscribe('user:init_sidemenu', () => this.initializeSidemenu());
+    this.events.subscribe('exitapp', () => this.exitApp());
+    this.nav.push('splash');
+    // Outranks the toolkit's screen navigation, but not its closing of overlays and the open menu.
+    this.ionicPlatform.backButton.subscribeWithPriority(1, () => {});
+  }
+
+  /**
+   * Whether the version service names another version for this edition than the installed one.
+   * A failed request, an unreadable installed version or a reply without the edition's member
+   * tell nothing, so they count as the same version.
+   */
+  private async isOtherVersionOut(): Promise<boolean> {
+    const reply = await this.network.getVersionDetails().catch(() => null);
+    if (!reply || typeof reply !== 'object') return false;
+    const current = reply[this.appName === NORLA ? 'norla' : 'quorix'];
+    if (current === undefined || current === null || current === '') return false;
+    const installed = await this.appInfo.getVersionNumber().catch(() => null);
+    if (!installed) return false;
+    return String(current) !== installed;
+  }
+
+  /** The update prompt; start-up does not wait for the answer. */
+  getVersionNumber(): void {
+    void this.alerts.popUpPresentConfirm();
+  }
+
+  setRTL(): void {
+    document.documentElement.dir = this.isEnabledRTL ? 'rtl' : 'ltr';
+  }
+
+  /** Checks the stored sign-in: a user the server and this phone both know opens home. */
+  async getUser(): Promise<void> {
+    const envelope = await this.bobjects.prepareObject(null);
+    const reply = await this.network.getUser(envelope).catch(() => null);
+    const id = reply?.user?.id;
+    const row = id === undefined || id === null ? null : await this.sqlite.setUserActiveById(id);
+    if (row) {
+      this.nav.push('home');
+    } else {
+      this.logout();
+    }
+  }
+
+  /** Stores the signed-in user as the only active one and opens home; signs out when that fails. */
+  async processUserData(user: any): Promise<true | null> {
+    // Without a token the stored row would stay inactive and another, earlier user could be the
+    // active one: that is no sign-in.
+    if (!user || typeof user.token !== 'string' || user.token.length === 0) {
+      this.logout();
+      return null;
+    }
+    user.id = user.userId;
+    const row = await this.sqlite.setUserInDatabase(user);
+    if (!row || row.id != user.id) {
+      this.logout();
+      return null;
+    }
+    void this.menuCtrl.enable(true);
+    this.nav.push('home');
+    return true;
+  }
+
+  /** Renews the token once the refresh mark has passed; a failed refresh leaves token and mark. */
+  async tokenRefresh(): Promise<void> {
+    const mark = Number(this.preferences.get('futureTime') ?? 0);
+    if (Date.now() < mark) return;
+    const active = await this.sqlite.getActiveUser();
+    if (!active) return;
+    const envelope = await this.bobjects.prepareObject(null);
+    const reply = await this.network.getTokenRefresh(envelope).catch(() => null);
+    const token = reply?.refreshToken;
+    // A reply without a usable token is a failed refresh: storing it would sign the worker out.
+    if (typeof token !== 'string' || token.length === 0) return;
+    void this.sqlite.setRefreshToken(token);
+    this.preferences.remove('futureTime');
+    this.utility.storeNextHourTime();
+  }
+
+  /** Rebuilds the side menu from the active user's entries, filtered by edition and account. */
+  async initializeSidemenu(): Promise<true> {
+    const rows = (await this.menu.getSqliteSidemenu()) ?? [];
+    const appName = this.preferences.get('app_Name');
+    const showAccountEntries = appName === QUORIX || (appName === NORLA && this.storedAccountId() === 16);
+    this.appPages = rows.filter((row) => showAccountEntries || !ACCOUNT_ONLY_ENTRIES.includes(row.title));
+    this.headerMenuItem = this.menu.getDataForTheme(null);
+    return true;
+  }
+
+  private storedAccountId(): unknown {
+    try {
+      return JSON.parse(this.preferences.get('login_details') ?? 'null')?.accountId;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Signs the worker out: menu off until the next sign-in, token cleared, login screen. */
+  logout(): void {
+    void this.menuCtrl.enable(false);
+    void this.sqlite.setLogout();
+    this.nav.setRoot('/login/0');
+  }
+
+  openPage(page: SidemenuItem): void {
+    this.nav.push(page.url, {});
+  }
+
+  exitApp(): void {
+    this.storePage.exitApp();
+  }
+}

@@ -1,8 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { AppSettings } from '../../../environments/app-settings';
+import { HomeData, HomeService } from '../../services/home.service';
+import { LoginService } from '../../services/login.service';
+import { PreferencesService } from '../../services/platform/preferences.service';
+import { BasePage } from '../base-page/base-page';
+import { IntroPage } from '../intro-page/intro-page.page';
 
+/** Where a signed-in worker lands: the edition title and the ways into the work. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  providers: [HomeService],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage extends BasePage implements OnInit {
+  private readonly preferences = inject(PreferencesService);
+  private readonly loginService = inject(LoginService);
+
+  readonly appName = this.preferences.get('app_Name');
+  readonly item: HomeData;
+  sidemenuInitialized = false;
+  readonly loggedIn = true;
+
+  constructor() {
+    super();
+    void this.setAlterView();
+    this.preferences.set('loggedIn', 'true');
+    this.item = inject(HomeService).getData();
+    const wizardDone = this.preferences.get('SHOW_START_WIZARD');
+    this.initialize();
+    if (AppSettings.SHOW_START_WIZARD && !wizardDone) void this.openModal();
+  }
+
+  ngOnInit(): void {
+    if (this.preferences.get('works_view_flag')) this.nav.push('works/w');
+  }
+
+  ionViewWillEnter(): void {
+    this.initialize();
+  }
+
+  /** Side-menu rebuild and, while no first download is marked, the first download. */
+  initialize(): void {
+    this.events.publish('user:init_sidemenu');
+    this.sidemenuInitialized = true;
+    if (this.preferences.get('stocks_call') === null) {
+      this.preferences.set('stocks_call', String(Math.round(Date.now() / 1000)));
+      void this.setupStorage();
+    }
+  }
+
+  /**
+   * Downloads the stock items and the customer buildings into the local caches. A step that fails
+   * or brings no list removes the first-download mark again, so the next visit retries.
+   */
+  async setupStorage(): Promise<void> {
+    void this.utility.showLoader();
+    const stocks = await this.works.getStorageSelectorsByNetwork(null, null, null);
+    if (stocks) await this.sqlite.setStocksInDatabase(stocks);
+    const ownOnly = (await this.storage.getKey('own_customer_flag')) === true;
+    const buildings = await this.works.getAllCustomers(ownOnly);
+    void this.utility.hideLoader();
+    await this.sqlite.setBuildingsInDatabase(buildings);
+    void this.utility.hideLoader();
+    // The buildings request gives an empty list when it fails, so an empty list is retried too.
+    if (!stocks || buildings.length === 0) this.preferences.remove('stocks_call');
+  }
+
+  setAlterView(): Promise<any> {
+    return this.loginService.fetchAlterView();
+  }
+
+  openCalendarsPage(): void {
+    this.works.calenderType = true;
+    this.nav.push('calender');
+  }
+
+  openWorksPage(): void {
+    this.nav.push('works/w');
+  }
+
+  openCustomersPage(): void {
+    this.nav.push('customers');
+  }
+
+  async openModal(): Promise<void> {
+    await this.modals.present(IntroPage);
+  }
+}

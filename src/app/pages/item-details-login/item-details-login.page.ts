@@ -1,8 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
+import { LoginItem } from '../../components/login/login-form';
+import { serverAddressOf } from '../../data/servers';
+import { LoginService } from '../../services/login.service';
+import { CredentialStoreService } from '../../services/platform/credential-store.service';
+import { PreferencesService } from '../../services/platform/preferences.service';
+import { BasePage } from '../base-page/base-page';
+import { WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
+/** Delay between a sign-in and the fetch of the account's optional features. */
+export const OPTIONALS_DELAY_MS = 1000;
+
+/** Sign-in screen: type 0 the app's own form, type 1 the catalogue's second layout. */
 @Component({
   selector: 'app-item-details-login',
   templateUrl: './item-details-login.page.html',
+  styleUrls: ['./item-details-login.page.scss'],
   standalone: false,
 })
-export class ItemDetailsLoginPage {}
+export class ItemDetailsLoginPage extends BasePage {
+  private readonly loginService = inject(LoginService);
+  private readonly credentials = inject(CredentialStoreService);
+  private readonly preferences = inject(PreferencesService);
+
+  readonly type = this.getRouterParams('type');
+  readonly appName = this.preferences.get('app_Name');
+  data: any = null;
+
+  constructor() {
+    super();
+    this.loginService.load(this.loginService.getAllThemes()[0]).subscribe((data) => (this.data = data));
+  }
+
+  /** Every road to this screen is a sign-out: the side menu stays off until the next sign-in. */
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(false);
+  }
+
+  isType(n: number): boolean {
+    return n === parseInt(this.type ?? '', 10);
+  }
+
+  async onLogin(params: LoginItem): Promise<void> {
+    await this.credentials.set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password }));
+    let reply: any;
+    try {
+      reply = await this.loginService.login(params);
+    } catch (refused: any) {
+      void this.utility.presentFailureToast(refused?.feedback?.failures?.[0]?.message || 'Error');
+      return;
+    }
+    this.events.publish('user:processdata', reply);
+    setTimeout(() => void this.setAlterView(), OPTIONALS_DELAY_MS);
+  }
+
+  setAlterView(): Promise<any> {
+    return this.loginService.fetchAlterView();
+  }
+
+  /** The server picker: a chosen server becomes `app_Url` and the server's caches are dropped. */
+  async urlMenu(event: Event): Promise<void> {
+    const closed = await this.popover.present(WorkMenuComponent, event, { flag: 'url' });
+    const code = closed?.data?.param;
+    if (code === undefined) return;
+    const address = serverAddressOf(this.appName, code);
+    if (address === null) return;
+    this.preferences.set('app_Url', address);
+    void this.sqlite.clearDataInDatabase();
+  }
+
+  onSkip(): void {
+    void this.utility.presentToast('onSkip');
+  }
+}

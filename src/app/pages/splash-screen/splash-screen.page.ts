@@ -1,8 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { PreferencesService } from '../../services/platform/preferences.service';
+import { BasePage } from '../base-page/base-page';
 
+/** First screen of every start: shows the edition title and sets off the two start checks. */
 @Component({
   selector: 'app-splash-screen',
   templateUrl: './splash-screen.page.html',
+  styleUrls: ['./splash-screen.page.scss'],
   standalone: false,
 })
-export class SplashScreenPage {}
+export class SplashScreenPage extends BasePage {
+  splash = true;
+  readonly appName = inject(PreferencesService).get('app_Name');
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.platform.ready();
+    this.initialize();
+  }
+
+  initialize(): void {
+    this.utility.storeNextHourTime();
+    this.events.publish('user:get');
+    this.events.publish('user:tokenrefresh');
+  }
+}

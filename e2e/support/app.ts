@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/** Runs one statement on the app's local database (through the test build's hooks) and gives the rows. */
+export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
+  return page.evaluate(
+    async ([statement, params]) => {
+      const sqlite = (window as any).__e2eTestHooks.sqlite;
+      return sqlite.getRows(await sqlite.execute(statement, params)) ?? [];
+    },
+    [statement, params] as const,
+  );
+}
+
+/** The app's key-value store (localStorage in a browser). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), key);
+}
+
+export function store(page: Page, entries: Record<string, string | null>): Promise<void> {
+  return page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
+/** An in-app navigation the way a link would start it (no page reload). */
+export function navigateInApp(page: Page, path: string): Promise<void> {
+  return page.evaluate((path) => {
+    history.pushState({}, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Signs in on the login form shown on `/login/0`. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const form = page.locator('lk-login-layout-1');
+  await form.locator('ion-input[name="username"] input').fill(username);
+  await form.locator('ion-input[name="password"] input').fill(password);
+  await form.locator('ion-button.login-button').click();
+}

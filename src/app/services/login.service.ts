@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { EncryptService } from '../encrypt.service';
+import { CatalogueDataService, ThemeEntry } from './catalogue-data.service';
+import { NetworkService } from './network.service';
+import { PreferencesService } from './platform/preferences.service';
+import { TranslationService } from './translation.service';
+import { UserService } from './user.service';
+import { UtilityService } from './utility.service';
+
+/** Members of the sign-in reply that must not be kept in the plain key-value store. */
+const SECRET_MEMBERS = ['token', 'refreshToken'];
+
+/** Signs the worker in; also the data service of the catalogue's login layouts. */
+@Injectable({ providedIn: 'root' })
+export class LoginService implements CatalogueDataService {
+  private readonly network = inject(NetworkService);
+  private readonly encrypt = inject(EncryptService);
+  private readonly users = inject(UserService);
+  private readonly preferences = inject(PreferencesService);
+  private readonly translation = inject(TranslationService);
+  private readonly utility = inject(UtilityService);
+
+  /**
+   * Posts the enciphered credentials. Settles with the sign-in reply; fails with the refused
+   * reply's `responseData` (null when there is none). A reply without a token is no sign-in.
+   * `login_details` keeps the reply without its tokens: they live in the users table only.
+   */
+  async login(param: { username: string; password: string }): Promise<any> {
+    const loginDetails = await this.users.getloginDetails().catch(() => null);
+    const reply = await this.network.login({
+      username: this.encrypt.set(param.username),
+      password: this.encrypt.set(param.password),
+      loginDetails,
+      isMobile: true,
+    });
+    if (!reply || typeof reply.token !== 'string' || reply.token.length === 0) throw reply ?? null;
+    const kept = Object.fromEntries(Object.entries(reply).filter(([key]) => !SECRET_MEMBERS.includes(key)));
+    this.preferences.set('login_details', JSON.stringify(kept));
+    return reply;
+  }
+
+  /**
+   * Fetches the account's optional features into `alterViewData` (replacing the list whole) and
+   * settles with the reply; on failure settles with null and the earlier list stays.
+   */
+  async fetchAlterView(): Promise<any> {
+    const locale = await this.translation.getLocale();
+    const token = await this.users.getUserToken();
+    const user = await this.users.getUserData();
+    const reply = await this.network.SetAlterView({ username: user?.username ?? null, token: token ?? null, locale }).catch(() => null);
+    if (!reply) return null;
+    this.preferences.set('alterViewData', JSON.stringify(reply.entities ?? []));
+    void this.utility.hideLoader();
+    return reply;
+  }
+
+  getTitle(): string {
+    return 'Login pages';
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return [
+      { url: 'login/0', title: 'Login + logo 1', theme: 'layout1' },
+      { url: 'login/1', title: 'Login + logo 2', theme: 'layout2' },
+    ];
+  }
+
+  getDataForTheme(menuItem: ThemeEntry): any {
+    const name = 'getDataFor' + menuItem.theme.charAt(0).toUpperCase() + menuItem.theme.slice(1);
+    const reader = (this as any)[name];
+    return typeof reader === 'function' ? reader.call(this) : null;
+  }
+
+  getDataForLayout1(): any {
+    return {
+      headerTitle: 'Login + logo 1',
+      username: 'Enter your username',
+      password: 'Enter your password',
+      labelUsername: 'USERNAME',
+      labelPassword: 'PASSWORD',
+      login: 'Login',
+      register: 'Register now!',
+      forgotPassword: 'Forgot password?',
+      subtitle: 'Login',
+      title: 'Login to your account',
+      skip: 'Skip',
+      logo: 'assets/imgs/logo/logo.png',
+      loginFacebook: 'Login With Facebook',
+      description: "Don't have account?",
+    };
+  }
+
+  load(item: ThemeEntry): Observable<any> {
+    return of(this.getDataForTheme(item));
+  }
+}
