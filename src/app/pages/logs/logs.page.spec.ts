@@ -12,10 +12,12 @@ async function setup(rows: ReturnType<typeof row>[] = []) {
   localStorage.clear();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), IonicModule.forRoot()], providers: [provideRouter([])] });
+  // The screen's logic on its own: the toolkit's elements do not render here.
+  TestBed.overrideComponent(LogsPage, { set: { templateUrl: undefined, template: '' } });
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();
   for (const r of rows) await sqlite.setLogInDatabase(r);
-  const page = TestBed.runInInjectionContext(() => new LogsPage());
+  const page = TestBed.createComponent(LogsPage).componentInstance;
   await page.ionViewWillEnter();
   return { page, sqlite };
 }

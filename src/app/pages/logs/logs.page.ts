@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { RequestLogRow } from '../../services/sqlite/records';
 import { BasePage } from '../base-page/base-page';
 import { logText } from './log-text';
@@ -19,6 +19,8 @@ export interface ShownLogRow extends RequestLogRow {
   standalone: false,
 })
 export class LogsPage extends BasePage {
+  private readonly changes = inject(ChangeDetectorRef);
+
   plist: ShownLogRow[] = [];
 
   /** Ionic keeps a visited screen in its stack, so every visit reads the log afresh. */
@@ -50,5 +52,7 @@ export class LogsPage extends BasePage {
   private async loadLogs(): Promise<void> {
     const rows = await this.sqlite.getLogInDatabase();
     this.plist = rows.map((row) => ({ ...row, expanded: false }));
+    // Nothing else tells the view that the rows arrived.
+    this.changes.markForCheck();
   }
 }

@@ -18,10 +18,12 @@ async function setup(edition = 'Norla Pro', signedIn = true) {
     imports: [TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new TablesLoader() } })],
     providers: [provideRouter([{ path: 'dutyarea', component: Blank }, { path: 'logs', component: Blank }])],
   });
+  // The screen's logic on its own: the toolkit's elements do not render here.
+  TestBed.overrideComponent(OwnSettingsPage, { set: { templateUrl: undefined, template: '' } });
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();
   if (signedIn) await sqlite.setUserInDatabase({ id: 1042, userId: 1042, username: 'demo', accountId: 16, token: 'tok' });
-  const page = TestBed.runInInjectionContext(() => new OwnSettingsPage());
+  const page = TestBed.createComponent(OwnSettingsPage).componentInstance;
   await page.ionViewWillEnter();
   return { page, sqlite, events: TestBed.inject(EventsService) };
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { LanguageChoice } from '../../data/languages';
 import { SidemenuItem } from '../../data/sidemenu';
 import { EventsService } from '../../services/events.service';
@@ -26,6 +26,7 @@ export class OwnSettingsPage {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventsService);
   private readonly preferences = inject(PreferencesService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   appName: string | null = null;
   languages: readonly LanguageChoice[] = [];
@@ -44,6 +45,7 @@ export class OwnSettingsPage {
     this.localItems = keys.map((title) => ({ title, toggle: this.preferences.get(title) === 'true' }));
     this.menus = (await this.sqlite.getUserSidemenu()) ?? [];
     this.menuSwitches = this.menus.filter((row) => !FIXED_MENU_ROUTES.includes(row.route));
+    this.changes.markForCheck();
   }
 
   onChangeLang(event: { detail?: { value?: unknown } } | null | undefined): void {
