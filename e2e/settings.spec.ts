@@ -60,6 +60,9 @@ test.describe('own settings', () => {
     await settings(page).locator('ion-toggle', { hasText: 'Laiteluennat' }).click();
     expect(await stored(page, 'equipment_readings')).toBe('true');
     expect(await stored(page, 'meters')).toBeNull();
+
+    await settings(page).locator('ion-button', { hasText: 'Päivystys ja rooli' }).click();
+    await expect(page).toHaveURL(/\/dutyarea$/);
   });
 
   test('switch writes: works view "true" or removed, the tab "true"/"false", a menu entry off at once with its row kept', async ({ page, demo }) => {
