@@ -18,6 +18,15 @@ const signIn = {
   refreshToken: 'refresh-1',
 };
 
+/** Creates the tables and stores the sign-in as the active user; gives the stored row. */
+function createTablesAndSignIn(page: Page) {
+  return page.evaluate(async (user) => {
+    const db = (window as any).__e2eTestHooks.sqlite;
+    await db.initialize();
+    return db.setUserInDatabase(user);
+  }, signIn);
+}
+
 function activeUser(page: Page) {
   return page.evaluate(() => (window as any).__e2eTestHooks.sqlite.getActiveUser());
 }
@@ -25,11 +34,7 @@ function activeUser(page: Page) {
 test.describe('local database in the browser', () => {
   test('a written row is still there after a reload', async ({ page, demo }) => {
     await openApp(page, demo.url);
-    const written = await page.evaluate(async (user) => {
-      const db = (window as any).__e2eTestHooks.sqlite;
-      await db.initialize();
-      return db.setUserInDatabase(user);
-    }, signIn);
+    const written = await createTablesAndSignIn(page);
     expect(written).toMatchObject({ id: 1042, token: 'token-1', active: 1 });
 
     await page.reload();
@@ -40,11 +45,7 @@ test.describe('local database in the browser', () => {
   test('a settled write survives the page being closed at once', async ({ context, demo }) => {
     const first = await context.newPage();
     await openApp(first, demo.url);
-    await first.evaluate(async (user) => {
-      const db = (window as any).__e2eTestHooks.sqlite;
-      await db.initialize();
-      await db.setUserInDatabase(user);
-    }, signIn);
+    await createTablesAndSignIn(first);
     await first.close();
 
     const second = await context.newPage();
@@ -52,4 +53,41 @@ test.describe('local database in the browser', () => {
     // The closed page's worker may still hold the file for a moment; the database opens once it lets go.
     await expect.poll(() => activeUser(second), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
   });
+
+  test('a database worker that dies is replaced and the database opened again', async ({ page, demo }) => {
+    await openApp(page, demo.url);
+    await createTablesAndSignIn(page);
+    const [worker] = page.workers();
+    const replaced = new Promise((resolve) => page.on('worker', resolve));
+    await worker.evaluate(() => setTimeout(() => {
+      throw new Error('worker crash');
+    }));
+    // A request sent before the page hears of the crash settles with null; later ones reach the new worker.
+    await expect.poll(() => activeUser(page), { timeout: 10_000 }).toMatchObject({ id: 1042, token: 'token-1' });
+    await replaced;
+    expect(page.workers()).not.toContain(worker);
+  });
+
+  for (const [what, pattern] of [
+    ['the engine', '**/sqlite3.wasm'],
+    ['the database worker', '**/worker-*.js'],
+  ]) {
+    test(`every operation settles while ${what} cannot load, and the database opens once it can`, async ({ page, demo }) => {
+      await page.route(pattern, (route) => route.abort());
+      await openApp(page, demo.url);
+      const blocked = await page.evaluate(async (user) => {
+        const db = (window as any).__e2eTestHooks.sqlite;
+        return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
+      }, signIn);
+      expect(blocked).toEqual([false, null, []]);
+      expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBeNull();
+
+      await page.unroute(pattern);
+      const recovered = await page.evaluate(async (user) => {
+        const db = (window as any).__e2eTestHooks.sqlite;
+        return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
+      }, signIn);
+      expect(recovered).toEqual([true, 1042]);
+    });
+  }
 });

@@ -31,7 +31,9 @@ export function browserDBInstance(database: EngineChannel): SqlConnection {
 /** The browser's database: SQLite on the OPFS pool inside a dedicated worker. */
 export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
   private worker?: Worker;
+  /** The database that was open, and whether a new worker still has to open it again. */
   private openedName?: string;
+  private reopen = false;
   private seq = 0;
   private readonly pending = new Map<number, { resolve: (value: any) => void; reject: (error: Error) => void }>();
 
@@ -42,11 +44,23 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
   }
 
   call<T>(request: EngineRequest): Promise<T> {
+    try {
+      const worker = this.ensureWorker();
+      if (this.reopen && this.openedName && request.op !== 'open') {
+        // Posted first, so the worker handles it before the request; tried again until it succeeds.
+        this.post(worker, { op: 'open', name: this.openedName }).then(() => (this.reopen = false), () => undefined);
+      }
+      return this.post<T>(worker, request);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  private post<T>(worker: Worker, request: EngineRequest): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const id = ++this.seq;
+      this.pending.set(id, { resolve, reject });
       try {
-        const worker = this.ensureWorker();
-        this.pending.set(id, { resolve, reject });
         worker.postMessage({ ...request, id });
       } catch (error) {
         this.pending.delete(id);
@@ -65,7 +79,7 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
       else waiting?.reject(new Error(data.error));
     };
     // A worker that failed to load or died settles everything it was asked; the next request
-    // starts a new one, which first reopens the database that was open.
+    // starts a new one, which first opens again the database that was open.
     worker.onerror = worker.onmessageerror = (event: Event) => {
       event.preventDefault();
       if (this.worker === worker) this.worker = undefined;
@@ -76,7 +90,7 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
       for (const waiting of lost) waiting.reject(reason);
     };
     this.worker = worker;
-    if (this.openedName) worker.postMessage({ op: 'open', name: this.openedName, id: ++this.seq });
+    this.reopen = this.openedName !== undefined;
     return worker;
   }
 }

@@ -6,6 +6,12 @@ import type { EngineReply, EngineRequest, SqlPair, SqlResultSet, SqlRow, SqlValu
 export const POOL_DIRECTORY = '.app-sqlite';
 
 const SQLITE_STATIC = 0;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
@@ -28,6 +34,7 @@ export class SqliteEngine {
   private sqlite3?: Sqlite3Static;
   private db?: Database;
   private readonly encoder = new TextEncoder();
+  private readonly decoder = new TextDecoder();
 
   /** Handles one request and never throws: a failure comes back as `ok: false` with its message. */
   async dispatch(request: EngineRequest & { id: number }): Promise<EngineReply> {
@@ -68,7 +75,12 @@ export class SqliteEngine {
         // This worker is the file's only user: holding the lock spares the checks every
         // transaction otherwise repeats (about half the cost of a small write on OPFS). Larger
         // pages mean fewer storage calls when a whole cache is written; they apply to a new file.
-        db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+        try {
+          db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+        } catch (error) {
+          db.close(); // the next open starts afresh rather than beside a second handle
+          throw error;
+        }
         this.db = db;
       }
     }
@@ -137,7 +149,7 @@ export class SqliteEngine {
       const names = columns ? stmt.getColumnNames() : [];
       while (stmt.step()) {
         const row: SqlRow = {};
-        for (let i = 0; i < columns; i++) row[names[i]] = stmt.get(i);
+        for (let i = 0; i < columns; i++) row[names[i]] = this.column(stmt, i);
         rows.push(row);
       }
       const readonly = this.sqlite3!.capi.sqlite3_stmt_readonly(stmt.pointer!) !== 0;
@@ -145,6 +157,37 @@ export class SqliteEngine {
     } finally {
       stmt.resetNoThrow(true);
       if (buffer) this.sqlite3!.wasm.dealloc(buffer);
+    }
+  }
+
+  /**
+   * One value of the current row, read straight through the C interface (the stock getter checks
+   * and converts per call, which dominates reading a few thousand rows). Integers beyond 2^53 come
+   * back as bigint, as the stock getter gives them.
+   */
+  private column(stmt: PreparedStatement, index: number): unknown {
+    const wasm = this.sqlite3!.wasm;
+    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => any>;
+    const p = stmt.pointer as unknown as number;
+    switch (raw['sqlite3_column_type'](p, index)) {
+      case SQLITE_INTEGER: {
+        const value = raw['sqlite3_column_int64'](p, index) as bigint;
+        return value >= MIN_SAFE && value <= MAX_SAFE ? Number(value) : value;
+      }
+      case SQLITE_FLOAT:
+        return raw['sqlite3_column_double'](p, index);
+      case SQLITE_TEXT: {
+        const at = raw['sqlite3_column_text'](p, index) as number;
+        const length = raw['sqlite3_column_bytes'](p, index) as number;
+        return this.decoder.decode(wasm.heap8u().subarray(at, at + length));
+      }
+      case SQLITE_BLOB: {
+        const at = raw['sqlite3_column_blob'](p, index) as number;
+        const length = raw['sqlite3_column_bytes'](p, index) as number;
+        return wasm.heap8u().slice(at, at + length);
+      }
+      default:
+        return null;
     }
   }
 
