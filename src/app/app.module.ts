@@ -15,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideBackendE2eHooks } from './services/backend-e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
+import { provideUiE2eHooks } from './services/ui-e2e-hooks';
 import { createTranslateLoader } from './services/translate-loader';
 
 // Date and number formats for the languages the screens format in ("en" is built in).
@@ -40,6 +41,7 @@ registerLocaleData(localeSv, 'sv');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideBackendE2eHooks(),
+    provideUiE2eHooks(),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

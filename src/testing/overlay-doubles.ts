@@ -12,6 +12,8 @@ export interface OverlayDismissal {
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken out of the page without ever being closed. */
+  removed = false;
   /** What the overlay was closed with. */
   dismissal?: OverlayDismissal;
   private resolveDismiss!: (d: OverlayDismissal) => void;
@@ -33,6 +35,10 @@ export class FakeOverlay {
     this.dismissal = { data, role };
     this.resolveDismiss({ data, role });
     return true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   onDidDismiss(): Promise<OverlayDismissal> {
@@ -77,7 +83,7 @@ export class FakeOverlayController {
 
   /** The overlays that are on the screen now. */
   showing(): FakeOverlay[] {
-    return this.created.filter((o) => o.presented && !o.dismissed);
+    return this.created.filter((o) => o.presented && !o.dismissed && !o.removed);
   }
 
   private top(): FakeOverlay | undefined {

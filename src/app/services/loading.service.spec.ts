@@ -28,9 +28,10 @@ describe('LoadingService', () => {
     await Promise.all([loading.showLoader('first'), loading.showLoader('second')]);
     await flush();
     expect(ctrl.showing().map((o) => o.options.message)).toEqual(['second']);
+    expect(ctrl.created.map((o) => [o.options.message, o.presented, o.removed])).toEqual([['first', false, true], ['second', true, false]]);
   });
 
-  it('a hide before the overlay was created leaves none, and it never shows', async () => {
+  it('a hide before the overlay was created leaves none: it never shows and leaves the page', async () => {
     const creating = gate();
     ctrl.createGate = creating.promise;
     const shown = loading.showLoader();
@@ -38,8 +39,7 @@ describe('LoadingService', () => {
     creating.open();
     await shown;
     await flush();
-    expect(ctrl.created.every((o) => !o.presented)).toBe(true);
-    expect(ctrl.showing()).toEqual([]);
+    expect(ctrl.created.map((o) => [o.presented, o.removed])).toEqual([[false, true]]);
   });
 
   it('a hide while the overlay is being presented closes it the moment it is up', async () => {

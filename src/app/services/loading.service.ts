@@ -24,7 +24,10 @@ export class LoadingService {
     const overlay = await this.loadingCtrl.create({ message, cssClass: 'my-custom-class' });
     request.overlay = overlay;
     // Hidden or replaced while it was being created: never put it on the screen.
-    if (request.closed) return;
+    if (request.closed) {
+      overlay.remove();
+      return;
+    }
     await overlay.present();
     // Hidden or replaced while it was being presented: close it the moment it is up.
     if (request.closed) void overlay.dismiss();

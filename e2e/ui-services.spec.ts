@@ -1,0 +1,264 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// The UI and device services in the Norla demo build, driven through its test hook
+// (`window.__e2e`) against real Ionic overlays in Chromium.
+
+declare global {
+  interface Window {
+    __e2e: any;
+    __e2eTestHooks: any;
+    __result: any;
+  }
+}
+
+/** Waits until an overlay of `kind` has finished opening: a tap outside it before then is ignored. */
+async function presented(page: Page, kind: 'Alert' | 'Popover'): Promise<void> {
+  await page.waitForFunction((event) => (window as any).__presented.includes(event), `ion${kind}DidPresent`);
+  await page.evaluate(() => ((window as any).__presented = []));
+}
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url + '/');
+  await page.waitForFunction(() => !!window.__e2e?.ProbeComponent);
+  await page.evaluate(() => {
+    (window as any).__presented = [];
+    for (const event of ['ionAlertDidPresent', 'ionPopoverDidPresent']) {
+      document.addEventListener(event, () => (window as any).__presented.push(event));
+    }
+  });
+}
+
+/** What the toasts on the screen carry, in the order they were created. */
+const toasts = (page: Page) =>
+  page.locator('ion-toast').evaluateAll((list: any[]) =>
+    list.map((t) => ({ message: t.message, position: t.position, duration: t.duration, classes: [...t.classList].filter((c: string) => /Toast$/.test(c)) })),
+  );
+
+test.describe('toasts', () => {
+  test('follow the table: text, position, duration and style', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(async () => {
+      const { alerts, toast, utility } = window.__e2e;
+      await alerts.presentSuccessToast('ORDER SAVED  SUCCESSFULLY');
+      await alerts.presentFailureToast('');
+      await utility.presentFailureToasts('Please login again');
+      await alerts.presentToast('Kept AS given');
+      await toast.presentToast('Catalogue toast');
+    });
+    expect(await toasts(page)).toEqual([
+      { message: 'Order Saved  Successfully', position: 'top', duration: 5000, classes: ['successToast'] },
+      { message: 'Error', position: 'top', duration: 5000, classes: ['failureToast'] },
+      { message: 'Please Login Again', position: 'top', duration: 5000, classes: ['failureToast'] },
+      { message: 'Kept AS given', position: 'bottom', duration: 5000, classes: [] },
+      { message: 'Catalogue toast', position: 'bottom', duration: 2000, classes: [] },
+    ]);
+    // All are up at once; the success toast sits in the top half, the plain one in the bottom half.
+    const height = page.viewportSize()!.height;
+    const top = await page.locator('ion-toast.successToast').evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().top);
+    const bottom = await page.locator('ion-toast', { hasText: 'Kept AS given' }).evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().bottom);
+    expect(top).toBeLessThan(height / 2);
+    expect(bottom).toBeGreaterThan(height / 2);
+    // The 2000 ms toast closes by itself while the 5000 ms ones stay.
+    await expect(page.locator('ion-toast', { hasText: 'Catalogue toast' })).toHaveCount(0, { timeout: 4000 });
+    await expect(page.locator('ion-toast.successToast')).toHaveCount(1);
+  });
+});
+
+test.describe('loader', () => {
+  const overlays = (page: Page) =>
+    page.locator('ion-loading').evaluateAll((list: any[]) => list.filter((l) => !l.classList.contains('overlay-hidden')).map((l) => l.message));
+
+  test('two shows leave one overlay with the second message', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(async () => {
+      const { loading } = window.__e2e;
+      void loading.showLoader('First message');
+      await loading.showLoader('Second message');
+    });
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    expect(await overlays(page)).toEqual(['Second message']);
+    await expect(page.locator('ion-loading').getByText('Second message')).toBeVisible();
+    await page.evaluate(() => window.__e2e.utility.hideLoader());
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a hide before the first overlay has appeared leaves none', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(async () => {
+      const { loading } = window.__e2e;
+      const shown = loading.showLoader();
+      await loading.hideLoader();
+      await shown;
+    });
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('shows "Please wait..." by default and a second hide does nothing', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(() => window.__e2e.utility.showLoader());
+    await expect(page.locator('ion-loading.my-custom-class').getByText('Please wait...')).toBeVisible();
+    await page.evaluate(async () => {
+      await window.__e2e.loading.hideLoader();
+      await window.__e2e.loading.hideLoader();
+    });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('alerts', () => {
+  test('a confirmation closed by a tap outside answers false, its OK button true', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(() => void (window.__result = window.__e2e.utility.presentConfirm('Ok', 'Cancel', 'Are you sure?', '2 will be deleted')));
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('2 will be deleted')).toBeVisible();
+    await expect(alert.locator('button')).toHaveText(['Cancel', 'Ok']);
+    await presented(page, 'Alert');
+    await page.mouse.click(5, 5);
+    expect(await page.evaluate(() => window.__result)).toBe(false);
+
+    await page.evaluate(() => void (window.__result = window.__e2e.alerts.presentConfirm()));
+    await expect(page.locator('ion-alert').getByText('Are You Sure?')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    expect(await page.evaluate(() => window.__result)).toBe(true);
+  });
+
+  /** Answers the update prompt with `button`; gives the answer and the store address it opened, if any. */
+  async function answerUpdatePrompt(page: Page, button: 'Update Now' | 'Later') {
+    // Record the store address instead of leaving this machine for it.
+    await page.evaluate(() => {
+      (window as any).__opened = undefined;
+      window.open = ((url: string) => ((window as any).__opened = url, null)) as any;
+      window.__result = window.__e2e.alerts.popUpPresentConfirm();
+    });
+    await page.locator('ion-alert').getByRole('button', { name: button }).click();
+    return { answer: await page.evaluate(() => window.__result), opened: await page.evaluate(() => (window as any).__opened) };
+  }
+
+  test('the update prompt: "Later" answers true; "Update Now" opens the Google Play page and answers false', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(() => void window.__e2e.alerts.popUpPresentConfirm());
+    const prompt = page.locator('ion-alert');
+    await expect(prompt.getByText('Update Your App')).toBeVisible();
+    await expect(prompt.getByText('To enjoy our newest features tap the button below')).toBeVisible();
+    await expect(prompt.locator('button')).toHaveText(['Update Now', 'Later']);
+    await prompt.getByRole('button', { name: 'Later' }).click();
+    await expect(prompt).toHaveCount(0);
+
+    expect(await answerUpdatePrompt(page, 'Later')).toEqual({ answer: true, opened: undefined });
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.norla.pro' });
+  });
+
+  test('in the Quorix edition "Update Now" opens the Quorix Google Play page', async ({ page, quorix }) => {
+    await open(page, quorix.url);
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.quorix.pro' });
+  });
+
+  test('showAlert has one OK button and settles with null when it closes', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(() => void (window.__result = window.__e2e.utility.showAlert('<b>Long</b> description', '', 'justifyText')));
+    const alert = page.locator('ion-alert.justifyText');
+    await expect(alert.locator('button')).toHaveText(['OK']);
+    // A server text is shown as text, never as markup.
+    await expect(alert.locator('b')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(await page.evaluate(() => window.__result)).toBeNull();
+  });
+});
+
+test.describe('modal screens, popovers and navigation', () => {
+  test('a popover closed outside gives no data; its own button gives its result', async ({ page, demo }) => {
+    await open(page, demo.url);
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.id = 'anchor';
+      button.textContent = 'menu';
+      button.style.cssText = 'position:fixed;top:40px;right:20px;z-index:99999';
+      button.addEventListener('click', (ev) => {
+        const { popovers, ProbeComponent } = window.__e2e;
+        window.__result = popovers.present(ProbeComponent, ev, { text: 'Server picker', result: 'Pro' });
+      });
+      document.body.appendChild(button);
+    });
+    await page.click('#anchor');
+    await expect(page.locator('ion-popover.my-custom-class').getByText('Server picker')).toBeVisible();
+    await presented(page, 'Popover');
+    await page.mouse.click(5, 600);
+    const outside = await page.evaluate(() => window.__result);
+    expect(outside.data).toBeUndefined();
+    expect(outside.role).toBe('backdrop');
+
+    await page.click('#anchor');
+    await page.locator('ion-popover').getByRole('button', { name: 'Close probe' }).click();
+    expect((await page.evaluate(() => window.__result)).data).toBe('Pro');
+  });
+
+  test('dismiss({}) settles with {dismiss: true}, which the modal screen hands back', async ({ page, demo }) => {
+    await open(page, demo.url);
+    expect(await page.evaluate(() => window.__e2e.modal.dismiss())).toEqual({ dismiss: true });
+    await page.evaluate(() => void (window.__result = window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Order 5001' }, 'half-modal')));
+    await expect(page.locator('ion-modal.half-modal').getByText('Order 5001')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e.modal.dismiss({}))).toEqual({ dismiss: true });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect((await page.evaluate(() => window.__result)).data).toEqual({ dismiss: true });
+  });
+
+  test('a JSON query parameter round-trips through the address, also after a reload', async ({ page, demo }) => {
+    await open(page, demo.url);
+    const item = JSON.stringify({ id: 12, name: 'Littera 1 & 2 / ä?', list: [1, '#x'] });
+    await page.evaluate((text) => window.__e2e.nav.push('', { item: text, start: false }), item);
+    await expect(page).toHaveURL(/\?item=/);
+    expect(await page.evaluate(() => window.__e2e.nav.getQueryParams())).toEqual({ item, start: 'false' });
+    await page.reload();
+    await page.waitForFunction(() => !!window.__e2e?.nav);
+    expect(await page.evaluate(() => window.__e2e.nav.getQueryParams())).toEqual({ item, start: 'false' });
+  });
+});
+
+test.describe('translations', () => {
+  test('first start is Finnish; switching to Swedish stores "sv", switches an open screen and tells the calendar', async ({ page, demo }) => {
+    await open(page, demo.url);
+    expect(await page.evaluate(() => window.__e2e.translation.lang)).toBe('fi');
+    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e: any) => e.locale))).toBe('fi');
+    await page.evaluate(() => void window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Language' }));
+    await expect(page.locator('.e2e-probe-title')).toHaveText('Työt');
+
+    await page.evaluate(() => {
+      window.__result = [];
+      window.__e2e.events.subscribe('update:calendar', (code: string) => window.__result.push(code));
+      window.__e2e.translation.useTranslation('sv');
+    });
+    await expect(page.locator('.e2e-probe-title')).toHaveText('Arbete');
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"sv"');
+    expect(await page.evaluate(() => window.__result)).toEqual(['sv']);
+    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e: any) => e.locale))).toBe('sv');
+    // A key the Swedish table lacks comes from the table of the start, until a restart.
+    expect(await page.evaluate(() => window.__e2e.translation.getTranslateKey('Email'))).toBe('Sähköposti*');
+    await page.reload();
+    await page.waitForFunction(() => !!window.__e2e?.translation);
+    expect(await page.evaluate(() => window.__e2e.translation.getTranslateKey('Email'))).toBe('Email');
+    expect(await page.evaluate(() => window.__e2e.translation.getTranslateKey('ownDetails'))).toEqual({
+      SelectedServiceAreas: ' Serviceområde',
+      savedSuccessfully: ' Sparades Sparad framgångsrikt!',
+      showOwnProperties: ' Egna kunder',
+    });
+  });
+});
+
+test.describe('location', () => {
+  test('in the browser settles with no position after at least 500 ms and shows nothing', async ({ page, demo, context }) => {
+    // Even with a browser position at hand, a browser check-in goes out without one.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 60.17, longitude: 24.94 });
+    await open(page, demo.url);
+    const { position, elapsed } = await page.evaluate(async () => {
+      const t0 = performance.now();
+      const position = await window.__e2e.utility.checkLocations();
+      return { position, elapsed: performance.now() - t0 };
+    });
+    expect(position).toBeNull();
+    expect(elapsed).toBeGreaterThanOrEqual(499);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  });
+});
