@@ -4,11 +4,13 @@ import { EncryptService } from '../encrypt.service';
 import { BobjectsService } from './bobjects.service';
 import { EventsService } from './events.service';
 import { NetworkService } from './network.service';
+import { TranslationService } from './translation.service';
 
 /**
  * Test builds only: creates the back-end client at start, so that its services are on
  * `window.__e2e` before any screen needs them (each service adds itself there), together with the
- * event bus on which it announces sign-outs.
+ * event bus on which it announces sign-outs and the translation service whose table loads pass the
+ * same request hook.
  */
 export function provideBackendE2eHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -16,6 +18,8 @@ export function provideBackendE2eHooks(): EnvironmentProviders {
     inject(NetworkService);
     inject(BobjectsService);
     inject(EncryptService);
-    ((globalThis as any).__e2e ??= {}).events ??= inject(EventsService);
+    const hooks = ((globalThis as any).__e2e ??= {});
+    hooks.events ??= inject(EventsService);
+    hooks.translation ??= inject(TranslationService);
   });
 }
