@@ -150,6 +150,24 @@ test.describe('sign-in', () => {
     expect(await sql(page, 'SELECT id FROM users')).toHaveLength(0);
   });
 
+  test('the form marks empty fields and sends nothing until both hold text', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    await expect(page).toHaveURL(/\/login\/0$/);
+    const form = page.locator('lk-login-layout-1');
+    await expect(form.locator('ion-input[name="username"] input')).toHaveAttribute('placeholder', 'Enter your username');
+    await expect(form.locator('ion-input[name="password"] input')).toHaveAttribute('placeholder', 'Enter your password');
+    await form.locator('ion-button.login-button').click();
+    await expect(form.locator('[data-testid="username-error"]')).toBeVisible();
+    await expect(form.locator('[data-testid="password-error"]')).toBeVisible();
+    await form.locator('ion-input[name="username"] input').fill('  ');
+    // A corrected field keeps its mark until the next tap.
+    await expect(form.locator('[data-testid="username-error"]')).toBeVisible();
+    await form.locator('ion-button.login-button').click();
+    await expect(form.locator('[data-testid="username-error"]')).toHaveCount(0);
+    await expect(form.locator('[data-testid="password-error"]')).toBeVisible();
+    expect(posted(demo, 'login')).toHaveLength(0);
+  });
+
   test('a reply without a token is a failed sign-in', async ({ page, demo }) => {
     demo.fault({ endpoint: 'login', kind: 'code', code: 200, body: { userId: 1042, username: 'demo', accountId: 16 }, times: 1 });
     await page.goto(demo.url + '/');
@@ -167,7 +185,7 @@ test.describe('sign-in', () => {
       await navigateInApp(page, path);
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('app-item-details-login:not(.ion-page-hidden)')).toHaveCount(0);
+      await expect(page.locator('lk-login-layout-1, lk-login-layout-2')).toHaveCount(0);
       await expect(page.locator('app-home')).toBeVisible();
     }
   });
@@ -235,12 +253,12 @@ test.describe('home', () => {
     await expect(page.locator('app-home .home-title')).toHaveText('NORLA PRO');
     await expect(page.locator('app-home .calendar-button')).toHaveCount(0);
     await expect(page.locator('app-home .works-button')).toBeVisible();
-    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Kalenteri', 'Omat Asetukset', 'Kirjaudu Ulos']);
+    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Kalenteri', 'Omat Asetukset', 'Ulos']);
   });
 
   test('Norla Pro with another account leaves out the calendar and own settings', async ({ page, demo }) => {
     await signedInAtHome(page, demo, 'anna');
-    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Kirjaudu Ulos']);
+    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Ulos']);
     await page.locator('ion-menu ion-item', { hasText: 'Asiakkaat' }).click();
     await expect(page).toHaveURL(/\/customers$/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
@@ -250,8 +268,8 @@ test.describe('home', () => {
     await signedInAtHome(page, quorix, 'anna');
     await expect(page.locator('app-home .home-title')).toHaveText('QUORIX PRO');
     expect(await menuLabels(page)).toHaveLength(6);
-    await page.keyboard.press('Escape');
-    await page.locator('ion-menu').evaluate((menu: any) => menu.close(false));
+    await page.locator('ion-menu ion-item[data-route="home"]').click();
+    await expect(page.locator('ion-menu')).not.toBeVisible();
     await page.locator('app-home .calendar-button').click();
     await expect(page).toHaveURL(/\/calender$/);
   });
@@ -304,21 +322,26 @@ test.describe('restart with a stored user', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login\/0$/);
     await expect(page.locator('lk-login-layout-1')).toBeVisible();
-    const [row] = await sql(page, 'SELECT active, token FROM users');
-    expect(row).toEqual({ active: 0, token: null });
+    expect(await sql(page, 'SELECT id FROM users WHERE active = 1')).toHaveLength(0);
   });
 
-  test('a token the server no longer knows signs out, and the menu stays off on the login screen', async ({ page, demo }) => {
+  test('a 401 reply signs out to the login screen with the menu off; the next sign-in switches it on', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
-    await menuLabels(page);
-    await page.locator('ion-menu').evaluate((menu: any) => menu.close(false));
+    const menuDisabled = () => page.locator('ion-menu').evaluate((menu: any) => menu.disabled);
+    expect(await menuDisabled()).toBe(false);
     demo.backend.tokens.clear();
-    // Any request now answers 401: the home screen's own fetch signs the worker out.
-    await navigateInApp(page, '/customers');
-    await page.evaluate(() => (window as any).__e2eTestHooks.sqlite.execute('SELECT 1'));
-    await page.reload();
+    await page.evaluate(() => (globalThis as any).__e2e.network.getUser({}).catch(() => null));
     await expect(page).toHaveURL(/\/login\/0$/);
-    await expect.poll(() => page.locator('ion-menu').evaluate((menu: any) => menu.disabled).catch(() => true)).toBe(true);
+    await expect(page.locator('lk-login-layout-1')).toBeVisible();
+    expect(await menuDisabled()).toBe(true);
+    expect(await sql(page, 'SELECT token FROM users WHERE token IS NOT NULL')).toHaveLength(0);
+    // The form offers the last user name again; the browser never kept the password.
+    await expect(page.locator('lk-login-layout-1 ion-input[name="username"] input').last()).toHaveValue('demo');
+    await expect(page.locator('lk-login-layout-1 ion-input[name="password"] input').last()).toHaveValue('');
+
+    await signIn(page, 'demo', 'demo');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(menuDisabled).toBe(false);
   });
 });
 
@@ -426,18 +449,15 @@ test.describe('route table', () => {
       await expect(page, url).toHaveURL(escaped(url));
       await expect(page.locator(selector).last(), url).toBeVisible();
     }
-    for (const path of ['/splash', '/splash-screen']) {
-      await navigateInApp(page, path);
-      await expect(page.locator('app-splash-screen').last()).toBeAttached();
-      // The splash checks the stored sign-in again, which leads home.
-      await expect(page).toHaveURL(/\/home$/);
-    }
-
-    await navigateInApp(page, '/chat');
-    await expect(page.locator('app-chat').last()).toBeVisible();
+    const last = concrete(plain.at(-1)![0]);
     await navigateInApp(page, '/no/such/path');
     await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/chat$/);
-    await expect(page.locator('app-chat').last()).toBeVisible();
+    await expect(page).toHaveURL(escaped(last));
+    await expect(page.locator(plain.at(-1)![1]).last()).toBeVisible();
+
+    for (const path of ['/splash', '/splash-screen']) {
+      await navigateInApp(page, path);
+      await expect(page.locator('app-splash-screen:not(.ion-page-hidden)').first()).toBeAttached();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { SidemenuItem } from './data/sidemenu';
@@ -46,6 +46,7 @@ export class AppComponent {
   private readonly menuCtrl = inject(MenuController);
   private readonly menu = inject(MenuService);
   private readonly storePage = inject(StorePageService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
@@ -163,6 +164,7 @@ export class AppComponent {
     const showAccountEntries = appName === QUORIX || (appName === NORLA && this.storedAccountId() === 16);
     this.appPages = rows.filter((row) => showAccountEntries || !ACCOUNT_ONLY_ENTRIES.includes(row.title));
     this.headerMenuItem = this.menu.getDataForTheme(null);
+    this.changes.markForCheck();
     return true;
   }
 

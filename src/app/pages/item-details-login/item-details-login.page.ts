@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
 import { LoginItem } from '../../components/login/login-form';
 import { serverAddressOf } from '../../data/servers';
@@ -22,10 +22,13 @@ export class ItemDetailsLoginPage extends BasePage {
   private readonly loginService = inject(LoginService);
   private readonly credentials = inject(CredentialStoreService);
   private readonly preferences = inject(PreferencesService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly type = this.getRouterParams('type');
   readonly appName = this.preferences.get('app_Name');
   data: any = null;
+  /** The form exists only while the screen is shown, so a return to it starts from a fresh form. */
+  formShown = true;
 
   constructor() {
     super();
@@ -35,6 +38,14 @@ export class ItemDetailsLoginPage extends BasePage {
   /** Every road to this screen is a sign-out: the side menu stays off until the next sign-in. */
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(false);
+    this.formShown = true;
+    this.changes.markForCheck();
+  }
+
+  ionViewDidLeave(): void {
+    this.formShown = false;
+    // A left screen no longer takes part in change detection: render the removal now.
+    this.changes.detectChanges();
   }
 
   isType(n: number): boolean {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { CredentialStoreService } from '../../../services/platform/credential-store.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import { LoginItem, hasText } from '../login-form';
@@ -15,6 +15,7 @@ export const REMEMBERED_CREDENTIALS = 'login_email_password';
 })
 export class LoginLayout1Page implements OnInit {
   private readonly credentials = inject(CredentialStoreService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() data: any;
   @Output() onLogin = new EventEmitter<LoginItem>();
@@ -29,8 +30,10 @@ export class LoginLayout1Page implements OnInit {
     if (!remembered) return;
     try {
       const { username, password } = JSON.parse(remembered) ?? {};
-      if (typeof username === 'string') this.item.username = username;
-      if (typeof password === 'string') this.item.password = password;
+      // What the worker has typed meanwhile wins over the remembered values.
+      if (typeof username === 'string' && !this.item.username) this.item.username = username;
+      if (typeof password === 'string' && !this.item.password) this.item.password = password;
+      this.changes.markForCheck();
     } catch {
       // an unreadable record pre-fills nothing
     }
