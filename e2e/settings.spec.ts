@@ -110,7 +110,7 @@ test.describe('request log', () => {
     await expect(logs(page).locator('ion-title')).toHaveText('Omat asetukset');
 
     const stored = await sql(page, 'SELECT url, timestamp FROM logs ORDER BY timestamp DESC');
-    const heads = logs(page).locator('ion-item h2');
+    const heads = logs(page).locator('.log-row h2');
     await expect(heads).toHaveText(stored.map((row) => `post | ${row.url}`));
     const urls = stored.map((row) => row.url);
     expect(urls.at(-1)).toBe('broken');
@@ -120,12 +120,12 @@ test.describe('request log', () => {
       timeZone: 'Europe/Helsinki', day: '2-digit', month: '2-digit', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true,
     }).formatToParts(new Date(stored[0].timestamp));
     const part = (type: string) => when.find((p) => p.type === type)!.value;
-    await expect(logs(page).locator('ion-item p').first()).toHaveText(
+    await expect(logs(page).locator('.log-row p').first()).toHaveText(
       `${part('day')}/${part('month')}/${part('year')} ${part('hour')}:${part('minute')} ${part('dayPeriod')}`,
     );
-    await expect(logs(page).locator('ion-item p').last()).toHaveText('01/01/1970 2:00 AM');
+    await expect(logs(page).locator('.log-row p').last()).toHaveText('01/01/1970 2:00 AM');
 
-    const login = logs(page).locator('ion-item', { hasText: 'post | login' });
+    const login = logs(page).locator('.log-row', { hasText: 'post | login' });
     await login.click();
     const [sent, data] = [login.locator('pre.log-sent'), login.locator('pre.log-data')];
     const sentText = (await sent.textContent())!;
@@ -140,13 +140,13 @@ test.describe('request log', () => {
     await login.click();
     await expect(login.locator('pre')).toHaveCount(0);
 
-    const broken = logs(page).locator('ion-item', { hasText: 'post | broken' });
+    const broken = logs(page).locator('.log-row', { hasText: 'post | broken' });
     await broken.click();
     await expect(broken.locator('pre.log-sent')).toHaveText('not json');
     await expect(broken.locator('pre.log-data')).toHaveText('<html>down</html>');
 
     await logs(page).locator('ion-button', { hasText: 'CLEAR' }).click();
-    await expect(logs(page).locator('ion-item')).toHaveCount(0);
+    await expect(logs(page).locator('.log-row')).toHaveCount(0);
     expect(await sql(page, 'SELECT count(*) AS n FROM logs')).toEqual([{ n: 0 }]);
     await expect(logs(page).locator('ion-title')).toBeVisible();
 
@@ -159,7 +159,7 @@ test.describe('request log', () => {
     await signedInAtHome(page, demo);
     await openFromMenu(page, 'own_settings');
     await settings(page).locator('ion-button', { hasText: 'Lokitiedot' }).click();
-    const failed = logs(page).locator('ion-item', { hasText: 'post | /optionals' }).first();
+    const failed = logs(page).locator('.log-row', { hasText: 'post | /optionals' }).first();
     await failed.click();
     const error = JSON.parse((await failed.locator('pre.log-data').textContent())!);
     expect(error.status).toBe(500);

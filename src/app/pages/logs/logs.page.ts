@@ -15,7 +15,7 @@ export interface ShownLogRow extends RequestLogRow {
 @Component({
   selector: 'app-logs',
   templateUrl: './logs.page.html',
-  styles: ['pre { white-space: pre-wrap; overflow-wrap: anywhere; margin: 8px 0; }'],
+  styleUrls: ['./logs.page.scss'],
   standalone: false,
 })
 export class LogsPage extends BasePage {
