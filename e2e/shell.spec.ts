@@ -55,7 +55,7 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login\/0$/);
     expect(await stored(page, 'app_Url')).toBe('/merno/rest');
-    expect(posted(demo, 'users').at(-1)?.base).toBe('/merno/rest');
+    await expect.poll(() => posted(demo, 'users').map((e) => e.base)).toEqual(['/norla/rest', '/merno/rest']);
   });
 
   test('the update prompt: only for a different version of the own edition', async ({ page, demo }) => {
@@ -300,6 +300,8 @@ test.describe('restart with a stored user', () => {
     await page.waitForTimeout(300);
     expect(posted(demo, 'login/refresh')).toHaveLength(1);
     expect(posted(demo, 'users')).toHaveLength(1);
+    // The sign-in check is set off first, the refresh right after it.
+    expect(posted(demo, 'users')[0].seq).toBeLessThan(posted(demo, 'login/refresh')[0].seq);
   });
 
   test('a refresh reply without a token keeps the old token and the passed mark', async ({ page, demo }) => {
@@ -438,10 +440,22 @@ test.describe('route table', () => {
   const concrete = (path: string) => '/' + path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7');
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 
+  for (const path of ['splash', 'splash-screen']) {
+    test(`/${path} opens the splash screen`, async ({ page, demo }) => {
+      await page.goto(demo.url + '/');
+      await expect(page).toHaveURL(/\/login\/0$/);
+      // The splash checks the stored sign-in again; holding that back keeps it up a while.
+      demo.fault({ endpoint: 'users', kind: 'slow', delayMs: 3000 });
+      await navigateInApp(page, '/' + path);
+      await expect(page).toHaveURL(new RegExp('/' + path + '$'));
+      await expect(page.locator('app-splash-screen .splash-title').first()).toHaveText('NORLA PRO');
+    });
+  }
+
   test('every path opens its screen; an unknown path keeps the current one', async ({ page, demo }) => {
     test.setTimeout(180_000);
     await signedInAtHome(page, demo);
-    // Screens with start-up work of their own are covered above; the rest show their title only.
+    // Screens with start-up work of their own are covered on their own; the rest show their title only.
     const plain = SCREENS.filter(([path]) => !['splash', 'splash-screen', 'home', 'login/:type', 'logout'].includes(path));
     for (const [path, selector] of plain) {
       const url = concrete(path);
@@ -455,9 +469,5 @@ test.describe('route table', () => {
     await expect(page).toHaveURL(escaped(last));
     await expect(page.locator(plain.at(-1)![1]).last()).toBeVisible();
 
-    for (const path of ['/splash', '/splash-screen']) {
-      await navigateInApp(page, path);
-      await expect(page.locator('app-splash-screen:not(.ion-page-hidden)').first()).toBeAttached();
-    }
   });
 });

@@ -13,6 +13,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { LoginGuardGuard } from './guards/login-guard.guard';
 import { provideBackendE2eHooks } from './services/backend-e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
 import { provideUiE2eHooks } from './services/ui-e2e-hooks';
@@ -40,6 +41,7 @@ registerLocaleData(localeSv, 'sv');
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    LoginGuardGuard,
     provideBackendE2eHooks(),
     provideUiE2eHooks(),
   ],

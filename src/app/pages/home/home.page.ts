@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppSettings } from '../../../environments/app-settings';
+import { editionTitleKey } from '../../data/editions';
 import { HomeData, HomeService } from '../../services/home.service';
 import { LoginService } from '../../services/login.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
@@ -19,6 +20,7 @@ export class HomePage extends BasePage implements OnInit {
   private readonly loginService = inject(LoginService);
 
   readonly appName = this.preferences.get('app_Name');
+  readonly titleKey = editionTitleKey(this.appName);
   readonly item: HomeData;
   sidemenuInitialized = false;
   readonly loggedIn = true;

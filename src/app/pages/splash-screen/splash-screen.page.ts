@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PreferencesService } from '../../services/platform/preferences.service';
+import { editionTitleKey } from '../../data/editions';
 import { BasePage } from '../base-page/base-page';
 
 /** First screen of every start: shows the edition title and sets off the two start checks. */
@@ -12,6 +13,7 @@ import { BasePage } from '../base-page/base-page';
 export class SplashScreenPage extends BasePage {
   splash = true;
   readonly appName = inject(PreferencesService).get('app_Name');
+  readonly titleKey = editionTitleKey(this.appName);
 
   async ionViewWillEnter(): Promise<void> {
     await this.platform.ready();

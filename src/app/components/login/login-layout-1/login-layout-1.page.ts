@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { CredentialStoreService } from '../../../services/platform/credential-store.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
+import { editionTitleKey } from '../../../data/editions';
 import { LoginItem, hasText } from '../login-form';
 
 /** Key of the remembered credentials in the protected credential store. */
@@ -24,6 +25,7 @@ export class LoginLayout1Page implements OnInit {
   isUsernameValid = true;
   isPasswordValid = true;
   readonly appName = inject(PreferencesService).get('app_Name') ?? '';
+  readonly titleKey = editionTitleKey(this.appName);
 
   async ngOnInit(): Promise<void> {
     const remembered = await this.credentials.get(REMEMBERED_CREDENTIALS);
