@@ -456,7 +456,7 @@ test.describe('route table', () => {
     test.setTimeout(180_000);
     await signedInAtHome(page, demo);
     // Screens with start-up work of their own are covered on their own; the rest show their title only.
-    const plain = SCREENS.filter(([path]) => !['splash', 'splash-screen', 'home', 'login/:type'].includes(path));
+    const plain = SCREENS.filter(([path]) => !['splash', 'splash-screen', 'home', 'login/:type', 'logout'].includes(path));
     for (const [path, selector] of plain) {
       const url = concrete(path);
       await navigateInApp(page, url);

@@ -1,0 +1,81 @@
+// Measures the request-log viewer of the Norla demo build with a full log (the local database
+// keeps the newest 2,000 exchanges): the time from tapping "show logs" until every row is on
+// screen, and from CLEAR until the list is empty, in Chromium with 4× CPU throttling.
+// Run after `npx ng build -c norla-demo`: `npx tsx scripts/bench-log-viewer.ts`.
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/support/chromium';
+import { startDemoServer } from '../demo-server/src/server';
+
+const RUNS = 3;
+const ROWS = 2000;
+const CPU_THROTTLING = 4;
+const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function signedInWithFullLog(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const form = page.locator('lk-login-layout-1');
+  await form.locator('ion-input[name="username"] input').fill('demo');
+  await form.locator('ion-input[name="password"] input').fill('demo');
+  await form.locator('ion-button.login-button').click();
+  await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(async (rows) => {
+    const sqlite = (window as any).__e2eTestHooks.sqlite;
+    // A typical list reply: twenty orders.
+    const data = JSON.stringify({ code: 200, responseData: { orders: Array.from({ length: 20 }, (_, i) => ({ id: i, title: 'Order ' + i })) } });
+    const writes = [];
+    for (let i = 0; i < rows; i++) writes.push(sqlite.setLogInDatabase({ url: 'orders/own', type: 'post', sent: '{"locale":"fi"}', data, timestamp: Date.now() - i }));
+    await Promise.all(writes);
+  }, ROWS);
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  const { server } = await startDemoServer({ port: 0, appDir });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const opened: number[] = [];
+  const cleared: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await signedInWithFullLog(page, url);
+      await page.locator('app-home ion-menu-button').click();
+      await page.locator('ion-menu ion-item[data-route="own_settings"]').click();
+      const show = page.locator('app-own-settings ion-content > ion-button').last();
+      await show.waitFor({ state: 'visible' });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+
+      let start = Date.now();
+      await show.click();
+      await page.locator('app-logs .log-row').nth(ROWS - 1).waitFor({ state: 'attached', timeout: 120_000 });
+      opened.push(Date.now() - start);
+
+      start = Date.now();
+      await page.locator('app-logs ion-button', { hasText: 'CLEAR' }).click();
+      await page.locator('app-logs .log-row').first().waitFor({ state: 'detached', timeout: 120_000 });
+      cleared.push(Date.now() - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`${ROWS} log rows at ${CPU_THROTTLING}x CPU throttling, median of ${RUNS}:`);
+  console.log(`  open the viewer until every row is there: ${median(opened)} ms (runs: ${opened.join(', ')} ms)`);
+  console.log(`  CLEAR until the list is empty: ${median(cleared)} ms (runs: ${cleared.join(', ')} ms)`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});
