@@ -10,7 +10,7 @@ const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid
 
 async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void> {
   await page.goto(demo.url + '/');
-  await page.waitForFunction(() => (window as any).__e2e?.network && (window as any).__e2eTestHooks?.sqlite);
+  await page.waitForFunction(() => (window as any).__e2e?.network && (window as any).__e2e?.sqlite);
   // The app's own start checks the stored sign-in; with none it is refused (one toast) and opens the
   // login screen. Let that settle, then start each test from a clean screen, journal and log.
   await expect(page).toHaveURL(/\/login\/0$/);
@@ -18,12 +18,12 @@ async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void>
   await expect.poll(async () => (await logRows(page)).length).toBe(1);
   await page.evaluate(async () => {
     document.querySelectorAll('ion-toast').forEach((t) => t.remove());
-    await (window as any).__e2eTestHooks.sqlite.clearLogInDatabase();
+    await (window as any).__e2e.sqlite.clearLogInDatabase();
   });
   demo.backend.journal.length = 0;
   await page.evaluate(async (url) => {
     localStorage.setItem('app_Url', url);
-    await (window as any).__e2eTestHooks.sqlite.initialize();
+    await (window as any).__e2e.sqlite.initialize();
     (window as any).__loggedOut = 0;
     (window as any).__e2e.events.subscribe('user:logout', () => (window as any).__loggedOut++);
   }, appUrl);
@@ -39,7 +39,7 @@ function signIn(page: Page): Promise<any> {
       loginDetails: await user.getloginDetails(),
       isMobile: true,
     });
-    await (window as any).__e2eTestHooks.sqlite.setUserInDatabase({ ...reply, id: reply.userId });
+    await (window as any).__e2e.sqlite.setUserInDatabase({ ...reply, id: reply.userId });
     return reply;
   });
 }
@@ -62,7 +62,7 @@ function toasts(page: Page): Promise<string[][]> {
   );
 }
 
-const logRows = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).__e2eTestHooks.sqlite.getLogInDatabase());
+const logRows = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).__e2e.sqlite.getLogInDatabase());
 
 test.describe('back-end client', () => {
   test('headers, addresses and the envelope on the wire', async ({ page, demo }) => {
@@ -193,7 +193,7 @@ test.describe('back-end client', () => {
       expect(await page.evaluate(() => (window as any).__loggedOut)).toBe(c.signsOut ? 1 : 0);
 
       if (c.tokenCleared) {
-        expect(await page.evaluate(() => (window as any).__e2eTestHooks.sqlite.getCurrentUserAuthorizationToken())).toBeNull();
+        expect(await page.evaluate(() => (window as any).__e2e.sqlite.getCurrentUserAuthorizationToken())).toBeNull();
         await expect(page).toHaveURL(/\/login\/0$/);
       }
 

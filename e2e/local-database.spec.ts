@@ -4,7 +4,7 @@ import { expect, test, type DemoServer } from './support/fixtures';
 /** The demo builds hand their `SqliteService` to the tests under this test-only name. */
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
-  await page.waitForFunction(() => Boolean((window as any).__e2eTestHooks?.sqlite));
+  await page.waitForFunction(() => Boolean((window as any).__e2e?.sqlite));
   // Let the app's own start (sign-in check, and a sign-out when there is no session) finish first.
   await page.waitForURL(/\/(login\/0|home)$/);
 }
@@ -28,14 +28,14 @@ function createTablesAndSignIn(page: Page, demo: DemoServer) {
   const token = demo.backend.issueToken('demo');
   signIn.token = token;
   return page.evaluate(async (user) => {
-    const db = (window as any).__e2eTestHooks.sqlite;
+    const db = (window as any).__e2e.sqlite;
     await db.initialize();
     return db.setUserInDatabase(user);
   }, signIn);
 }
 
 function activeUser(page: Page) {
-  return page.evaluate(() => (window as any).__e2eTestHooks.sqlite.getActiveUser());
+  return page.evaluate(() => (window as any).__e2e.sqlite.getActiveUser());
 }
 
 test.describe('local database in the browser', () => {
@@ -45,7 +45,7 @@ test.describe('local database in the browser', () => {
     expect(written).toMatchObject({ id: 1042, token: signIn.token, active: 1 });
 
     await page.reload();
-    await page.waitForFunction(() => Boolean((window as any).__e2eTestHooks?.sqlite));
+    await page.waitForFunction(() => Boolean((window as any).__e2e?.sqlite));
     await page.waitForURL(/\/home$/);
     expect(await activeUser(page)).toMatchObject({ id: 1042, username: 'demo', token: signIn.token, role_name: 'SERVICEMAN' });
   });
@@ -84,7 +84,7 @@ test.describe('local database in the browser', () => {
       await page.route(pattern, (route) => route.abort());
       await openApp(page, demo.url);
       const blocked = await page.evaluate(async (user) => {
-        const db = (window as any).__e2eTestHooks.sqlite;
+        const db = (window as any).__e2e.sqlite;
         return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
       }, signIn);
       expect(blocked).toEqual([false, null, []]);
@@ -92,7 +92,7 @@ test.describe('local database in the browser', () => {
 
       await page.unroute(pattern);
       const recovered = await page.evaluate(async (user) => {
-        const db = (window as any).__e2eTestHooks.sqlite;
+        const db = (window as any).__e2e.sqlite;
         return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
       }, signIn);
       expect(recovered).toEqual([true, 1042]);

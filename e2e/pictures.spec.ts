@@ -8,14 +8,14 @@ import { expect, test } from './support/fixtures';
 declare global {
   interface Window {
     __e2e: any;
-    __e2eTestHooks: any;
+    __e2e: any;
     __picked: Promise<string | null>;
   }
 }
 
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
-  await page.waitForFunction(() => !!window.__e2e?.image && !!window.__e2eTestHooks?.sqlite);
+  await page.waitForFunction(() => !!window.__e2e?.image && !!window.__e2e?.sqlite);
   await settledOnLogin(page);
 }
 
@@ -24,7 +24,7 @@ async function signIn(page: Page): Promise<void> {
   await page.evaluate(async () => {
     localStorage.setItem('app_Url', '/norla/rest');
     const { network, encrypt, user } = window.__e2e;
-    const sqlite = window.__e2eTestHooks.sqlite;
+    const sqlite = window.__e2e.sqlite;
     await sqlite.initialize();
     const reply = await network.login({
       username: encrypt.set('demo'),

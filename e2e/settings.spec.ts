@@ -103,7 +103,7 @@ test.describe('request log', () => {
     await signedInAtHome(page, demo);
     // A row that is not JSON must be shown as its text.
     await page.evaluate(() =>
-      (window as any).__e2eTestHooks.sqlite.setLogInDatabase({ url: 'broken', type: 'post', sent: 'not json', data: '<html>down</html>', timestamp: 1 }),
+      (window as any).__e2e.sqlite.setLogInDatabase({ url: 'broken', type: 'post', sent: 'not json', data: '<html>down</html>', timestamp: 1 }),
     );
     await openFromMenu(page, 'own_settings');
     await settings(page).locator('ion-button', { hasText: 'Lokitiedot' }).click();

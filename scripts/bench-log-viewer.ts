@@ -27,7 +27,7 @@ async function signedInWithFullLog(page: Page, url: string): Promise<void> {
   await form.locator('ion-button.login-button').click();
   await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(async (rows) => {
-    const sqlite = (window as any).__e2eTestHooks.sqlite;
+    const sqlite = (window as any).__e2e.sqlite;
     // A typical list reply: twenty orders.
     const data = JSON.stringify({ code: 200, responseData: { orders: Array.from({ length: 20 }, (_, i) => ({ id: i, title: 'Order ' + i })) } });
     const writes = [];

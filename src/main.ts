@@ -10,8 +10,4 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((app) => {
-    // Test builds only; the edition release builds never load the hook module.
-    if (environment.e2eHooks) import('./app/e2e-hooks').then((hooks) => hooks.installE2eHooks(app.injector));
-  })
   .catch((err) => console.error(err));

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
   return page.evaluate(
     async ([statement, params]) => {
-      const sqlite = (window as any).__e2eTestHooks.sqlite;
+      const sqlite = (window as any).__e2e.sqlite;
       return sqlite.getRows(await sqlite.execute(statement, params)) ?? [];
     },
     [statement, params] as const,

@@ -13,10 +13,9 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideE2eHooks } from './e2e-hooks';
 import { LoginGuardGuard } from './guards/login-guard.guard';
-import { provideBackendE2eHooks } from './services/backend-e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
-import { provideUiE2eHooks } from './services/ui-e2e-hooks';
 import { createTranslateLoader } from './services/translate-loader';
 
 // Date and number formats for the languages the screens format in ("en" is built in).
@@ -42,8 +41,7 @@ registerLocaleData(localeSv, 'sv');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     LoginGuardGuard,
-    provideBackendE2eHooks(),
-    provideUiE2eHooks(),
+    provideE2eHooks(),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -12,10 +12,6 @@ import { environment } from '../environments/environment';
 export class EncryptService {
   private readonly key = utf8ToBytes(environment.CREDENTIAL_KEY);
 
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).encrypt = this;
-  }
-
   set(value: unknown): string {
     return toBase64(ecb(this.key).encrypt(utf8ToBytes(String(value ?? ''))));
   }

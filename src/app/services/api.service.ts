@@ -17,10 +17,6 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly preferences = inject(PreferencesService);
 
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).api = this;
-  }
-
   /** The address of the chosen server, read anew for every request so a change of server takes effect at once. */
   serverUrl(): string {
     return this.preferences.get('app_Url') ?? '';

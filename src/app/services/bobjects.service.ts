@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
 import { LatLng } from './geolocations.service';
 import { TranslationService } from './translation.service';
 import { UserService } from './user.service';
@@ -27,10 +26,6 @@ export class BobjectsService {
 
   /** Whether the worker is checked in at the building the service book shows; its screens set it. */
   checkboxEnable = false;
-
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).bobjects = this;
-  }
 
   /** A fresh envelope, read anew each time; missing data gives nulls, never a failure. */
   async prepareObject(coords: LatLng | null = null): Promise<RequestEnvelope> {

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
 import { EventsService } from './events.service';
 import { NavService } from './nav.service';
@@ -56,10 +55,6 @@ export class NetworkService {
   private readonly storage = inject(StorageService);
   private readonly sqlite = inject(SqliteService);
   private readonly platform = inject(PlatformService);
-
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).network = this;
-  }
 
   // --- Session -------------------------------------------------------------------------------
   login(data: RequestRecord) { return this.httpPostResponse('login', data, true, false); }

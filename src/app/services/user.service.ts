@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
 import { AppInfoService } from './platform/app-info.service';
 import { SqliteService } from './sqlite.service';
 
@@ -19,10 +18,6 @@ export interface LoginDetails {
 export class UserService {
   private readonly sqlite = inject(SqliteService);
   private readonly appInfo = inject(AppInfoService);
-
-  constructor() {
-    if (environment.e2eHooks) ((globalThis as any).__e2e ??= {}).user = this;
-  }
 
   /** The active user's token, or null. */
   async getUserToken(): Promise<string | null> {
