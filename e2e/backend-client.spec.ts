@@ -11,15 +11,9 @@ const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid
 async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void> {
   await page.goto(demo.url + '/');
   await page.waitForFunction(() => (window as any).__e2e?.network && (window as any).__e2e?.sqlite);
-  // The app's own start checks the stored sign-in; with none it is refused (one toast) and opens the
-  // login screen. Let that settle, then start each test from a clean screen, journal and log.
+  // With no stored session the app's own start opens the login screen; let it settle, then start
+  // each test from a clean journal.
   await expect(page).toHaveURL(/\/login\/0$/);
-  await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-toast').length)).toBe(1);
-  await expect.poll(async () => (await logRows(page)).length).toBe(1);
-  await page.evaluate(async () => {
-    document.querySelectorAll('ion-toast').forEach((t) => t.remove());
-    await (window as any).__e2e.sqlite.clearLogInDatabase();
-  });
   demo.backend.journal.length = 0;
   await page.evaluate(async (url) => {
     localStorage.setItem('app_Url', url);

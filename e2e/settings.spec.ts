@@ -115,7 +115,8 @@ test.describe('request log', () => {
     const urls = stored.map((row) => row.url);
     expect(urls.at(-1)).toBe('broken');
     expect(urls.indexOf('login')).toBeGreaterThan(urls.indexOf('/optionals'));
-    expect(urls.indexOf('users')).toBeGreaterThan(urls.indexOf('login'));
+    // The first start had no stored session, so it checked nothing with the back end.
+    expect(urls).not.toContain('users');
     const when = new Intl.DateTimeFormat('en-US', {
       timeZone: 'Europe/Helsinki', day: '2-digit', month: '2-digit', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true,
     }).formatToParts(new Date(stored[0].timestamp));

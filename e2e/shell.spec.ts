@@ -31,11 +31,12 @@ test.describe('first start', () => {
     test(`${edition}: edition, default server, tables, splash title, then the login screen`, async ({ page, demo, quorix }) => {
       const server = edition === 'demo' ? demo : quorix;
       const [name, url, title] = edition === 'demo' ? ['Norla Pro', '/norla/rest', 'NORLA PRO'] : ['Quorix Pro', '/quorix/rest', 'QUORIX PRO'];
-      // Hold the sign-in check back so the splash stays up long enough to be read.
-      server.fault({ endpoint: 'users', kind: 'slow', delayMs: 1500, times: 1 });
       await page.goto(server.url + '/');
+      // The splash stays in the screen stack under the login screen it led to.
       await expect(page.locator('app-splash-screen .splash-title')).toHaveText(title);
       await expect(page).toHaveURL(/\/login\/0$/);
+      // Nobody has signed in on this phone: there is no stored session to check with the back end.
+      expect(posted(server, 'users')).toHaveLength(0);
       await expect(page.locator('lk-login-layout-1 .edition-title')).toHaveText(title);
       expect(await stored(page, 'app_Name')).toBe(name);
       expect(await stored(page, 'app_Url')).toBe(url);
@@ -55,7 +56,8 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login\/0$/);
     expect(await stored(page, 'app_Url')).toBe('/merno/rest');
-    await expect.poll(() => posted(demo, 'users').map((e) => e.base)).toEqual(['/norla/rest', '/merno/rest']);
+    await signIn(page, 'demo', 'demo');
+    await expect.poll(() => posted(demo, 'login').map((e) => e.base)).toEqual(['/merno/rest']);
   });
 
   test('the update prompt: only for a different version of the own edition', async ({ page, demo }) => {
@@ -218,7 +220,7 @@ test.describe('home', () => {
 
     await page.reload();
     await expect(page.locator('app-home')).toBeVisible();
-    await expect.poll(() => posted(demo, 'users').length).toBe(2);
+    await expect.poll(() => posted(demo, 'users').length).toBe(1);
     await page.waitForTimeout(500);
     expect(posted(demo, 'stockitems/selectors')).toHaveLength(1);
     expect(posted(demo, 'buildings')).toHaveLength(1);
@@ -442,8 +444,7 @@ test.describe('route table', () => {
 
   for (const path of ['splash', 'splash-screen']) {
     test(`/${path} opens the splash screen`, async ({ page, demo }) => {
-      await page.goto(demo.url + '/');
-      await expect(page).toHaveURL(/\/login\/0$/);
+      await signedInAtHome(page, demo);
       // The splash checks the stored sign-in again; holding that back keeps it up a while.
       demo.fault({ endpoint: 'users', kind: 'slow', delayMs: 3000 });
       await navigateInApp(page, '/' + path);

@@ -41,12 +41,7 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await form.locator('ion-button.login-button').click();
 }
 
-/**
- * Waits until a fresh start has settled on the login screen (no stored session: the sign-in check is
- * refused with one toast), then takes the toast away so a test starts from a clean screen.
- */
+/** Waits until a fresh start (no stored session) has settled on the login screen. */
 export async function settledOnLogin(page: Page): Promise<void> {
   await page.waitForURL(/\/login\/0$/);
-  await page.waitForFunction(() => document.querySelectorAll('ion-toast').length > 0);
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
 }

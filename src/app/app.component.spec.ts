@@ -56,6 +56,27 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('stored sign-in check', () => {
+    it('signs out to the login screen without asking the back end when no token is stored', async () => {
+      const { app, http, openedPaths } = await setUp();
+      await app.getUser();
+      await settle();
+      expect(http.match((r) => r.url.endsWith('/users'))).toHaveLength(0);
+      expect(openedPaths()).toEqual(['/login/0']);
+    });
+
+    it('asks the back end with a stored token and opens home for a known user', async () => {
+      const { app, nextRequest, signIn, openedPaths } = await setUp();
+      await signIn();
+      const checking = app.getUser();
+      const request = await nextRequest();
+      expect(request.request.url).toBe('/norla/rest/users');
+      request.flush({ code: 200, responseData: { user: { id: WORKER.userId } } });
+      await checking;
+      expect(openedPaths()).toEqual(['home']);
+    });
+  });
+
   describe('token refresh', () => {
     const passedMark = () => localStorage.setItem('futureTime', String(Date.now() - 1));
 

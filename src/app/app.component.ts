@@ -111,6 +111,12 @@ export class AppComponent {
 
   /** Checks the stored sign-in: a user the server and this phone both know opens home. */
   async getUser(): Promise<void> {
+    // With no stored token there is no session to check. Asking would only be refused, and the
+    // refusal's "check username and password" toast would greet a worker who has typed nothing yet.
+    if (!(await this.sqlite.getCurrentUserAuthorizationToken())) {
+      this.logout();
+      return;
+    }
     const envelope = await this.bobjects.prepareObject(null);
     const reply = await this.network.getUser(envelope).catch(() => null);
     const id = reply?.user?.id;
