@@ -33,23 +33,21 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
  * `demo` is the Norla demo build with its back end, `quorix` the Quorix one; each worker runs its
  * own servers, and every test starts from freshly seeded data.
  */
+/** A worker-scoped fixture that runs one edition's demo build with its own back end. */
+function editionServer(edition: Edition) {
+  return [
+    async ({}, use: (demo: DemoServer) => Promise<void>) => {
+      const { demo, close } = await startEdition(edition);
+      await use(demo);
+      await close();
+    },
+    { scope: 'worker' },
+  ] as const;
+}
+
 export const test = base.extend<{ demo: DemoServer; quorix: DemoServer }, { norlaServer: DemoServer; quorixServer: DemoServer }>({
-  norlaServer: [
-    async ({}, use) => {
-      const { demo, close } = await startEdition('norla');
-      await use(demo);
-      await close();
-    },
-    { scope: 'worker' },
-  ],
-  quorixServer: [
-    async ({}, use) => {
-      const { demo, close } = await startEdition('quorix');
-      await use(demo);
-      await close();
-    },
-    { scope: 'worker' },
-  ],
+  norlaServer: editionServer('norla'),
+  quorixServer: editionServer('quorix'),
   demo: async ({ norlaServer }, use) => {
     norlaServer.reset();
     await use(norlaServer);
