@@ -140,7 +140,7 @@ export class DemoBackend {
           res.end('<html><body>Service temporarily unavailable</body></html>');
           return;
         case 'failures':
-          return send(res, 200, { code: 200, responseData: fault.body ?? {}, feedback: { failures: (fault.messages ?? ['Request failed']).map((message) => ({ message })), successes: [], info: [] } });
+          return send(res, 200, ok(fault.body ?? {}, { failures: fault.messages ?? ['Request failed'] }));
         case 'code':
           return send(res, 200, refused(fault.code ?? 400, fault.messages ?? [], fault.body ?? null));
         case 'slow':

@@ -47,7 +47,12 @@ describe('demo back end', () => {
       ['http500', async (r) => assert.equal(r.status, 500)],
       ['http401', async (r) => { assert.equal(r.status, 401); assert.equal((await r.json()).code, 401); }],
       ['non-json', async (r) => assert.match(await r.text(), /^<html>/)],
-      ['failures', async (r) => assert.deepEqual((await r.json()).feedback.failures, [{ message: 'Request failed' }])],
+      ['failures', async (r) => {
+        const reply = await r.json();
+        assert.equal(reply.code, 200);
+        // The app reads the messages inside the payload.
+        assert.deepEqual(reply.responseData.feedback.failures, [{ message: 'Request failed' }]);
+      }],
     ];
     for (const [kind, check] of cases) {
       await post('/__demo/faults', { endpoint: 'users', kind, times: 1 });
