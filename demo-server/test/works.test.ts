@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { startDemoServer, type DemoBackend } from '../src/server';
+import { describe, it } from 'node:test';
+import { demoBackendForTests } from './harness';
 
-let base = '';
-let backend: DemoBackend;
-let close: () => void;
-let auth: Record<string, string>;
-
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  backend = started.backend;
-  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => {
-  backend.reset();
-  auth = { authorization: 'Bearer: ' + backend.issueToken('demo') };
-});
+const env = demoBackendForTests();
 
 async function send(endpoint: string, body: unknown): Promise<{ status: number; reply: any }> {
-  const res = await fetch(`${base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...auth }, body: JSON.stringify(body) });
+  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...env.auth }, body: JSON.stringify(body) });
   return { status: res.status, reply: await res.json() };
 }
 const call = async (endpoint: string, body: unknown = {}) => (await send(endpoint, body)).reply;
@@ -62,11 +46,11 @@ describe('work data', () => {
 
   it('serves 2,000 more own orders when the bulk switch is set, and drops them again', async () => {
     const before = (await payload('orders/own', window(2))).orders.length;
-    await fetch(`${base}/__demo/state/bulkOrders`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 2000 }) });
+    await fetch(`${env.base}/__demo/state/bulkOrders`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 2000 }) });
     const { orders } = await payload('orders/own', window(2));
     assert.equal(orders.length, before + 2000);
     assert.equal(new Set(orders.map((o: any) => o.orderId)).size, orders.length);
-    await fetch(`${base}/__demo/state/bulkOrders`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: 'null' });
+    await fetch(`${env.base}/__demo/state/bulkOrders`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: 'null' });
     assert.equal((await payload('orders/own', window(2))).orders.length, before);
   });
 
