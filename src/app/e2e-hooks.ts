@@ -19,6 +19,7 @@ import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
+import { WorksService } from './services/works.service';
 
 /**
  * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
@@ -50,6 +51,7 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      works: inject(WorksService),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
