@@ -50,6 +50,7 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });

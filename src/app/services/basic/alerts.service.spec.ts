@@ -108,6 +108,18 @@ describe('AlertsService and ToastService', () => {
     expect(await answer).toBe(expected);
   });
 
+  it.each([
+    ['Yes', true],
+    ['No', false],
+    ['outside', null],
+  ])('confirmOrDismiss closed by %s answers %s', async (how, expected) => {
+    const answer = service.confirmOrDismiss('Yes', 'No', 'Save?', '');
+    await flush();
+    if (how === 'outside') await alerts.created[0].tapBackdrop();
+    else await alerts.created[0].tap(how);
+    expect(await answer).toBe(expected);
+  });
+
   describe('update prompt', () => {
     async function answerPrompt(how: 'Update Now' | 'Later' | 'outside') {
       const answer = service.popUpPresentConfirm();
