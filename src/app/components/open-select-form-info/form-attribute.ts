@@ -24,7 +24,7 @@ export interface FormAttribute {
   useSelectOption?: boolean;
   /** The stored data line; null until first saved. Also the owner id of the line's files. */
   datalineId: number | null;
-  formInputId?: number | string;
+  formInputId?: number | string | null;
   [field: string]: unknown;
 }
 

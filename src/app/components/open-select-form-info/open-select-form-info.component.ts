@@ -163,7 +163,7 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
     const created = attribute.datalineId === null || attribute.datalineId === undefined;
     try {
       const envelope = await this.bobjects.prepareObject();
-      if (created) attribute.formInputId = this.customerDefaultFormId ?? undefined;
+      if (created) attribute.formInputId = this.customerDefaultFormId;
       const data = await this.network.saveFormsData({ ...envelope, entity: attribute });
       const failures = replyFailures(data);
       if (failures.length) {
