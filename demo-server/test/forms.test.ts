@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { startDemoServer, type DemoBackend } from '../src/server';
+import { describe, it } from 'node:test';
+import { signedInDemo } from './signed-in-demo';
 
-let base = '';
-let backend: DemoBackend;
-let close: () => void;
-let auth: Record<string, string>;
-
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  backend = started.backend;
-  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}/norla/rest/`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => {
-  backend.reset();
-  auth = { authorization: 'Bearer: ' + backend.issueToken('demo') };
-});
-
-async function call(endpoint: string, body: unknown): Promise<any> {
-  const res = await fetch(base + endpoint, { method: 'POST', headers: { 'content-type': 'application/json', ...auth }, body: JSON.stringify(body) });
-  return res.json();
-}
+const { backend, call } = signedInDemo();
 
 const readForm = async (ownerId: unknown = 7, id: unknown = 31) => (await call('forms', { username: 'demo', ownerId, id })).responseData.entities;
 const attributesOf = (form: any, item: number) => form.items[item].inputs[0].attributes;
 
 describe('form routes', () => {
-
   it('finds a form by its ids as numbers or as text, and nothing for other ids', async () => {
     for (const [ownerId, id, names] of [
       [7, 31, ['Property inspection']],
@@ -91,6 +69,6 @@ describe('form routes', () => {
       assert.equal(reply.code, code, JSON.stringify(body));
       assert.equal(reply.feedback.failures.length, 1);
     }
-    assert.equal(backend.state['formlines'].length, 4);
+    assert.equal(backend().state['formlines'].length, 4);
   });
 });
