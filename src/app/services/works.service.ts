@@ -26,15 +26,19 @@ export class WorksService {
     }
   }
 
-  /** Customer buildings, only the worker's own when asked; an empty list on any failure. */
-  async getAllCustomers(customerToggleCheck: boolean): Promise<CustomerBuilding[]> {
+  /**
+   * Customer buildings, only the worker's own when asked. Null when the request fails or the
+   * reply holds no list, so that callers can keep the buildings they have rather than take a
+   * failure for an empty list.
+   */
+  async getAllCustomers(customerToggleCheck: boolean): Promise<CustomerBuilding[] | null> {
     const body: Record<string, unknown> = { ...(await this.bobjects.prepareObject(null)), id: null };
     if (customerToggleCheck === true) body['type'] = 'own';
     try {
       const reply = await this.network.getAllCustomers(body);
-      return Array.isArray(reply?.buildings) ? reply.buildings : [];
+      return Array.isArray(reply?.buildings) ? reply.buildings : null;
     } catch {
-      return [];
+      return null;
     }
   }
 }
