@@ -137,7 +137,7 @@ test.describe('request log', () => {
     const dataJson = JSON.parse((await data.textContent())!);
     expect(dataJson.code).toBe(200);
     expect(dataJson.responseData.token).toBe('********');
-    expect(await data.textContent()).not.toMatch(/tok-demo/);
+    expect(await data.textContent()).not.toMatch(/tok-/);
     await login.click();
     await expect(login.locator('pre')).toHaveCount(0);
 
