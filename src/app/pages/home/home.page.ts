@@ -68,13 +68,15 @@ export class HomePage extends BasePage implements OnInit {
     const startedAt = Math.round(Date.now() / 1000);
     void this.utility.showLoader();
     try {
+      // A failed stock request gives an empty list: a download without stock items is tried again.
       const stocks = await this.works.getStorageSelectorsByNetwork(null, null, null);
-      if (stocks) await this.sqlite.setStocksInDatabase(stocks);
+      if (stocks.length > 0) await this.sqlite.setStocksInDatabase(stocks);
       const ownOnly = (await this.storage.getKey('own_customer_flag')) === true;
       const buildings = await this.works.getAllCustomers(ownOnly);
       void this.utility.hideLoader();
+      // Null means the request failed: the stored buildings stay.
       if (buildings) await this.sqlite.setBuildingsInDatabase(buildings);
-      if (stocks && buildings) this.preferences.set('stocks_call', String(startedAt));
+      if (stocks.length > 0 && buildings) this.preferences.set('stocks_call', String(startedAt));
     } finally {
       void this.utility.hideLoader();
     }
