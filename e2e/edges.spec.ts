@@ -74,21 +74,22 @@ test.describe('the first download', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect.poll(() => posted(demo, 'stockitems/selectors').length).toBe(2);
     await expect.poll(() => stored(page, 'stocks_call')).toMatch(/^\d{10}$/);
-    expect(await count(page, 'buildings')).toBe(320);
+    expect(await count(page, 'buildings')).toBe(demo.backend.state['buildings'].length);
     expect(await count(page, 'stocks')).toBe(demo.backend.state['stockitems'].length);
   });
 
-  test('320 buildings stored, then a visit whose buildings request fails: still 320 rows, tried again later', async ({ page, demo }) => {
+  test('all buildings stored, then a visit whose buildings request fails: still every row, tried again later', async ({ page, demo }) => {
+    const all = demo.backend.state['buildings'].length;
     await signedInAtHome(page, demo);
     await expect.poll(() => stored(page, 'stocks_call')).not.toBeNull();
-    expect(await count(page, 'buildings')).toBe(320);
+    expect(await count(page, 'buildings')).toBe(all);
     await store(page, { stocks_call: null });
     demo.fault({ endpoint: 'buildings', kind: 'http500', times: 1 });
     await page.reload();
     await expect(page.locator('app-home')).toBeVisible();
     await expect.poll(() => posted(demo, 'buildings').length).toBe(2);
     await expect(page.locator('ion-toast.failureToast', { hasText: 'Error' })).toHaveCount(1);
-    expect(await count(page, 'buildings')).toBe(320);
+    expect(await count(page, 'buildings')).toBe(all);
     expect(await stored(page, 'stocks_call')).toBeNull();
   });
 
