@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
 import { LoginItem } from '../../components/login/login-form';
+import { OPEN_IN_OTHER_TAB_NOTICE, noticeIn } from '../../data/notices';
 import { serverAddressOf } from '../../data/servers';
 import { LoginService } from '../../services/login.service';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
@@ -76,7 +77,7 @@ export class ItemDetailsLoginPage extends BasePage {
   /** True, after telling the worker, when another tab of the app holds the local database. */
   private async refuseInSecondTab(): Promise<boolean> {
     if (!(await this.sqlite.isOpenInAnotherTab())) return false;
-    void this.utility.showAlert(await this.translation.getTranslateKey('app_open_in_other_tab'));
+    void this.utility.showAlert(noticeIn(OPEN_IN_OTHER_TAB_NOTICE, await this.translation.getLocale()));
     return true;
   }
 
