@@ -1,5 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { environment } from '../environments/environment';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
 import { ModalService } from './services/basic/modal.service';
@@ -19,17 +18,30 @@ import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
+import { DEFAULT_REQUEST_TIMEOUTS, REQUEST_TIMEOUTS, RequestTimeouts } from './services/request-timeouts';
 import { WorksService } from './services/works.service';
 
 /**
- * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
- * services to the end-to-end tests as `window.__e2e`, with a small screen they open as a modal
- * screen or popover (a chunk of its own that only these builds load). The edition release builds
- * return at once.
+ * Test builds only (development and the two demo builds): hands the app's services to the
+ * end-to-end tests as `window.__e2e`, with a small screen they open as a modal screen or popover
+ * (a chunk of its own that only these builds load), and lets a test shorten the request time
+ * limits by setting `window.__e2eTimeouts` before the app starts. The edition release builds
+ * replace this file with `e2e-hooks.release.ts`, so none of it is in their bundles.
  */
 export function provideE2eHooks(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
+    exposeServices(),
+  ]);
+}
+
+function testTimeouts(): RequestTimeouts {
+  const shortened = (globalThis as any).__e2eTimeouts as Partial<RequestTimeouts> | undefined;
+  return { ...DEFAULT_REQUEST_TIMEOUTS, ...shortened };
+}
+
+function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    if (!environment.e2eHooks) return;
     const hooks = ((globalThis as any).__e2e ??= {});
     Object.assign(hooks, {
       sqlite: inject(SqliteService),
