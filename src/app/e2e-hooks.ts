@@ -19,6 +19,17 @@ import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
+import { BookstoreService } from './services/bookstore.service';
+import { CheckBoxService } from './services/check-box-service.service';
+import { CommonService } from './services/common.service';
+import { ContainerService } from './services/container.service';
+import { PackageService } from './services/package.service';
+import { ProjectService } from './services/project.service';
+import { QRCodeService } from './services/qrcode-service.service';
+import { SettingService } from './services/setting.service';
+import { StatuscodeService } from './services/statuscode.service';
+import { StorageHttpService } from './services/storage-http.service';
+import { StoragelocationService } from './services/storagelocation.service';
 
 /**
  * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
@@ -50,6 +61,17 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      common: inject(CommonService),
+      storageHttp: inject(StorageHttpService),
+      bookstore: inject(BookstoreService),
+      storagelocation: inject(StoragelocationService),
+      container: inject(ContainerService),
+      package: inject(PackageService),
+      checkBox: inject(CheckBoxService),
+      qrcode: inject(QRCodeService),
+      project: inject(ProjectService),
+      statuscode: inject(StatuscodeService),
+      setting: inject(SettingService),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });

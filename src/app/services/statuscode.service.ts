@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { NetworkService } from './network.service';
+import { StorageHttpService } from './storage-http.service';
+import { StatusCodeEntry, entitiesOf } from './storage-records';
+
+@Injectable({ providedIn: 'root' })
+export class StatuscodeService {
+  private readonly network = inject(NetworkService);
+  private readonly request = inject(StorageHttpService);
+
+  /** The status codes the booking settings offer; a failed call (the back-end client has shown why) gives none. */
+  async getStatusCode(): Promise<StatusCodeEntry[]> {
+    try {
+      return entitiesOf<StatusCodeEntry>(await this.network.getStatusCodes(await this.request.plainRequest()));
+    } catch {
+      return [];
+    }
+  }
+}
