@@ -73,6 +73,8 @@ export function provideE2eHooks(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
     });
+    // The package details screen with its module's scope, to open it as the package list does.
+    hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
 }
