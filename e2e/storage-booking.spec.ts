@@ -125,7 +125,7 @@ test.describe('booking forms', () => {
     const screen = await openScreen(page, '/book-store', 'app-book-store');
     await expect(screen.locator('ion-select .select-text')).toHaveText('Yard North');
     await expect(screen.locator('ion-textarea textarea')).toHaveValue('Hall B 2');
-    await page.locator('ion-back-button').last().click();
+    await screen.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
 
     await store(page, { SHIPMENT_STORAGE: '42', SHIPMENT_COMMENT: '' });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { navigateInApp, signIn } from './app';
+import { signIn } from './app';
 import { expect, type DemoServer } from './fixtures';
 import type { JournalEntry } from '../../demo-server/src/server';
 
@@ -11,9 +11,9 @@ export async function signedInAtHome(page: Page, server: DemoServer): Promise<vo
   await expect(page.locator('app-home')).toBeVisible();
 }
 
-/** Opens a storage-booking screen by its route, the way the screens open one another, and gives its element. */
+/** Opens a storage-booking screen by its route through the app's navigation, the way the screens open one another, and gives its element. */
 export async function openScreen(page: Page, path: string, selector: string): Promise<Locator> {
-  await navigateInApp(page, path);
+  await page.evaluate((path) => (window as any).__e2e.nav.push(path), path);
   const screen = page.locator(selector);
   await expect(screen).toBeVisible();
   return screen;
