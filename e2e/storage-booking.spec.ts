@@ -55,7 +55,8 @@ test.describe('booking forms', () => {
   for (const [button, route] of [['DONE', /\/home$/], ['SCAN MORE', /\/readqrcode$/]] as const) {
     test(`container from the QR reader: the handed-over ids are booked and stored, "${button}" opens ${route}`, async ({ page, demo }) => {
       await signedInAtHome(page, demo);
-      await handOver(page, 'addContainerData', [55, 56], true);
+      await handOver(page, 'addContainerData', [1], false);
+      await handOver(page, 'addContainerData', [55, 56], true); // only the latest hand-over counts
       const screen = await openScreen(page, '/book-container', 'app-book-container');
       await expect(screen.locator('ion-title')).toHaveText('Book Container');
       await book(page, screen, 'Hall B', '');

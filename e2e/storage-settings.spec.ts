@@ -53,6 +53,7 @@ test.describe('booking settings', () => {
     await expect(screen.locator('ion-button.save-setting')).not.toHaveClass(/button-disabled/);
     await screen.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-setting')).toHaveCount(0); // the left screen is gone, not kept
 
     await store(page, { STATUS_CODE: null });
     screen = await openScreen(page, '/setting', 'app-setting');

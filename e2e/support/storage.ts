@@ -15,6 +15,7 @@ export async function signedInAtHome(page: Page, server: DemoServer): Promise<vo
 export async function openScreen(page: Page, path: string, selector: string): Promise<Locator> {
   await page.evaluate((path) => (window as any).__e2e.nav.push(path), path);
   const screen = page.locator(selector);
+  await expect(screen).toHaveCount(1);
   await expect(screen).toBeVisible();
   return screen;
 }

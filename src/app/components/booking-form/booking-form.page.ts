@@ -10,7 +10,7 @@ import { NavService } from '../../services/nav.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BookingFormValue, StorageArea, StorageId, entitiesOf } from '../../services/storage-records';
 import { StoragelocationService } from '../../services/storagelocation.service';
-import { bookingForm, storedArea } from './booking-rules';
+import { bookingForm, isBooked, storedArea } from './booking-rules';
 
 /** What sets one booking form apart from its two twins. */
 export interface BookingKind {
@@ -53,9 +53,6 @@ export const PACKAGE_BOOKING: BookingKind = {
 
 /** The stored area and description fill the form this long after it opens, without waiting for the areas. */
 export const PREFILL_DELAY_MS = 400;
-
-/** A reply counts as a booking only with code 200; any other answer is a refused booking. */
-export const isBooked = (reply: unknown): boolean => reply !== null && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
 
 /**
  * The booking form shared by the shipment, container and package screens: a storage area, a

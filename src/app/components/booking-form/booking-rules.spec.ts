@@ -1,4 +1,4 @@
-import { bookingForm, storedArea } from './booking-rules';
+import { bookingForm, isBooked, storedArea } from './booking-rules';
 
 describe('booking form rules', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('booking form rules', () => {
     [null, null],
   ])('stored area %j reads as %j', (text, id) => {
     expect(storedArea(text)).toBe(id);
+  });
+
+  it.each([
+    [{ code: 200, responseData: {} }, true],
+    [{ code: 401, responseData: 'AuthenticationException - unauthorized user - invalid user or token' }, false],
+    [{ code: 404, responseData: { feedback: { failures: [{ message: 'Storage area not found' }] } } }, false],
+    [{ code: '200' }, false],
+    [{ responseData: {} }, false],
+    ['OK', false],
+    [null, false],
+  ])('the reply %j counts as a booking: %s', (reply, booked) => {
+    expect(isBooked(reply)).toBe(booked);
   });
 });

@@ -23,3 +23,6 @@ export function storedArea(text: string | null): number | null {
   const id = parseInt(text, 10);
   return Number.isNaN(id) ? null : id;
 }
+
+/** A reply counts as a booking only with code 200; any other answer is a refused booking. */
+export const isBooked = (reply: unknown): boolean => reply !== null && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
