@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NetworkService } from './network.service';
 import { StorageHttpService } from './storage-http.service';
-import { StatusCodeEntry, entitiesOf } from './storage-records';
+import { StatusCodeEntry, entitiesOrNone } from './storage-records';
 
 @Injectable({ providedIn: 'root' })
 export class StatuscodeService {
@@ -9,11 +9,7 @@ export class StatuscodeService {
   private readonly request = inject(StorageHttpService);
 
   /** The status codes the booking settings offer; a failed call (the back-end client has shown why) gives none. */
-  async getStatusCode(): Promise<StatusCodeEntry[]> {
-    try {
-      return entitiesOf<StatusCodeEntry>(await this.network.getStatusCodes(await this.request.plainRequest()));
-    } catch {
-      return [];
-    }
+  getStatusCode(): Promise<StatusCodeEntry[]> {
+    return entitiesOrNone(this.request.plainRequest().then((body) => this.network.getStatusCodes(body)));
   }
 }

@@ -91,3 +91,12 @@ export function entitiesOf<T>(payload: unknown): T[] {
   const entities = payload !== null && typeof payload === 'object' ? (payload as { entities?: unknown }).entities : undefined;
   return Array.isArray(entities) ? (entities as T[]) : [];
 }
+
+/** The `entities` of a settled call, or none when the call failed (its caller has already shown why). */
+export async function entitiesOrNone<T>(call: Promise<unknown>): Promise<T[]> {
+  try {
+    return entitiesOf<T>(await call);
+  } catch {
+    return [];
+  }
+}
