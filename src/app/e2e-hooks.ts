@@ -30,6 +30,7 @@ import { SettingService } from './services/setting.service';
 import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
+import { WorksService } from './services/works.service';
 
 /**
  * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
@@ -72,6 +73,8 @@ export function provideE2eHooks(): EnvironmentProviders {
       project: inject(ProjectService),
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
+      works: inject(WorksService),
+      loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
     });
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
