@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { startDemoServer, type DemoBackend } from '../src/server';
+import { describe, it } from 'node:test';
+import { signedInDemo } from './signed-in-demo';
 
-let origin = '';
-let backend: DemoBackend;
-let close: () => void;
-let auth: Record<string, string>;
+const demo = signedInDemo();
+const backend = () => demo.backend();
 
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  backend = started.backend;
-  origin = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => {
-  backend.reset();
-  auth = { authorization: 'Bearer: ' + backend.issueToken('demo') };
-});
-
-/** Posts to the path exactly as given, below the origin. */
-async function post(path: string, body: unknown, headers = auth): Promise<any> {
-  const res = await fetch(origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  assert.equal(res.status, 200, path);
-  return res.json();
-}
+/** Posts below "/norla/rest/" exactly as the app sends it: "rest/…" gives rest twice, "/…" two slashes. */
+const post = (path: string, body: unknown, headers?: Record<string, string>) => demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);
 
 const ids = (reply: any) => reply.responseData.entities.map((row: any) => row.id);
 
@@ -35,13 +16,13 @@ describe('storage routes', () => {
     ['/norla/rest/rest/storageareas', 'storageareas'],
     ['/norla/rest//projects/tags', 'projects/tags'],
     ['/norla/rest//statuscodes', 'statuscodes'],
-    ['/quorix/rest/rest/packages/list', 'packages/list'],
+    ['/norla/rest/rest/packages/list', 'packages/list'],
   ] as const) {
     it(`answers ${path} and journals it as sent`, async () => {
       const reply = await post(path, { username: 'demo', token: 't', locale: 'en_US', projectId: null });
       assert.equal(reply.code, 200);
       assert.ok(reply.responseData.entities.length > 0);
-      const entry = backend.journal.at(-1)!;
+      const entry = backend().journal.at(-1)!;
       assert.equal(entry.path, path);
       assert.equal(entry.endpoint, endpoint);
     });
@@ -67,7 +48,7 @@ describe('storage routes', () => {
     for (const body of [{ ids: [501], location: 42 }, { ids: [501, 9999], location: 1 }]) {
       assert.equal((await post('/norla/rest/rest/shipments/confirm', body)).code, 404, JSON.stringify(body));
     }
-    assert.equal(backend.state['shipments'].find((r: any) => r.id === 501).progress, 'In transit');
+    assert.equal(backend().state['shipments'].find((r: any) => r.id === 501).progress, 'In transit');
   });
 
   it('needs the signed-in user\'s token', async () => {
