@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
@@ -50,6 +51,7 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      navController: inject(NavController),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
