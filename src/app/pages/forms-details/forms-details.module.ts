@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../components/shared.module';
 
 import { FormsDetailsPageRoutingModule } from './forms-details-routing.module';
 import { FormsDetailsPage } from './forms-details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormsDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, FormsDetailsPageRoutingModule],
   declarations: [FormsDetailsPage],
 })
 export class FormsDetailsPageModule {}
