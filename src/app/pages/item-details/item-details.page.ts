@@ -13,6 +13,7 @@ import { eventToast, titleCase, variantNumber } from './catalogue-text';
   selector: 'app-item-details',
   templateUrl: './item-details.page.html',
   standalone: false,
+  host: { '[attr.data-family]': 'row.route' },
 })
 export class ItemDetailsPage {
   protected readonly row = inject(FAMILY_ROW);

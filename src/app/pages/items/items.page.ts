@@ -1,13 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { BROWSER_FAMILIES, familyIndex } from '../../data/catalogue/families';
+import { BROWSER_FAMILIES } from '../../data/catalogue/families';
 import { ThemeEntry } from '../../services/catalogue-data.service';
 import { HttpService } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
 import { NEWSLETTER_SETTINGS } from '../../services/newsletter-settings';
 import { ValidationService } from '../../services/validation.service';
 import { titleCase } from '../item-details/catalogue-text';
+import { browseFamily } from './family-list/family-browser';
 
 /** The catalogue browser: the variants of one family; a tap opens the variant's page. */
 @Component({
@@ -25,14 +26,10 @@ export class ItemsPage {
 
   /** The family key, read once. */
   readonly componentName = inject(ActivatedRoute).snapshot.paramMap.get('type');
-  protected readonly title = signal<string | null>(null);
-  protected readonly pages = signal<ThemeEntry[]>([]);
-  /** Settles once the family's data file is read (or found missing). */
-  readonly ready = familyIndex(BROWSER_FAMILIES, this.componentName).then((index) => {
-    if (!index) return;
-    this.title.set(titleCase(index.title));
-    this.pages.set(index.themes);
-  });
+  private readonly browser = browseFamily(BROWSER_FAMILIES, this.componentName, titleCase);
+  protected readonly title = this.browser.title;
+  protected readonly pages = this.browser.pages;
+  readonly ready = this.browser.ready;
 
   /** Opens the variant, unless this tap is the one that offers the newsletter. */
   async openPage(entry: ThemeEntry): Promise<void> {

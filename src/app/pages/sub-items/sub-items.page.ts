@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { LIST_VIEW_FAMILIES, familyIndex } from '../../data/catalogue/families';
+import { LIST_VIEW_FAMILIES } from '../../data/catalogue/families';
+import { browseFamily } from '../items/family-list/family-browser';
 import { ThemeEntry } from '../../services/catalogue-data.service';
 
 /** The list-view browser: the variants of one list-view family, its title as written. */
@@ -15,13 +16,10 @@ export class SubItemsPage {
 
   /** The list-view family key, read once. */
   readonly componentName = inject(ActivatedRoute).snapshot.paramMap.get('type');
-  protected readonly title = signal<string | null>(null);
-  protected readonly pages = signal<ThemeEntry[]>([]);
-  readonly ready = familyIndex(LIST_VIEW_FAMILIES, this.componentName).then((index) => {
-    if (!index) return;
-    this.title.set(index.title);
-    this.pages.set(index.themes);
-  });
+  private readonly browser = browseFamily(LIST_VIEW_FAMILIES, this.componentName);
+  protected readonly title = this.browser.title;
+  protected readonly pages = this.browser.pages;
+  readonly ready = this.browser.ready;
 
   async openPage(entry: ThemeEntry): Promise<void> {
     await this.nav.navigateForward('/' + entry.url);
