@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
-import { FilterPipe } from './filter.pipe';
+import { FilterPipe } from './search-bar/filter.pipe';
 import { LoginLayout1Page } from './login/login-layout-1/login-layout-1.page';
 import { LoginLayout2Page } from './login/login-layout-2/login-layout-2.page';
 import { QrcodeCardComponent } from './qrcode-card/qrcode-card.component';

@@ -11,6 +11,6 @@ import { ItemDetailsSegmentPageRoutingModule } from './item-details-segment-rout
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsSegmentPageRoutingModule],
-  providers: provideFamily({ route: 'segment', browser: '/items/segment', service: SegmentService, layouts: [] }),
+  providers: provideFamily({ route: 'segment', browser: '/items/segment', service: SegmentService, layouts: [], toolbar: 'layouts' }),
 })
 export class ItemDetailsSegmentPageModule {}

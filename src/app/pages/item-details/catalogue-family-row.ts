@@ -25,6 +25,8 @@ export interface FamilyRow {
   service: Type<FamilyDataService>;
   /** Layout components in theme order: position p shows for variant p. */
   layouts: Type<unknown>[];
+  /** Per layout position, the record field handed to it instead of the whole record. */
+  layoutData?: (string | undefined)[];
   /** Events whose toast carries the payload as JSON. */
   payloadEvents?: string[];
   /** Events whose toast names the event alone. */

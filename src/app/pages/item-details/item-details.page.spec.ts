@@ -122,6 +122,11 @@ describe('ItemDetailsPage', () => {
     expect(fixture.componentInstance.data()).toEqual({});
   });
 
+  it('a row can hand a layout one field of the record instead of the whole', () => {
+    open('0', { ...ROW, layoutData: ['items'] });
+    expect(firstDrawn[0]).toEqual([{ id: 1, title: 'One' }]);
+  });
+
   it('layouts that draw their own toolbar get none from the page, unless there is no layout', () => {
     const row = { ...ROW, toolbar: 'layouts' as const };
     expect(open('0', row).element.querySelector('ion-header')).toBeNull();

@@ -29,6 +29,9 @@ export class ItemDetailsPage {
 
   /** The layout of this variant, or null when the number names none. */
   protected readonly layout = this.variant === null ? null : (this.row.layouts[this.variant] ?? null);
+  private readonly dataField = this.variant === null ? undefined : this.row.layoutData?.[this.variant];
+  /** What the layout is handed: the whole record, or the one field its row names. */
+  protected readonly layoutData = computed(() => (this.dataField === undefined ? this.data() : this.data()[this.dataField]));
   protected readonly title = computed(() => titleCase(this.data()[this.row.titleField ?? 'toolbarTitle']));
   /** Layouts that draw their own toolbar still get the page's one when there is no layout to draw it. */
   protected readonly pageToolbar = this.row.toolbar !== 'layouts' || this.layout === null;

@@ -8,11 +8,11 @@ import { Component } from '@angular/core';
 })
 export class TabLayout1Page {}
 
-@Component({ selector: 'lk-tab-1', template: '<p class="tab-page">Tab 1</p>', standalone: false })
+@Component({ selector: 'app-tab1', template: '<p class="tab-page">Tab 1</p>', standalone: false })
 export class Tab1Page {}
 
-@Component({ selector: 'lk-tab-2', template: '<p class="tab-page">Tab 2</p>', standalone: false })
+@Component({ selector: 'app-tab2', template: '<p class="tab-page">Tab 2</p>', standalone: false })
 export class Tab2Page {}
 
-@Component({ selector: 'lk-tab-3', template: '<p class="tab-page">Tab 3</p>', standalone: false })
+@Component({ selector: 'app-tab3', template: '<p class="tab-page">Tab 3</p>', standalone: false })
 export class Tab3Page {}

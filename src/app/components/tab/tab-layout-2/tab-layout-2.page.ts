@@ -8,11 +8,11 @@ import { Component } from '@angular/core';
 })
 export class TabLayout2Page {}
 
-@Component({ selector: 'lk-tab-4', template: '<p class="tab-page">Tab 4</p>', standalone: false })
+@Component({ selector: 'app-tab4', template: '<p class="tab-page">Tab 4</p>', standalone: false })
 export class Tab4Page {}
 
-@Component({ selector: 'lk-tab-5', template: '<p class="tab-page">Tab 5</p>', standalone: false })
+@Component({ selector: 'app-tab5', template: '<p class="tab-page">Tab 5</p>', standalone: false })
 export class Tab5Page {}
 
-@Component({ selector: 'lk-tab-6', template: '<p class="tab-page">Tab 6</p>', standalone: false })
+@Component({ selector: 'app-tab6', template: '<p class="tab-page">Tab 6</p>', standalone: false })
 export class Tab6Page {}

@@ -8,11 +8,11 @@ import { Component } from '@angular/core';
 })
 export class TabLayout3Page {}
 
-@Component({ selector: 'lk-tab-7', template: '<p class="tab-page">Tab 7</p>', standalone: false })
+@Component({ selector: 'app-tab7', template: '<p class="tab-page">Tab 7</p>', standalone: false })
 export class Tab7Page {}
 
-@Component({ selector: 'lk-tab-8', template: '<p class="tab-page">Tab 8</p>', standalone: false })
+@Component({ selector: 'app-tab8', template: '<p class="tab-page">Tab 8</p>', standalone: false })
 export class Tab8Page {}
 
-@Component({ selector: 'lk-tab-9', template: '<p class="tab-page">Tab 9</p>', standalone: false })
+@Component({ selector: 'app-tab9', template: '<p class="tab-page">Tab 9</p>', standalone: false })
 export class Tab9Page {}
