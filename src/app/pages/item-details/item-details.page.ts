@@ -14,6 +14,9 @@ import { eventToast, titleCase, variantNumber } from './catalogue-text';
   templateUrl: './item-details.page.html',
   standalone: false,
   host: { '[attr.data-family]': 'row.route' },
+  // A layout that draws its own header and content sits directly in the page: its element must not
+  // stand between the page and them.
+  styles: [':host > :not(ion-header):not(ion-content) { display: contents; }'],
 })
 export class ItemDetailsPage {
   protected readonly row = inject(FAMILY_ROW);
