@@ -14,6 +14,11 @@ import { LoadingService } from './services/loading.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
 import { ApiService } from './services/api.service';
+import { BarcodeScannerService } from './services/platform/barcode-scanner.service';
+import { CameraService } from './services/platform/camera.service';
+import { HardwareBackService } from './services/platform/hardware-back.service';
+import { InAppBrowserService } from './services/platform/in-app-browser.service';
+import { PhotoViewerService } from './services/platform/photo-viewer.service';
 import { SqliteService } from './services/sqlite.service';
 import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
@@ -50,6 +55,12 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      camera: inject(CameraService),
+      barcodeScanner: inject(BarcodeScannerService),
+      hardwareBack: inject(HardwareBackService),
+      photoViewer: inject(PhotoViewerService),
+      inAppBrowser: inject(InAppBrowserService),
+      fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });

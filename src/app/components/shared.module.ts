@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { LoginLayout1Page } from './login/login-layout-1/login-layout-1.page';
 import { LoginLayout2Page } from './login/login-layout-2/login-layout-2.page';
 import { QrcodeCardComponent } from './qrcode-card/qrcode-card.component';
@@ -14,7 +15,7 @@ import { WizardLayout1Page } from './wizard/wizard-layout-1/wizard-layout-1.page
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
   // The auto-size directive serves this module's own form fields only, so it is not exported.
-  declarations: [InputAutoSizeDirective, LoginLayout1Page, LoginLayout2Page, QrcodeCardComponent, WizardLayout1Page],
+  declarations: [ImageViewerComponent, InputAutoSizeDirective, LoginLayout1Page, LoginLayout2Page, QrcodeCardComponent, WizardLayout1Page],
   exports: [LoginLayout1Page, LoginLayout2Page, QrcodeCardComponent, WizardLayout1Page],
 })
 export class SharedModule {}
