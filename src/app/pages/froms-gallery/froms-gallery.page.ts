@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { FileOwnerType } from '../../services/image.service';
 import { FileGallery } from '../works/works-detail/components/file-gallery';
 
@@ -13,7 +13,7 @@ import { FileGallery } from '../works/works-detail/components/file-gallery';
   templateUrl: '../works/works-detail/work-gallery/work-gallery.component.html',
   standalone: false,
 })
-export class FromsGalleryPage extends FileGallery implements OnInit {
+export class FromsGalleryPage extends FileGallery {
   /** The attribute as JSON text; kept for the opener, not read. */
   @Input() item: unknown;
   @Input() camera = false;
@@ -23,27 +23,13 @@ export class FromsGalleryPage extends FileGallery implements OnInit {
   @Input() selectedAttribute: { datalineId?: number | string | null } | null = null;
 
   protected readonly ownerType: FileOwnerType = 'DATALINE';
-  private opened = false;
 
   protected ownerId(): number | string | null {
     return this.selectedAttribute?.datalineId ?? null;
   }
 
-  ngOnInit(): void {
-    this.open();
-  }
-
-  private open(): void {
-    if (this.opened) return;
-    this.opened = true;
+  protected readInputs(): void {
     this.cameraFlag = this.camera === true;
-    void this.initialize();
-  }
-
-  ionViewWillEnter(): void {
-    this.open();
-    if (this.cameraFlag) this.captureLater();
-    else void this.initialize();
   }
 
   viewImage(fileUrl: string): void {

@@ -1,5 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FileEntry, FileOwnerType } from '../../../../services/image.service';
+import { DetailField } from '../../works-detail/components/file-details-form/file-details-form.component';
 import { FileGallery, parseFlag } from '../../works-detail/components/file-gallery';
 
 /**
@@ -12,21 +13,34 @@ import { FileGallery, parseFlag } from '../../works-detail/components/file-galle
   templateUrl: './complete-work-gallery.page.html',
   standalone: false,
 })
-export class CompleteWorkGalleryPage extends FileGallery implements OnInit {
+export class CompleteWorkGalleryPage extends FileGallery {
   protected readonly ownerType: FileOwnerType = 'ORDERLINE';
   private lineId: string | null = null;
+
+  private photoTaken = false;
+
+  protected readonly detailFields: readonly DetailField[] = [
+    { field: 'description', label: 'picturename' },
+    { field: 'extendedDescription', label: 'picture_description' },
+    { field: 'location', label: 'location' },
+    { field: 'serialnumber', label: 'Serial Number' },
+  ];
 
   protected ownerId(): string | null {
     return this.lineId;
   }
 
-  /** Loaded once, when the view is built; coming back to the screen does not load again. */
-  ngOnInit(): void {
+  protected readInputs(): void {
     const query = this.getQueryParams();
     this.lineId = typeof query['id'] === 'string' ? query['id'] : null;
     this.cameraFlag = parseFlag(query['camera']);
-    void this.initialize();
-    if (this.cameraFlag) this.captureLater();
+  }
+
+  /** Loaded once, when the view is built; coming back to the screen does not load again. */
+  protected override entered(): void {
+    if (!this.cameraFlag || this.photoTaken) return;
+    this.photoTaken = true;
+    this.captureLater();
   }
 
   viewFullImage(fileUrl: string): void {

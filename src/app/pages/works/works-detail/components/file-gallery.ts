@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ImageViewerComponent } from '../../../../components/image-viewer/image-viewer.component';
 import { BobjectsService } from '../../../../services/bobjects.service';
 import { FileEntry, FileOwnerType, ImageService } from '../../../../services/image.service';
@@ -53,7 +53,7 @@ export const byId = (a: FileEntry, b: FileEntry) => Number(a.id) - Number(b.id);
  * opens, shows a picture and closes.
  */
 @Directive()
-export abstract class FileGallery extends BasePage implements OnDestroy {
+export abstract class FileGallery extends BasePage implements OnInit, OnDestroy {
   protected readonly images = inject(ImageService);
   protected readonly bobjects = inject(BobjectsService);
   protected readonly photoViewer = inject(PhotoViewerService);
@@ -77,6 +77,33 @@ export abstract class FileGallery extends BasePage implements OnDestroy {
   private loads = 0;
   private cameraTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
+  private opened = false;
+
+  /** Takes the owner and the camera flag from the inputs or the query. */
+  protected abstract readInputs(): void;
+
+  ngOnInit(): void {
+    this.open();
+  }
+
+  /** The first showing: inputs, then the list. Whichever of the two hooks comes first runs it. */
+  private open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.readInputs();
+    void this.initialize();
+  }
+
+  ionViewWillEnter(): void {
+    this.open();
+    this.entered();
+  }
+
+  /** On each entering the list is loaded again, or, with the camera flag on, a photo taken instead. */
+  protected entered(): void {
+    if (this.cameraFlag) this.captureLater();
+    else void this.initialize();
+  }
 
   ngOnDestroy(): void {
     this.destroyed = true;

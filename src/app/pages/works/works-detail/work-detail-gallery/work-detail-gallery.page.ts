@@ -1,7 +1,8 @@
-import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, ViewEncapsulation, inject, signal } from '@angular/core';
 import { FileEntry, FileOwnerType } from '../../../../services/image.service';
 import { BarcodeScannerService } from '../../../../services/platform/barcode-scanner.service';
 import { HardwareBackService } from '../../../../services/platform/hardware-back.service';
+import { DetailField } from '../components/file-details-form/file-details-form.component';
 import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery';
 import { PicturesUploadComponent } from '../components/pictures-upload/pictures-upload.component';
 
@@ -22,7 +23,7 @@ export const SCANNER_ACTIVE_CLASS = 'scanner-active';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class WorkDetailGalleryPage extends FileGallery implements OnInit, OnDestroy {
+export class WorkDetailGalleryPage extends FileGallery implements OnDestroy {
   private readonly scanner = inject(BarcodeScannerService);
   private readonly hardwareBack = inject(HardwareBackService);
 
@@ -39,32 +40,25 @@ export class WorkDetailGalleryPage extends FileGallery implements OnInit, OnDest
   protected readonly waiting = signal(true);
   protected readonly scanning = signal(false);
 
-  private opened = false;
   private stopListening: (() => void) | null = null;
+
+  protected readonly detailFields: readonly DetailField[] = [
+    { field: 'location', label: 'location' },
+    { field: 'serialnumber', label: 'Serial Number', scan: true },
+    { field: 'extendedDescription', label: 'picture_description' },
+    { field: 'description', label: 'picturename' },
+  ];
 
   protected ownerId(): number | string | null {
     return this.order?.['orderId'] ?? null;
   }
 
-  ngOnInit(): void {
-    this.open();
-  }
-
-  /** First showing: the hardware back listener, the inputs, the list. */
-  private open(): void {
-    if (this.opened) return;
-    this.opened = true;
+  /** Also listens to the hardware back button from the first showing on, until the gallery closes. */
+  protected readInputs(): void {
     this.stopListening = this.hardwareBack.listen(() => this.onHardwareBack());
     const given = this.viewName === 'start' ? { item: this.item, camera: this.camera } : this.getQueryParams();
     this.cameraFlag = parseFlag(given['camera']);
     this.order = parseRecord(given['item']);
-    void this.initialize();
-  }
-
-  ionViewWillEnter(): void {
-    this.open();
-    if (this.cameraFlag) this.captureLater();
-    else void this.initialize();
   }
 
   override ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { FileOwnerType } from '../../../../services/image.service';
 import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery';
 
@@ -12,7 +12,7 @@ import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery'
   templateUrl: './work-gallery.component.html',
   standalone: false,
 })
-export class WorkGalleryComponent extends FileGallery implements OnInit {
+export class WorkGalleryComponent extends FileGallery {
   /** The order row, as an object. */
   @Input() item: Record<string, any> | null = null;
   @Input() camera = false;
@@ -21,19 +21,12 @@ export class WorkGalleryComponent extends FileGallery implements OnInit {
 
   protected readonly ownerType: FileOwnerType = 'ORDER';
   protected order: Record<string, any> | null = null;
-  private opened = false;
 
   protected ownerId(): number | string | null {
     return this.order?.['orderId'] ?? null;
   }
 
-  ngOnInit(): void {
-    this.open();
-  }
-
-  private open(): void {
-    if (this.opened) return;
-    this.opened = true;
+  protected readInputs(): void {
     if (this.viewName === 'complete-work') {
       this.cameraFlag = this.camera === true;
       this.order = this.item;
@@ -42,13 +35,6 @@ export class WorkGalleryComponent extends FileGallery implements OnInit {
       this.cameraFlag = parseFlag(query['camera']);
       this.order = parseRecord(query['item']);
     }
-    void this.initialize();
-  }
-
-  ionViewWillEnter(): void {
-    this.open();
-    if (this.cameraFlag) this.captureLater();
-    else void this.initialize();
   }
 
   viewImage(fileUrl: string): void {

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ImageCompressService } from '../../../../../services/image-compress.service';
-import { ImageService, VIDEO_TYPE } from '../../../../../services/image.service';
+import { CAMERA_OPTIONS, ImageService, VIDEO_TYPE } from '../../../../../services/image.service';
 import { CameraOptions, CameraService, readAsDataUrl } from '../../../../../services/platform/camera.service';
 import { BasePage } from '../../../../base-page/base-page';
 import { ACCEPTED_FILE_TYPES, CAMERA_DELAY_MS } from '../file-gallery';
@@ -9,13 +9,7 @@ import { ACCEPTED_FILE_TYPES, CAMERA_DELAY_MS } from '../file-gallery';
 export const PLACEHOLDER_PICTURE = '/assets/placeholder-1200.png';
 
 /** This dialog asks the camera for bare JPEG data at full quality. */
-export const UPLOAD_CAMERA_OPTIONS: CameraOptions = Object.freeze({
-  quality: 100,
-  allowEditing: false,
-  resultType: 'base64',
-  correctOrientation: true,
-  source: 'camera',
-});
+export const UPLOAD_CAMERA_OPTIONS: CameraOptions = Object.freeze({ ...CAMERA_OPTIONS, quality: 100, resultType: 'base64' });
 
 /**
  * Adds one file to a work order: a description, a picture or video from the phone or a photo,
