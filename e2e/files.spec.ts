@@ -98,13 +98,18 @@ test.describe('order file gallery', () => {
     await fileRow(page, 9005).locator('img.file-thumbnail').click();
     const viewer = page.locator('ion-modal.transparent-modal app-image-viewer');
     await expect(viewer.locator('img.image-viewer-picture')).toHaveAttribute('src', jpegAddress!);
-    await page.mouse.click(5, 5);
-    await expect(viewer).toHaveCount(0);
+    // A tap beside the picture, once the viewer has finished opening, closes it.
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(viewer).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await expect(page.locator(ORDER_GALLERY)).toBeVisible();
 
+    await script(page, 'inAppBrowser', { cancel: true }); // the outside viewer is not reachable from here
     await fileRow(page, 9007).locator('img.file-pdf').click();
     const [opened] = await platformCalls(page, 'inAppBrowser');
-    const address = (posted(demo, 'file/path').find((e) => (e.body as any).id === 9007)!.body, await fileRow(page, 9007).locator('img.file-thumbnail').getAttribute('src'))!;
+    // scan.png.pdf also has a thumbnail, which shows the same address.
+    const address = (await fileRow(page, 9007).locator('img.file-thumbnail').getAttribute('src'))!;
     expect(opened.args).toEqual([`https://docs.google.com/viewer?embedded=true&url=${encodeURIComponent(address)}`, { presentationStyle: 'popover', toolbarColor: '#4D79AF' }]);
     // A PDF opens from the row itself: no details form, no viewer.
     await expect(page.locator(`${ORDER_GALLERY} .gallery-details`)).toHaveCount(0);

@@ -141,16 +141,15 @@ export class ScriptedPhotoViewer extends Script<never> implements PhotoViewerSer
 }
 
 /**
- * Records and opens nothing: in tests the addresses point at outside services, which a test
- * machine does not reach. Queue `{ result: true }` to let one call through to the browser.
+ * Records, and opens the page like the browser does unless a test queued a step: a test queues
+ * `{ cancel: true }` (or any step) to keep an outside page that a test machine cannot reach shut.
  */
-export class ScriptedInAppBrowser extends Script<boolean> implements InAppBrowserService {
+export class ScriptedInAppBrowser extends Script<never> implements InAppBrowserService {
   constructor(private readonly real: InAppBrowserService) {
     super();
   }
   open(url: string, options: InAppBrowserOptions): void {
     this.record('open', [url, options]);
-    const step = this.next();
-    if (step && 'result' in step && step.result) this.real.open(url, options);
+    if (!this.next()) this.real.open(url, options);
   }
 }

@@ -64,7 +64,10 @@ export class WorkDetailGalleryPage extends FileGallery implements OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.stopListening?.();
-    if (this.scanning()) this.endScan();
+    if (this.scanning()) {
+      this.scanner.stopScan();
+      this.endScan();
+    }
   }
 
   protected override listLoaded(files: FileEntry[]): void {
