@@ -77,6 +77,7 @@ test.describe('order file gallery', () => {
         pdf: !!row.querySelector('img.file-pdf'),
       })),
     );
+    // The back end lists 9005 before 9004: the rows follow the ids.
     expect(texts).toEqual([
       { location: 'Substation, ', description: expect.stringContaining('Heat exchanger after cleaning'), name: 'photo.jpg', date: '14/03/2026 7:05 AM', thumbnail: true, pdf: false },
       { location: ', GP-4471-B', description: '', name: 'PHOTO.JPEG', date: '14/03/2026 3:45 PM', thumbnail: true, pdf: false },
