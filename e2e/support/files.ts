@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type DemoServer } from './fixtures';
-import { signIn } from './app';
 
-/** Signs the seeded worker in through the login screen and waits for the home screen. */
-export async function signedInAtHome(page: Page, demo: DemoServer): Promise<void> {
-  await page.goto(demo.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, 'demo', 'demo');
-  await expect(page).toHaveURL(/\/home$/);
-}
+export { signedInAtHome } from './forms';
 
 export type FileScreen = 'WorkDetailGalleryPage' | 'WorkGalleryComponent' | 'FromsGalleryPage' | 'PicturesUploadComponent';
 

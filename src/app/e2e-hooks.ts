@@ -24,6 +24,7 @@ import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
+import { WorksService } from './services/works.service';
 
 /**
  * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
@@ -55,6 +56,8 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      works: inject(WorksService),
+      loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       camera: inject(CameraService),
       barcodeScanner: inject(BarcodeScannerService),
       hardwareBack: inject(HardwareBackService),

@@ -5,6 +5,8 @@ import en from '../assets/i18n/en.json';
 import fi from '../assets/i18n/fi.json';
 import sv from '../assets/i18n/sv.json';
 
+export { flatTexts, type Table } from './table-texts';
+
 /** The app's own translation tables, as the loader fetches them. */
 export const TABLES: Record<string, TranslationObject> = { en, fi, sv, de };
 

@@ -1,27 +1,12 @@
-import { ok } from '../envelope';
 import type { DemoBackend } from '../server';
+import * as customers from '../works/customers';
+import * as materials from '../works/materials';
+import * as orders from '../works/orders';
+import * as servicebook from '../works/servicebook';
+import * as workday from '../works/workday';
 
-/** A page of `list`: `page` counts from 1 (0 is taken as 1); without a limit the whole list. */
-function pageOf<T>(list: T[], page: unknown, limit: unknown): T[] {
-  const size = Number(limit);
-  if (!Number.isInteger(size) || size <= 0) return list;
-  const index = Math.max(Number.isInteger(Number(page)) ? Number(page) : 1, 1) - 1;
-  return list.slice(index * size, index * size + size);
-}
-
+// The work data: orders and their lines, history and completion; stock; customer buildings and
+// their properties and equipment; the service book and meters; the work-day clock.
 export function register(backend: DemoBackend): void {
-  // Stock items: the whole list for page, limit and term null; otherwise a search by name or code.
-  backend.route('stockitems/selectors', ({ state, body }) => {
-    const items: any[] = state['stockitems'] ?? [];
-    const term = typeof body?.term === 'string' ? body.term.trim().toLowerCase() : '';
-    const found = term ? items.filter((i) => `${i.productCode} ${i.name}`.toLowerCase().includes(term)) : items;
-    return ok({ stockitems: pageOf(found, body?.page, body?.limit) });
-  });
-
-  // Customer buildings; `type` "own" keeps those the signed-in service man looks after.
-  backend.route('buildings', ({ state, body, user }) => {
-    const buildings: any[] = state['buildings'] ?? [];
-    const own = body?.type === 'own';
-    return ok({ buildings: own ? buildings.filter((b) => b.serviceManId === user.userId) : buildings });
-  });
+  for (const area of [orders, materials, customers, servicebook, workday]) area.register(backend);
 }

@@ -60,14 +60,15 @@ export class HomePage extends BasePage implements OnInit {
   async setupStorage(): Promise<void> {
     void this.utility.showLoader();
     const stocks = await this.works.getStorageSelectorsByNetwork(null, null, null);
-    if (stocks) await this.sqlite.setStocksInDatabase(stocks);
+    if (stocks.length > 0) await this.sqlite.setStocksInDatabase(stocks);
     const ownOnly = (await this.storage.getKey('own_customer_flag')) === true;
     const buildings = await this.works.getAllCustomers(ownOnly);
     void this.utility.hideLoader();
-    await this.sqlite.setBuildingsInDatabase(buildings);
+    // Null means the request failed: the stored buildings stay.
+    if (buildings) await this.sqlite.setBuildingsInDatabase(buildings);
     void this.utility.hideLoader();
-    // The buildings request gives an empty list when it fails, so an empty list is retried too.
-    if (!stocks || buildings.length === 0) this.preferences.remove('stocks_call');
+    // A failed stock request gives an empty list, so an empty list is retried too.
+    if (stocks.length === 0 || !buildings || buildings.length === 0) this.preferences.remove('stocks_call');
   }
 
   setAlterView(): Promise<any> {

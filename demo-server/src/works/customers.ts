@@ -1,0 +1,42 @@
+import { ok, refused } from '../envelope';
+import type { DemoBackend } from '../server';
+import { allOrders, asList, row, sameId } from './data';
+
+export function register(backend: DemoBackend): void {
+  // Customer buildings; `type` "own" keeps those the signed-in service man looks after.
+  backend.route('buildings', ({ state, body, user }) => {
+    const buildings: any[] = state['buildings'] ?? [];
+    const own = body?.type === 'own';
+    return ok({ buildings: own ? buildings.filter((b) => b.serviceManId === user.userId) : buildings });
+  });
+
+  // Open orders and open service tasks per building; buildings with neither are left out, and a
+  // building with tasks only has `openWorks` null.
+  backend.route('buildings/workCounts', ({ state }) => {
+    const counts = new Map<number, { id: number; openWorks: number | null; serviceWorks: number | null }>();
+    const entry = (id: number) => counts.get(id) ?? counts.set(id, { id, openWorks: null, serviceWorks: null }).get(id)!;
+    for (const o of allOrders(state)) if (!o.closed) { const e = entry(o.siteId); e.openWorks = (e.openWorks ?? 0) + 1; }
+    for (const t of state['servicetasks'] ?? []) if (!t.complete) { const e = entry(t.buildingId); e.serviceWorks = (e.serviceWorks ?? 0) + 1; }
+    return ok({ entities: [...counts.values()] });
+  });
+
+  backend.route('dutyAreas', ({ state }) => ok({ entities: state['dutyareas'] }));
+
+  // A property's information, contacts and order history (left out when it has none).
+  backend.route('getPropertyInfo', ({ state, body }) => {
+    const property = (state['properties'] as any[]).find((p) => sameId(p.propertyId, body?.id));
+    if (!property) return refused(400, ['Kiinteistöä ei löytynyt']);
+    const history = allOrders(state).filter((o) => o.propertyId === property.propertyId).map(row);
+    const { propertyId, ...info } = property;
+    return ok(history.length ? { ...info, propertyHistoryViewModels: history } : { ...info });
+  });
+
+  backend.route('equipment/list', ({ state, body }) => {
+    const ids = asList(body?.propertyIds);
+    return ok({ entities: (state['equipment'] as any[]).filter((e) => ids.some((id) => sameId(id, e.propertyId))).map(({ id, code, name }) => ({ id, code, name })) });
+  });
+
+  backend.route('equipment/multiSelectTags', ({ state, body }) =>
+    ok({ entities: (state['equipment'] as any[]).filter((e) => sameId(body?.ownerId, e.ownerId)).map(({ id, code, name }) => ({ id, code, name })) }),
+  );
+}
