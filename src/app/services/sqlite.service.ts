@@ -93,13 +93,34 @@ export class SqliteService {
 
   private connection: SqlConnection | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * Pending while `initialize` runs: statements issued meanwhile wait for the tables, so the first
+   * start reads empty tables instead of failing on missing ones.
+   */
+  private schema: Promise<void> | null = null;
+  /** True only while the creation statements themselves are being issued (they must not wait). */
+  private issuingSchema = false;
 
   // ---------------------------------------------------------------- opening and schema
 
-  /** Creates the tables once per installation. False when the database could not be opened or a table not created. */
-  async initialize(): Promise<boolean> {
-    if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
-    return this.initializeDatabase();
+  /**
+   * Creates the tables once per installation. False when the database could not be opened or a
+   * table not created. Statements issued from now until it settles run after it.
+   */
+  initialize(): Promise<boolean> {
+    const run = (async () => {
+      if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
+      return this.initializeDatabase();
+    })();
+    const schema = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.schema = schema;
+    void schema.then(() => {
+      if (this.schema === schema) this.schema = null;
+    });
+    return run;
   }
 
   /**
@@ -108,15 +129,22 @@ export class SqliteService {
    */
   async initializeDatabase(): Promise<boolean> {
     if (!(await this.createDatabase())) return false;
-    const created = await Promise.all([
-      this.initializeUsersTable(),
-      this.initializeSidemenuTable(),
-      this.initializeStockTable(),
-      this.initializeCustomerTable(),
-      this.initializeLogTable(),
-      this.initializeUrlTable(),
-      ...CREATE_INDEXES.map((sql) => this.execute(sql)),
-    ]);
+    this.issuingSchema = true;
+    let creations: Promise<SqlResultSet | null>[];
+    try {
+      creations = [
+        this.initializeUsersTable(),
+        this.initializeSidemenuTable(),
+        this.initializeStockTable(),
+        this.initializeCustomerTable(),
+        this.initializeLogTable(),
+        this.initializeUrlTable(),
+        ...CREATE_INDEXES.map((sql) => this.execute(sql)),
+      ];
+    } finally {
+      this.issuingSchema = false;
+    }
+    const created = await Promise.all(creations);
     if (created.some((result) => result === null)) return false;
     await this.storage.setKey(DATABASE_FLAG, true);
     return true;
@@ -129,7 +157,7 @@ export class SqliteService {
 
   /** Runs one statement with its values; the result set, or null when it failed or no database could be opened. */
   execute(sql: string, params: SqlValue[] = []): Promise<SqlResultSet | null> {
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -361,7 +389,7 @@ export class SqliteService {
    */
   async prepareBatch(insertRows: SqlPair[]): Promise<true> {
     if (!insertRows.length) return true;
-    await this.serial(async () => {
+    await this.statement(async () => {
       const connection = await this.connect();
       try {
         await connection?.sqlBatchEach(this.batchStatements(insertRows));
@@ -398,7 +426,7 @@ export class SqliteService {
 
   /** Runs the statements as one transaction: true, or null when nothing of them was kept. */
   private transaction(pairs: SqlPair[]): Promise<true | null> {
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -408,6 +436,12 @@ export class SqliteService {
         return null;
       }
     });
+  }
+
+  /** Queues a statement behind every earlier one and, while the tables are being created, behind them. */
+  private statement<T>(task: () => Promise<T>): Promise<T> {
+    const schema = this.issuingSchema ? null : this.schema;
+    return schema ? schema.then(() => this.serial(task)) : this.serial(task);
   }
 
   /** Queues a task behind every earlier one; tasks here never reject. */
