@@ -6,6 +6,7 @@ import { LoginService } from '../../services/login.service';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
+import { FirstScreenService } from '../../services/first-screen.service';
 import { WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
 /** Delay between a sign-in and the fetch of the account's optional features. */
@@ -23,6 +24,7 @@ export class ItemDetailsLoginPage extends BasePage {
   private readonly credentials = inject(CredentialStoreService);
   private readonly preferences = inject(PreferencesService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly type = this.getRouterParams('type');
   readonly appName = this.preferences.get('app_Name');
@@ -40,6 +42,11 @@ export class ItemDetailsLoginPage extends BasePage {
     void this.menuCtrl.enable(false);
     this.formShown = true;
     this.changes.markForCheck();
+  }
+
+  /** On display: the start has settled, so background work such as preloading may begin. */
+  ionViewDidEnter(): void {
+    this.firstScreen.raise();
   }
 
   ionViewDidLeave(): void {
