@@ -4,6 +4,7 @@
 //   npm run bench:login                 7 starts of each, alternating A B A B …
 //   npm run bench:login -- --runs 3     fewer starts
 //   npm run bench:login -- --requests   also list what the last demo start fetched, and when
+//   BENCH_APP_DIR=<folder> npm run bench:login   measure another build of the app (an earlier one)
 //
 // Every start is a fresh browser context (cold HTTP cache, empty site storage: a first start) with
 // 4× CPU throttling through CDP. The time runs from the navigation's start to the first frame in
@@ -29,7 +30,7 @@ const CPU_THROTTLING = 4;
 const BUDGET_GZIP_BYTES = 250 * 1024;
 const TARGET_RATIO = 1.5;
 const root = resolve(import.meta.dirname, '..');
-const appDir = join(root, 'dist', 'norla-demo', 'browser');
+const appDir = process.env['BENCH_APP_DIR'] ? resolve(process.env['BENCH_APP_DIR']) : join(root, 'dist', 'norla-demo', 'browser');
 const referenceCopy = join(root, '.bench', 'blank-ionic');
 const referenceDir = join(referenceCopy, 'dist', 'baseline', 'browser');
 

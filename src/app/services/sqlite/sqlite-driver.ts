@@ -28,6 +28,27 @@ export function browserDBInstance(database: EngineChannel): SqlConnection {
   };
 }
 
+/** A worker started at the very beginning of the app, before any statement, until a driver takes it. */
+let earlyWorker: Worker | undefined;
+
+function newDatabaseWorker(): Worker {
+  return new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+}
+
+/**
+ * Starts the database worker, and with it the fetch and compilation of the SQLite engine, right
+ * away, in parallel with the app's own start; the first statement then finds it ready. Where no
+ * worker can be made this does nothing and the driver starts one when it is first needed.
+ */
+export function startDatabaseWorker(): void {
+  if (earlyWorker || typeof Worker !== 'function') return;
+  try {
+    earlyWorker = newDatabaseWorker();
+  } catch {
+    earlyWorker = undefined;
+  }
+}
+
 /** The browser's database: SQLite on the OPFS pool inside a dedicated worker. */
 export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
   private worker?: Worker;
@@ -71,7 +92,8 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+    const worker = earlyWorker ?? newDatabaseWorker();
+    earlyWorker = undefined;
     worker.onmessage = ({ data }: MessageEvent<EngineReply>) => {
       const waiting = this.pending.get(data.id);
       this.pending.delete(data.id);

@@ -1,0 +1,4 @@
+import { startDatabaseWorker } from './sqlite-driver';
+
+// Imported first by the entry point, so the database worker starts before the app's modules run.
+startDatabaseWorker();
