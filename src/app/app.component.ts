@@ -5,6 +5,7 @@ import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
@@ -47,6 +48,7 @@ export class AppComponent {
   private readonly menu = inject(MenuService);
   private readonly storePage = inject(StorePageService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
@@ -61,6 +63,7 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
+    this.firstScreen.prefetchStartScreens();
     await this.platform.ready();
     const storedUrl = this.preferences.get('app_Url');
     this.appName = environment.appName;

@@ -1,4 +1,8 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** The screens a start passes through and may settle on, in the order they are needed. */
+export const START_SCREEN_PATHS = ['splash', 'login/:type', 'home'];
 
 /**
  * Raised once by the first screen a start settles on (the login screen or home) when it has been
@@ -7,6 +11,7 @@ import { Injectable, signal } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
+  private readonly injector = inject(Injector);
   private readonly shownSignal = signal(false);
   /** True from the moment the first screen has been shown. */
   readonly shown = this.shownSignal.asReadonly();
@@ -19,5 +24,18 @@ export class FirstScreenService {
     if (this.shownSignal()) return;
     this.shownSignal.set(true);
     this.markShown();
+  }
+
+  /**
+   * Fetches the modules of the start's screens while the start still waits (for the platform, the
+   * version reply, the stored sign-in check), so that opening them later costs no round trip. The
+   * router loads the same modules when it opens the screens; a failed fetch is tried again then.
+   */
+  prefetchStartScreens(): void {
+    const config = this.injector.get(Router).config;
+    for (const path of START_SCREEN_PATHS) {
+      const load = config.find((route) => route.path === path)?.loadChildren;
+      if (load) Promise.resolve(load()).catch(() => undefined);
+    }
   }
 }
