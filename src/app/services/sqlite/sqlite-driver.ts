@@ -29,7 +29,7 @@ export function browserDBInstance(database: EngineChannel): SqlConnection {
 }
 
 /** A worker started at the very beginning of the app, before any statement, until a driver takes it. */
-let earlyWorker: Worker | undefined;
+let earlyWorker: { worker: Worker; failed: boolean } | undefined;
 
 function newDatabaseWorker(): Worker {
   return new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
@@ -43,10 +43,23 @@ function newDatabaseWorker(): Worker {
 export function startDatabaseWorker(): void {
   if (earlyWorker || typeof Worker !== 'function') return;
   try {
-    earlyWorker = newDatabaseWorker();
+    const early = { worker: newDatabaseWorker(), failed: false };
+    // A worker that fails to load before a driver listens would otherwise leave its requests unanswered.
+    early.worker.addEventListener('error', () => (early.failed = true), { once: true });
+    earlyWorker = early;
   } catch {
     earlyWorker = undefined;
   }
+}
+
+/** The early worker, unless it already failed to load (the driver then starts a new one). */
+function takeEarlyWorker(): Worker | undefined {
+  const early = earlyWorker;
+  earlyWorker = undefined;
+  if (!early) return undefined;
+  if (!early.failed) return early.worker;
+  early.worker.terminate();
+  return undefined;
 }
 
 /** The browser's database: SQLite on the OPFS pool inside a dedicated worker. */
@@ -92,8 +105,7 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = earlyWorker ?? newDatabaseWorker();
-    earlyWorker = undefined;
+    const worker = takeEarlyWorker() ?? newDatabaseWorker();
     worker.onmessage = ({ data }: MessageEvent<EngineReply>) => {
       const waiting = this.pending.get(data.id);
       this.pending.delete(data.id);
