@@ -1,8 +1,12 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-/** The screens a start passes through and may settle on, in the order they are needed. */
-export const START_SCREEN_PATHS = ['splash', 'login/:type', 'home'];
+/**
+ * The screens a start passes through, in the order they are needed: the splash screen and the
+ * login screen of a first start. Home follows a stored sign-in only after the back end's answer,
+ * which leaves time to fetch it then; fetching it ahead would slow down every first start.
+ */
+export const START_SCREEN_PATHS = ['splash', 'login/:type'];
 
 /**
  * Raised once by the first screen a start settles on (the login screen or home) when it has been

@@ -36,16 +36,20 @@ function newDatabaseWorker(): Worker {
 }
 
 /**
- * Starts the database worker, and with it the fetch and compilation of the SQLite engine, right
- * away, in parallel with the app's own start; the first statement then finds it ready. Where no
+ * Starts the database worker, and with it the fetch and compilation of the SQLite engine and the
+ * opening of the named database file, right away, in parallel with the app's own start; the first
+ * statement then finds it ready. The worker keeps the file open for the driver's own open, or
+ * fails it quietly (another tab holding the file), and the driver's open tries again. Where no
  * worker can be made this does nothing and the driver starts one when it is first needed.
  */
-export function startDatabaseWorker(): void {
+export function startDatabaseWorker(name: string): void {
   if (earlyWorker || typeof Worker !== 'function') return;
   try {
     const early = { worker: newDatabaseWorker(), failed: false };
     // A worker that fails to load before a driver listens would otherwise leave its requests unanswered.
     early.worker.addEventListener('error', () => (early.failed = true), { once: true });
+    // Id 0 is never a driver's: the reply is not waited for.
+    early.worker.postMessage({ op: 'open', name, id: 0 } satisfies EngineRequest & { id: number });
     earlyWorker = early;
   } catch {
     earlyWorker = undefined;
