@@ -5,6 +5,9 @@
 //   npm run bench:login -- --runs 3     fewer starts
 //   npm run bench:login -- --requests   also list what the last demo start fetched, and when
 //   BENCH_APP_DIR=<folder> npm run bench:login   measure another build of the app (an earlier one)
+//   npm run bench:login -- --builds before=<folder>,after=<folder>
+//                                       also rotate these builds of the app through the same run
+//                                       (A B C … per round), each against the same blank app
 //
 // Every start is a fresh browser context (cold HTTP cache, empty site storage: a first start) with
 // 4× CPU throttling through CDP. The time runs from the navigation's start to the first frame in
@@ -38,6 +41,14 @@ const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
 const runs = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 7;
 const listRequests = args.includes('--requests');
+/** Further builds of the app to measure in the same rotation: name=folder, comma-separated. */
+const extraBuilds = (args.includes('--builds') ? args[args.indexOf('--builds') + 1] ?? '' : '')
+  .split(',')
+  .filter(Boolean)
+  .map((pair) => {
+    const [name, dir] = pair.split('=');
+    return { name, dir: resolve(dir) };
+  });
 
 interface App {
   name: string;
@@ -152,12 +163,20 @@ async function main(): Promise<void> {
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
   ensureReferenceBuild();
 
+  const demoReady = ['lk-login-layout-1 ion-input[type="password"]', 'lk-login-layout-1 ion-button.login-button'];
   const { server: demoServer } = await startDemoServer({ port: 0, appDir });
   const referenceServer = await serveFolder(referenceDir);
+  const extraServers: Server[] = [];
   const apps: App[] = [
-    { name: 'demo', url: origin(demoServer), ready: ['lk-login-layout-1 ion-input[type="password"]', 'lk-login-layout-1 ion-button.login-button'] },
+    { name: 'demo', url: origin(demoServer), ready: demoReady },
     { name: 'blank', url: origin(referenceServer), ready: ['ion-input[type="password"]', '#login'] },
   ];
+  for (const build of extraBuilds) {
+    const dir = existsSync(join(build.dir, 'index.html')) ? build.dir : join(build.dir, 'browser');
+    const { server } = await startDemoServer({ port: 0, appDir: dir });
+    extraServers.push(server);
+    apps.push({ name: build.name, url: origin(server), ready: demoReady });
+  }
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const results = new Map<string, Start[]>(apps.map((a) => [a.name, []]));
   try {
@@ -173,6 +192,7 @@ async function main(): Promise<void> {
     await browser.close();
     demoServer.close();
     referenceServer.close();
+    for (const server of extraServers) server.close();
   }
 
   const kB = (n: number) => (n / 1024).toFixed(1) + ' kB';
@@ -199,6 +219,12 @@ async function main(): Promise<void> {
   console.log(`  demo runs:  ${demo.map((s) => s.ms).join(', ')} ms`);
   console.log(`  blank runs: ${blank.map((s) => s.ms).join(', ')} ms`);
   console.log(`ratio demo / blank: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  for (const app of apps.slice(2)) {
+    const starts = results.get(app.name)!;
+    const ms = median(starts.map((s) => s.ms));
+    const bytes = median(starts.map((s) => s.bytes));
+    console.log(`  ${app.name}: median ${ms} ms, ratio to blank ${(ms / blankMs).toFixed(2)}, ${kB(bytes)} on the wire (runs: ${starts.map((s) => s.ms).join(', ')} ms)`);
+  }
   if (demoInitial.gzipped > BUDGET_GZIP_BYTES) {
     console.error('initial transfer is over budget');
     process.exitCode = 1;
