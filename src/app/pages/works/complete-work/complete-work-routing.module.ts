@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CompleteWorkPage } from './complete-work.page';
 
-const routes: Routes = [{ path: '', component: CompleteWorkPage }];
+const routes: Routes = [
+  { path: '', component: CompleteWorkPage },
+  { path: 'subcontractor', loadChildren: () => import('./subcontractor/subcontractor-routing.module').then((m) => m.SubcontractorPageRoutingModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
