@@ -93,7 +93,7 @@ test.describe('transfer of an order', () => {
     await expect(screen.locator('.transfer-to-name')).toHaveText('Lindqvist,Anna');
 
     // A term that matches nobody empties the list; the choice and its card stay.
-    await screen.locator('.service-man-search input').fill('zzz');
+    await screen.locator('.list-search input').fill('zzz');
     await expect(screen.locator('.service-man')).toHaveCount(0);
     await expect(screen.locator('.transfer-to-name')).toHaveText('Lindqvist,Anna');
     await expect(screen.locator('.transfer-button')).not.toHaveAttribute('disabled', '');
@@ -183,6 +183,8 @@ test.describe('message to a subcontractor', () => {
     await choose(page, 'Sähkö-Saarinen Oy');
     await screen.locator('.subcontractor-card').click();
     await expect(picker(page).locator('ion-radio-group')).toHaveJSProperty('value', 7201);
+    await picker(page).locator('.list-search input').fill('laine');
+    await expect(picker(page).locator('ion-radio')).toHaveText(['Putkiliike Laine Oy']);
     await picker(page).locator('.close-button').click();
     await expect(picker(page)).toHaveCount(0);
     await expect(screen.locator('.subcontractor-title')).toHaveText(tableText('select_subcontractor'));

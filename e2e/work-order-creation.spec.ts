@@ -17,14 +17,18 @@ async function openCreation(page: Page, demo: DemoServer, currentBuilding = buil
   await expect(creation(page).locator('ion-title')).toHaveText(`${currentBuilding.name},${currentBuilding.id}`);
 }
 
-/** Picks `name` ("Last, First") in the service-man picker, or closes it with its cross. */
-async function pickServiceMan(page: Page, name: string | null): Promise<void> {
+/** Picks `name` ("Last, First") in the service-man picker (then types `term`), or closes it with its cross. */
+async function pickServiceMan(page: Page, name: string | null, term?: string): Promise<void> {
   await creation(page).locator('.field-serviceMan').click();
   const picker = modalScreen(page, 'app-list-subcontractor');
   await expect(picker.locator('ion-radio').first()).toBeVisible();
   if (name === null) await picker.locator('.close-button').click();
   else {
     await picker.locator('ion-radio', { hasText: name }).click();
+    if (term !== undefined) {
+      await picker.locator('.list-search input').fill(term);
+      await expect(picker.locator('ion-radio', { hasText: name })).toHaveCount(0);
+    }
     await picker.locator('.save-selection').click();
   }
   await expect(picker).toHaveCount(0);
@@ -53,7 +57,8 @@ test.describe('work-order creation', () => {
     await fillRequired(page, { requestText: 'Keittiön hana vuotaa', notifier: 'Liisa Aho', notifierPhone: '040 111 2222' });
     await expect(field(page, 'orderer')).toHaveValue('Liisa Aho');
     await expect(field(page, 'phone')).toHaveValue('040 111 2222');
-    await pickServiceMan(page, 'Lindqvist, Anna');
+    // The row hidden by the search term stays selected.
+    await pickServiceMan(page, 'Lindqvist, Anna', 'virtanen');
     await expect(field(page, 'serviceMan')).toHaveValue('Lindqvist,Anna');
     await creation(page).locator('.field-call ion-checkbox').click();
     await expect(create(page)).not.toHaveAttribute('disabled', '');

@@ -1,11 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { Component, EventEmitter, Input, NgModule, Output, model } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 /**
  * The header of a modal screen: a close button (a cross) at the start and a centred title, the
- * title given as a translation key (none shows no title); further toolbars
- * (a search bar) can be given as content. A browser has no hardware back, so a
+ * title given as a translation key (none shows no title); bound to a search
+ * term (`[(term)]`), a second toolbar with a search bar. A browser has no hardware back, so a
  * modal screen needs this to be left.
  */
 @Component({
@@ -22,7 +22,11 @@ import { TranslateModule } from '@ngx-translate/core';
         <ion-title class="ion-text-center">{{ text }}</ion-title>
       }
     </ion-toolbar>
-    <ng-content></ng-content>
+    @if (term() !== null) {
+      <ion-toolbar>
+        <ion-searchbar class="list-search" showCancelButton="focus" [value]="term()" (ionInput)="term.set($any($event).detail.value ?? '')"></ion-searchbar>
+      </ion-toolbar>
+    }
   </ion-header>`,
 })
 export class CloseHeaderComponent {
@@ -30,6 +34,8 @@ export class CloseHeaderComponent {
   @Input() title = '';
   /** A title shown as it stands (record data), when there is no `title`. */
   @Input() text = '';
+  /** The typed search term of a list screen; null (unbound) shows no search bar. */
+  readonly term = model<string | null>(null);
   @Output() readonly closed = new EventEmitter<void>();
 }
 
