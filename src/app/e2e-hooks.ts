@@ -20,6 +20,7 @@ import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
 import { WorksService } from './services/works.service';
+import { DialerService } from './services/platform/dialer.service';
 
 /**
  * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
@@ -52,6 +53,8 @@ export function provideE2eHooks(): EnvironmentProviders {
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
       works: inject(WorksService),
+      dialer: inject(DialerService),
+      worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
