@@ -54,6 +54,7 @@ export function provideE2eHooks(): EnvironmentProviders {
       imageCompress: inject(ImageCompressService),
       works: inject(WorksService),
       dialer: inject(DialerService),
+      workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
