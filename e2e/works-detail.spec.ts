@@ -174,16 +174,25 @@ test.describe('order detail', () => {
     await expect(detail(page).locator('ion-fab-button.note-button')).toHaveCount(0);
   });
 
-  test('after a completion the app returns to the own lists and publishes reload:worklist', async ({ page }) => {
-    await openDetail(page, 5004);
-    await expect(completeButton(page)).not.toHaveClass(disabledClass);
-    await completeButton(page).click();
-    await expect(page.locator('app-complete-work')).toBeAttached();
-    await recordTopics(page, ['reload:worklist']);
-    await page.evaluate(() => (window as any).__e2e.events.publish('complete-work:go-to-work-list'));
-    await expect(page).toHaveURL(/\/works\/w/);
-    expect(await published(page)).toEqual(['reload:worklist']);
-  });
+  for (const origin of [
+    { location: 'w' as const, name: 'the own lists become the root' },
+    { location: 'c' as const, name: "a building's list: the completion screen closes" },
+  ]) {
+    test(`after a completion from list type "${origin.location}", ${origin.name}, then reload:worklist`, async ({ page }) => {
+      await openDetail(page, 5004, {}, origin.location);
+      await expect(completeButton(page)).not.toHaveClass(disabledClass);
+      await completeButton(page).click();
+      await expect(page.locator('app-complete-work')).toBeAttached();
+      await recordTopics(page, ['reload:worklist']);
+      await page.evaluate(() => (window as any).__e2e.events.publish('complete-work:go-to-work-list'));
+      if (origin.location === 'w') await expect(page).toHaveURL(/\/works\/w/);
+      else {
+        await expect(page.locator('app-complete-work')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/home$/);
+      }
+      expect(await published(page)).toEqual(['reload:worklist']);
+    });
+  }
 });
 
 test.describe('note on the order (Quorix)', () => {

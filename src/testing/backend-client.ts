@@ -32,8 +32,9 @@ export const WORKER: LoginReply = {
  * The app's HTTP client with its request hook over Angular's testing back end, the real local
  * database (in memory), the real toast and loader services over recording overlay controllers,
  * and a router with the login route. `app_Url` starts as the Norla demo server; nobody is signed in.
+ * `extra` adds providers, and `before` runs (component overrides, say) before the module is built.
  */
-export async function setUpBackendClient() {
+export async function setUpBackendClient(extra: { providers?: any[]; before?: () => void } = {}) {
   localStorage.clear();
   localStorage.setItem('app_Url', '/norla/rest');
   const toasts = new FakeOverlayController();
@@ -48,8 +49,10 @@ export async function setUpBackendClient() {
       { provide: LoadingController, useValue: loaders },
       provideLocationMocks(),
       provideRouter([{ path: 'login/:type', component: Blank }]),
+      ...(extra.providers ?? []),
     ],
   });
+  extra.before?.();
   const http = TestBed.inject(HttpTestingController);
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();
