@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { orderLineText } from '../../../../services/works/work-order';
 import type { OrderLine } from '../../../../services/works/work-records';
-import { BasePage } from '../../../base-page/base-page';
-import { deleteOrderLine, materialLines } from './material-lines';
+import { MaterialLinesScreen } from './material-lines';
 
 /** The order's material lines on their own, narrowed by a typed text. */
 @Component({
@@ -10,12 +9,8 @@ import { deleteOrderLine, materialLines } from './material-lines';
   templateUrl: './added-materials.component.html',
   standalone: false,
 })
-export class AddedMaterialsComponent extends BasePage {
-  private readonly changes = inject(ChangeDetectorRef);
-
-  protected lines: OrderLine[] = [];
+export class AddedMaterialsComponent extends MaterialLinesScreen {
   protected term = '';
-  protected readonly lineText = orderLineText;
 
   constructor() {
     super();
@@ -24,9 +19,7 @@ export class AddedMaterialsComponent extends BasePage {
 
   private async load(): Promise<void> {
     const order = await this.storage.getKey('witem');
-    if (!order) return;
-    this.lines = materialLines(await this.works.getOrderLinesByOrderId(order.orderId));
-    this.changes.markForCheck();
+    if (order) await this.loadLines(order.orderId);
   }
 
   protected get shown(): OrderLine[] {
@@ -36,13 +29,6 @@ export class AddedMaterialsComponent extends BasePage {
 
   protected onSearch(event: Event): void {
     this.term = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-  }
-
-  protected async deleteLine(line: OrderLine): Promise<void> {
-    if (await deleteOrderLine(this.works, this.utility, line)) {
-      this.lines = this.lines.filter((l) => l.id !== line.id);
-      this.changes.markForCheck();
-    }
   }
 
   protected close(): void {

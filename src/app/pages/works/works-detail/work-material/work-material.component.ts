@@ -1,11 +1,9 @@
-import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import type { IonInput, IonSelect } from '@ionic/angular';
-import { orderLineText } from '../../../../services/works/work-order';
-import type { OrderLine, StockLocation, WorkItem } from '../../../../services/works/work-records';
-import { BasePage } from '../../../base-page/base-page';
+import type { StockLocation, WorkItem } from '../../../../services/works/work-records';
 import { SelectorSearchPage, blankStockLine, type StockLine } from '../selector-search/selector-search.page';
 import { validQuantity } from '../work-detail-text';
-import { deleteOrderLine, materialLines } from './material-lines';
+import { MaterialLinesScreen } from './material-lines';
 
 /** The description field takes the focus this long after a free-text line was asked for. */
 const FOCUS_DELAY_MS = 400;
@@ -20,14 +18,11 @@ const FOCUS_DELAY_MS = 400;
   styleUrls: ['./work-material.component.scss'],
   standalone: false,
 })
-export class WorkMaterialComponent extends BasePage {
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class WorkMaterialComponent extends MaterialLinesScreen {
   @ViewChild('locationSelect') private locationSelect?: IonSelect;
   @ViewChild('descriptionInput') private descriptionInput?: IonInput;
 
   protected order: WorkItem | null = null;
-  protected lines: OrderLine[] = [];
   protected locations: StockLocation[] = [];
   protected selectedLocation: StockLocation | null = null;
   /** The line the worker is editing; the blank free-text line until a pick. */
@@ -36,7 +31,6 @@ export class WorkMaterialComponent extends BasePage {
   protected editable = false;
   protected moreCollapsed = true;
   protected addedCollapsed = true;
-  protected readonly lineText = orderLineText;
 
   constructor() {
     super();
@@ -45,18 +39,12 @@ export class WorkMaterialComponent extends BasePage {
 
   private async open(): Promise<void> {
     this.order = (await this.storage.getKey('witem')) ?? null;
-    void this.loadLines();
+    if (this.order) void this.loadLines(this.order.orderId);
     this.events.subscribe('selectedSelector', (picked: StockLine) => this.pick(picked));
     this.events.subscribe('selectedSelectorEditable', () => this.makeEditable(true));
     this.locations = await this.works.getStorages();
     this.selectedLocation = this.locations.find((l) => l.default === true) ?? null;
     this.editable = true;
-    this.changes.markForCheck();
-  }
-
-  private async loadLines(): Promise<void> {
-    if (!this.order) return;
-    this.lines = materialLines(await this.works.getOrderLinesByOrderId(this.order.orderId));
     this.changes.markForCheck();
   }
 
@@ -116,16 +104,9 @@ export class WorkMaterialComponent extends BasePage {
     line.display = '';
     this.changes.markForCheck();
     const reply = await this.works.setNewOrderStorage(entity);
-    await this.loadLines();
+    await this.loadLines(this.order.orderId);
     if (reply && reply.success === false) void this.utility.presentFailureToast(reply.feedback?.failures?.[0]?.name || 'Error');
     this.events.publish('refresh:materiallist');
-  }
-
-  protected async deleteLine(line: OrderLine): Promise<void> {
-    if (await deleteOrderLine(this.works, this.utility, line)) {
-      this.lines = this.lines.filter((l) => l.id !== line.id);
-      this.changes.markForCheck();
-    }
   }
 
   protected close(): void {
