@@ -136,7 +136,7 @@ test.describe('sign-in', () => {
     expect(details).not.toHaveProperty('refreshToken');
     const [user] = await sql(page, 'SELECT id, active, token FROM users');
     expect(user).toEqual(expect.objectContaining({ id: 1042, active: 1 }));
-    expect(user.token).toMatch(/^tok-demo-/);
+    expect(user.token).toMatch(/^tok-[0-9a-f-]{36}$/);
     // The browser remembers the user name only.
     expect(JSON.parse((await stored(page, 'login_email_password'))!)).toEqual({ username: 'demo', password: '' });
   });
@@ -238,7 +238,8 @@ test.describe('home', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect.poll(() => posted(demo, 'stockitems/selectors').length).toBe(2);
     await expect.poll(async () => (await sql(page, 'SELECT count(*) AS n FROM stocks'))[0].n).toBe(demo.backend.state['stockitems'].length);
-    expect(await stored(page, 'stocks_call')).not.toBeNull();
+    // The mark follows once the buildings are stored as well.
+    await expect.poll(() => stored(page, 'stocks_call')).not.toBeNull();
   });
 
   test('own customers only: the buildings request asks for type "own"', async ({ page, demo }) => {

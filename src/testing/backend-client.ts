@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideLocationMocks } from '@angular/common/testing';
@@ -32,9 +32,10 @@ export const WORKER: LoginReply = {
  * The app's HTTP client with its request hook over Angular's testing back end, the real local
  * database (in memory), the real toast and loader services over recording overlay controllers,
  * and a router with the login route. `app_Url` starts as the Norla demo server; nobody is signed in.
- * `extra` adds providers, and `before` runs (component overrides, say) before the module is built.
+ * `providers` add to or replace these (for example shorter request time limits); `before` runs
+ * (component overrides, say) before the module is built.
  */
-export async function setUpBackendClient(extra: { providers?: any[]; before?: () => void } = {}) {
+export async function setUpBackendClient(providers: Provider[] = [], before?: () => void) {
   localStorage.clear();
   localStorage.setItem('app_Url', '/norla/rest');
   const toasts = new FakeOverlayController();
@@ -49,10 +50,10 @@ export async function setUpBackendClient(extra: { providers?: any[]; before?: ()
       { provide: LoadingController, useValue: loaders },
       provideLocationMocks(),
       provideRouter([{ path: 'login/:type', component: Blank }]),
-      ...(extra.providers ?? []),
+      ...providers,
     ],
   });
-  extra.before?.();
+  before?.();
   const http = TestBed.inject(HttpTestingController);
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();

@@ -17,13 +17,13 @@ const ORDER = { id: 5001, orderTypeId: 7, customerDefaultFormId: 4001, customerD
 // modal screens recorded instead of shown.
 async function setup() {
   const modals = new FakeOverlayController();
-  const client = await setUpBackendClient({
-    providers: [
+  const client = await setUpBackendClient(
+    [
       { provide: ModalController, useValue: modals },
       { provide: PopoverController, useValue: new FakeOverlayController() },
     ],
-    before: () => TestBed.overrideComponent(WorksDetailPage, { set: { template: '', templateUrl: undefined, styleUrls: [] } }),
-  });
+    () => TestBed.overrideComponent(WorksDetailPage, { set: { template: '', templateUrl: undefined, styleUrls: [] } }),
+  );
   await client.signIn(WORKER);
   localStorage.setItem('witem', JSON.stringify(ROW));
   localStorage.setItem('app_Name', 'Norla Pro');
