@@ -148,6 +148,14 @@ test.describe('order detail', () => {
     await expect(detail(page).locator('.detail-line[data-line-id="90004"]')).toHaveCount(0);
   });
 
+  test("the form button opens the customer's default form with the order's form ids", async ({ page, demo }) => {
+    await openDetail(page, 5001);
+    await detail(page).locator('ion-fab-button.form-button').click();
+    await expect(page.locator('app-forms-details')).toBeAttached();
+    await expect.poll(() => bodies(demo, 'forms').length).toBe(1);
+    expect(bodies(demo, 'forms')[0]).toMatchObject({ id: 4102, ownerId: 4002 });
+  });
+
   test('a line without a code shows a blank before the comma', async ({ page }) => {
     await openDetail(page, 5009);
     await expect(detail(page).locator('.detail-line .line-text')).toHaveText(['1.5 , Asennustyö']);
