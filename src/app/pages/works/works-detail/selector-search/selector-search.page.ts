@@ -56,6 +56,8 @@ export class SelectorSearchPage extends BasePage {
   private term: string | null = null;
   /** Counts the lists started; a reply for an earlier one is dropped. */
   private generation = 0;
+  /** The list whose next page is on its way; a second scroll meanwhile asks nothing. */
+  private loadingFor: number | null = null;
 
   private startList(term: string | null): void {
     this.generation++;
@@ -65,10 +67,11 @@ export class SelectorSearchPage extends BasePage {
   }
 
   private async loadPage(): Promise<void> {
-    if (this.list.page === -1) return;
-    const generation = this.generation;
+    if (this.list.page === -1 || this.loadingFor === this.generation) return;
+    const generation = (this.loadingFor = this.generation);
     const rows = await this.works.getStorageSelectorsByNetwork(this.list.page + 1, STOCK_PAGE_SIZE, this.term);
     if (generation !== this.generation) return;
+    this.loadingFor = null;
     this.list = withPage(this.list, rows);
     this.changes.markForCheck();
   }
