@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
 import { ModalService } from './services/basic/modal.service';
@@ -91,6 +92,7 @@ function exposeServices(): EnvironmentProviders {
       workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
+      navController: inject(NavController),
     });
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
