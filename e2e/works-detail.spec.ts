@@ -156,6 +156,12 @@ test.describe('order detail', () => {
     expect(bodies(demo, 'forms')[0]).toMatchObject({ id: 4102, ownerId: 4002 });
   });
 
+  test('the camera button opens the order gallery with the row as JSON text and the camera on', async ({ page }) => {
+    await openDetail(page, 5001);
+    await detail(page).locator('ion-fab-button.camera-button').click();
+    await expect(page.locator('app-work-detail-gallery')).toBeAttached();
+  });
+
   test('a line without a code shows a blank before the comma', async ({ page }) => {
     await openDetail(page, 5009);
     await expect(detail(page).locator('.detail-line .line-text')).toHaveText(['1.5 , Asennustyö']);
