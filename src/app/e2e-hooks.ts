@@ -38,6 +38,7 @@ import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
+import { DialerService } from './services/platform/dialer.service';
 
 /**
  * Test builds only (development and the two demo builds): hands the app's services to the
@@ -93,6 +94,9 @@ function exposeServices(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
       works: inject(WorksService),
+      dialer: inject(DialerService),
+      workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
+      worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       navController: inject(NavController),
       camera: inject(CameraService),
