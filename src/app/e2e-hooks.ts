@@ -53,6 +53,9 @@ export function provideE2eHooks(): EnvironmentProviders {
       imageCompress: inject(ImageCompressService),
       works: inject(WorksService),
     });
-    return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    return Promise.all([
+      import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent)),
+      import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent)),
+    ]).then(() => undefined);
   });
 }
