@@ -4,18 +4,18 @@ import { expect, type DemoServer } from './fixtures';
 import { signedInForWorks } from './works';
 
 /** The screen of one works tab, by its element name (`app-my-work`, `app-other-work`, …). */
-export const tabPage = (page: Page, name: string): Locator => page.locator(`${name}.ion-page:not(.ion-page-hidden)`);
+export const tabPage = (page: Page, name: string): Locator => page.locator(`app-works.ion-page:not(.ion-page-hidden) ${name}.ion-page:not(.ion-page-hidden)`);
 
 /** The order rows a list shows (the rows in view: the list is virtual). */
 export const orderRows = (list: Locator): Locator => list.locator('.work-row:not(.no-results)');
 
 /** The labels of the tab buttons, left to right. */
-export const tabLabels = (page: Page): Promise<string[]> => page.locator('ion-tab-button ion-label').allInnerTexts();
+export const tabLabels = (page: Page): Promise<string[]> => page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-button ion-label').allInnerTexts();
 
 /** Opens `path` (for example "/works/w") in the app and waits for its first tab's rows request. */
 export async function openWorks(page: Page, path: string): Promise<void> {
   await navigateInApp(page, path);
-  await expect(page.locator('app-works ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-bar')).toBeVisible();
 }
 
 /** The requests the back end received at `endpoint` since the journal was last emptied. */
