@@ -1,6 +1,6 @@
 import { store, stored } from './support/app';
 import { expect, test } from './support/fixtures';
-import { headings, numberOf, openWorks, orderRows, requestsTo, signedInInEnglish, tabLabels, tabPage } from './support/lists';
+import { headings, menuResult, numberOf, openMenu, openWorks, orderRows, requestsTo, signedInInEnglish, tabLabels, tabPage } from './support/lists';
 import { bodies } from './support/works';
 import { inWindow, works } from '../demo-server/src/works/data';
 
@@ -259,5 +259,251 @@ test.describe('searches', () => {
     await type(duty, '');
     await expect(orderRows(duty).first()).toBeVisible();
     expect(requestsTo(demo, 'orders/list')).toBe(requests);
+  });
+});
+
+test.describe('unallocated list and its filters', () => {
+  test.beforeEach(async ({ page, demo }) => signedInInEnglish(page, demo));
+
+  const listBodies = (demo: import('./support/fixtures').DemoServer) => bodies(demo, 'orders/list');
+
+  async function openUnallocated(page: import('@playwright/test').Page) {
+    await openWorks(page, '/works/w');
+    await page.locator('ion-tab-button[tab="other-work"]').click();
+    const list = tabPage(page, 'app-other-work');
+    await expect(list.locator('ion-title')).toHaveText('Unallocated');
+    return list;
+  }
+
+  async function reenter(page: import('@playwright/test').Page) {
+    await page.locator('ion-tab-button[tab="my-work"]').click();
+    await expect(tabPage(page, 'app-my-work')).toBeVisible();
+    await page.locator('ion-tab-button[tab="other-work"]').click();
+  }
+
+  async function openFilters(page: import('@playwright/test').Page, list: import('@playwright/test').Locator) {
+    await list.locator('.more-button').click();
+    await expect(page.locator('ion-popover app-work-menu ion-item')).toHaveText(['Settings']);
+    await page.locator('ion-popover app-work-menu ion-item[data-code="S"]').click();
+    const modal = page.locator('ion-modal.small-modal app-filters');
+    await expect(modal.locator('ion-title')).toHaveText('Settings');
+    return modal;
+  }
+
+  /** Picks `labels` in the alert of a select and confirms. */
+  async function pick(page: import('@playwright/test').Page, select: import('@playwright/test').Locator, labels: string[]) {
+    await select.click();
+    const alert = page.locator('ion-alert');
+    for (const label of labels) await alert.locator('button', { hasText: label }).first().click();
+    await alert.locator('.alert-button-group button').last().click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('the first load sends no status, the next the default one; rows read "dd.MM.yyyy HH:mm" then the text', async ({ page, demo }) => {
+    // One unallocated order visited today at 14:05 on the phone's clock.
+    const at = await page.evaluate(() => { const d = new Date(); d.setHours(14, 5, 0, 0); return d.getTime(); });
+    const order = works(demo.backend.state)['orders'].find((o: any) => o.serviceManId === null && !o.closed && o.orderDescription);
+    Object.assign(order, { deliveryTime: at, requestDate: at, externalId: '999999' }); // first in the list
+    const list = await openUnallocated(page);
+    await expect(orderRows(list).first()).toBeVisible();
+    const [first] = listBodies(demo);
+    expect(first).toMatchObject({ unallocated: false, unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] });
+    expect(first).not.toHaveProperty('dismiss');
+    expect(first.toDate - first.fromDate).toBeGreaterThan(300 * 86_400_000);
+    const day = await page.evaluate((at) => { const d = new Date(at); return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`; }, at);
+    await expect(list.locator(`.work-row[data-order="${order.orderId}"] .description`)).toHaveText(`${day} 14:05${order.orderDescription}`);
+
+    await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(1);
+    await reenter(page);
+    await expect.poll(() => listBodies(demo).length).toBe(2);
+    expect(listBodies(demo)[1].statusCode).toBe(2);
+  });
+
+  test('Save reloads with the edited record, and a chosen status outlives the next loads', async ({ page, demo }) => {
+    const list = await openUnallocated(page);
+    await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(1);
+    const modal = await openFilters(page, list);
+    await modal.locator('ion-toggle.only-unallocated').click();
+    await pick(page, modal.locator('ion-select.status-select'), ['Odottaa osia']);
+    await pick(page, modal.locator('ion-select.type-select'), ['HT']);
+    await pick(page, modal.locator('ion-select.cost-select'), ['Korjaus', 'Huolto']);
+    await modal.locator('.save-button').click();
+    await expect(page.locator('ion-modal.small-modal')).toHaveCount(0);
+    await expect.poll(() => listBodies(demo).length).toBe(2);
+    expect(listBodies(demo)[1]).toMatchObject({ unallocatedOnly: false, statusCode: 4, orderTypeIds: [22], dismiss: true });
+    expect([...listBodies(demo)[1].costGroups].sort()).toEqual([11, 12]);
+    expect(requestsTo(demo, 'orders/types')).toBe(1); // Save fetches no choice lists
+
+    // The worker's status stays through the next loads instead of the server's default.
+    await reenter(page);
+    await expect.poll(() => listBodies(demo).length).toBe(3);
+    await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(2);
+    await reenter(page);
+    await expect.poll(() => listBodies(demo).length).toBe(4);
+    expect(listBodies(demo).slice(2).map((b) => b.statusCode)).toEqual([4, 4]);
+  });
+
+  test('Back reloads nothing; what was changed takes effect at the next load', async ({ page, demo }) => {
+    const list = await openUnallocated(page);
+    await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(1);
+    const modal = await openFilters(page, list);
+    await modal.locator('ion-toggle.only-unallocated').click();
+    await modal.locator('.back-button').click();
+    await expect(page.locator('ion-modal.small-modal')).toHaveCount(0);
+    await page.waitForTimeout(300); // nothing to wait for: Back must not start a request
+    expect(listBodies(demo).length).toBe(1);
+    await reenter(page);
+    await expect.poll(() => listBodies(demo).length).toBe(2);
+    expect(listBodies(demo)[1]).toMatchObject({ unallocatedOnly: false, statusCode: 2 });
+    expect(listBodies(demo)[1]).not.toHaveProperty('dismiss');
+  });
+
+  test('the search narrows on `property` as typed', async ({ page }) => {
+    const list = await openUnallocated(page);
+    await expect(orderRows(list).first()).toBeVisible();
+    const [firstHeading] = await headings(list);
+    const word = firstHeading.split(' ').slice(1).join(' ');
+    await list.locator('ion-searchbar input').fill(word);
+    await expect.poll(async () => (await headings(list)).every((h) => h.includes(word))).toBe(true);
+    await list.locator('ion-searchbar input').fill(word.toUpperCase());
+    await expect(list.locator('.no-results')).toHaveText('No Results Found');
+  });
+});
+
+test.describe('opening an order', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await signedInInEnglish(page, demo);
+    await store(page, { customer: JSON.stringify(BUILDING), dutyIds: DUTY_ON });
+  });
+
+  const cases = [
+    { name: 'own list', path: '/works/w', tab: 'my-work', screen: 'app-my-work', location: 'w' },
+    { name: 'customer list', path: '/works/c5024', tab: 'my-work', screen: 'app-my-work', location: 'c' },
+    { name: "a customer's duty tab", path: '/works/c5024', tab: 'duty-area-works', screen: 'app-duty-area-works', location: 'c' },
+    { name: 'unallocated list', path: '/works/w', tab: 'other-work', screen: 'app-other-work', location: 'w' },
+  ];
+  for (const { name, path, tab, screen, location } of cases) {
+    test(`a tap in the ${name} stores the row with location "${location}" and opens the detail`, async ({ page }) => {
+      await openWorks(page, path);
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      const row = orderRows(tabPage(page, screen)).first();
+      await expect(row).toBeVisible();
+      const orderId = Number(await row.getAttribute('data-order'));
+      await row.click();
+      await expect(page.locator('ion-modal app-works-detail')).toBeVisible();
+      const witem = JSON.parse((await stored(page, 'witem'))!);
+      expect(witem).toMatchObject({ orderId, location });
+      expect(await page.evaluate(() => (window as any).__e2e.works.getItem().location)).toBe(location);
+    });
+  }
+});
+
+test.describe('shared order menu', () => {
+  test.beforeEach(async ({ page, demo }) => signedInInEnglish(page, demo));
+
+  const menus = [
+    { flag: 'C', labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'], codes: ['M', 'H', 'P', 'T', 'N', 'SM'] },
+    { flag: undefined, labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'], codes: ['M', 'H', 'P', 'T', 'N', 'SM'] },
+    { flag: 'W', labels: ['Files and photos', 'Take photo'], codes: ['P', 'T'] },
+    { flag: 'NT', labels: ['Add Notes'], codes: ['B'] },
+    { flag: 'ONW', labels: ['Refresh'], codes: ['R'] },
+    { flag: 'OW', labels: ['Refresh', 'Add new', 'Info', 'Equipment'], codes: ['R', 'A', 'I', 'E'] },
+    { flag: 'UNW', labels: ['Settings'], codes: ['S'] },
+    { flag: 'UNWC', labels: ['Info'], codes: ['I'] },
+    { flag: 'url', labels: ['RB', 'Server 2', 'Server 3'], codes: ['1', '2', 'TestSec'] },
+  ];
+  for (const { flag, labels, codes } of menus) {
+    for (const pid of [7, 0]) {
+      test(`flag ${flag ?? '(none)'}, pid ${pid}: its entries in order; a tap closes with {pid, param}`, async ({ page }) => {
+        await openMenu(page, flag === undefined ? { pid } : { flag, pid });
+        const items = page.locator('ion-popover app-work-menu ion-item');
+        await expect(items).toHaveText(labels);
+        expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(codes);
+        await items.last().click();
+        expect(await menuResult(page)).toEqual({ pid, param: codes[codes.length - 1] });
+      });
+    }
+  }
+
+  test('a tap outside closes it with no data; an absent pid comes back absent', async ({ page }) => {
+    await openMenu(page, { flag: 'ONW' });
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
+    expect(await menuResult(page)).toBeNull();
+    await openMenu(page, { flag: 'ONW' });
+    await page.locator('ion-popover ion-item').click();
+    expect(await menuResult(page)).toEqual({ param: 'R' });
+  });
+
+  const materials = [
+    { locked: true, optionals: [{ key: 'disable.materials.before.start', enabled: true }], disabled: true },
+    { locked: true, optionals: [{ key: 'disable.materials.before.start', enabled: 'true' }], disabled: false },
+    { locked: true, optionals: [{ key: 'disable.materials.before.start', enabled: false }], disabled: false },
+    { locked: true, optionals: [{ key: 'use.order.title.field', enabled: true }], disabled: false },
+    { locked: true, optionals: null, disabled: false },
+    { locked: false, optionals: [{ key: 'disable.materials.before.start', enabled: true }], disabled: false },
+  ];
+  for (const { locked, optionals, disabled } of materials) {
+    test(`Materials ${disabled ? 'disabled' : 'tappable'}: order not started ${locked}, features ${JSON.stringify(optionals)}`, async ({ page }) => {
+      await store(page, { alterViewData: optionals === null ? null : JSON.stringify(optionals) });
+      await page.evaluate((locked) => ((window as any).__e2e.works.disabledMaterialButton = locked), locked);
+      await openMenu(page, { flag: 'C', pid: 5001 });
+      const entry = page.locator('ion-popover ion-item[data-code="M"]');
+      await expect(entry).toHaveJSProperty('disabled', disabled);
+      await expect(page.locator('ion-popover ion-item[data-code="H"]')).toHaveJSProperty('disabled', false);
+    });
+  }
+
+  test('the Quorix server picker offers its four servers', async ({ page, quorix }) => {
+    await signedInInEnglish(page, quorix);
+    await openMenu(page, { flag: 'url' });
+    await expect(page.locator('ion-popover ion-item')).toHaveText(['Default', 'Server 2', 'Server 3', 'Server 4']);
+  });
+
+  test('the own list refreshes from its menu; the customer list offers its four entries', async ({ page, demo }) => {
+    await store(page, { customer: JSON.stringify(BUILDING) });
+    await openWorks(page, '/works/w');
+    const own = tabPage(page, 'app-my-work');
+    await expect(orderRows(own).first()).toBeVisible();
+    await own.locator('.more-button').click();
+    await page.locator('ion-popover ion-item[data-code="R"]').click();
+    await expect.poll(() => requestsTo(demo, 'orders/own')).toBe(2);
+
+    await page.evaluate(() => (window as any).__e2e.nav.push('home'));
+    await openWorks(page, '/works/c5024');
+    const customer = tabPage(page, 'app-my-work');
+    await customer.locator('.more-button').click();
+    await expect(page.locator('ion-popover ion-item')).toHaveText(['Refresh', 'Add new', 'Info', 'Equipment']);
+    await page.locator('ion-popover ion-item[data-code="A"]').click();
+    await expect(page.locator('ion-modal app-addworkorder')).toBeVisible();
+  });
+});
+
+test.describe('long lists', () => {
+  test.beforeEach(async ({ page, demo }) => signedInInEnglish(page, demo));
+
+  test('2,000 own orders render only the rows in view and scroll to the end without stalls', async ({ page, demo }) => {
+    addBulk(demo, 2000);
+    await openWorks(page, '/works/w');
+    const own = tabPage(page, 'app-my-work');
+    await expect(orderRows(own).first()).toContainText('301999');
+    expect(await orderRows(own).count()).toBeLessThan(50);
+    const longestFrame = await own.locator('cdk-virtual-scroll-viewport').evaluate(async (viewport) => {
+      const steps = 100;
+      let last = performance.now();
+      let longest = 0;
+      for (let i = 1; i <= steps; i++) {
+        viewport.scrollTop = (viewport.scrollHeight * i) / steps;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+      }
+      return longest;
+    });
+    console.log(`longest frame pair while scrolling 2,000 rows: ${longestFrame.toFixed(0)} ms`);
+    expect(longestFrame).toBeLessThan(400);
+    // At the end: the demo worker's own orders, below the added ones, and still only the rows in view.
+    await expect.poll(async () => Math.max(...(await headings(own)).map(numberOf).filter((n) => !Number.isNaN(n)))).toBeLessThan(300000);
+    expect(await orderRows(own).count()).toBeLessThan(50);
   });
 });

@@ -22,7 +22,7 @@ export class WorkMenuComponent implements OnInit, AfterViewInit {
   private readonly works = inject(WorksService);
 
   @Input() flag: string = 'C';
-  @Input() pid: unknown = null;
+  @Input() pid: unknown;
   /** Passed by some callers; the menu does not use it. */
   @Input() customer: unknown;
 
