@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
+import { median, signedInAsDemo } from './lib/bench';
 
 const RUNS = 3;
 const ORDERS = 2000;
@@ -19,18 +20,8 @@ const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
 
 const visible = (screen: string) => `app-works.ion-page:not(.ion-page-hidden) ${screen}.ion-page:not(.ion-page-hidden)`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function signedIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const form = page.locator('lk-login-layout-1');
-  await form.locator('ion-input[name="username"] input').fill('demo');
-  await form.locator('ion-input[name="password"] input').fill('demo');
-  await form.locator('ion-button.login-button').click();
-  await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
+  await signedInAsDemo(page, url);
   await page.waitForFunction(() => localStorage.getItem('stocks_call') !== null, undefined, { timeout: 60_000 });
 }
 

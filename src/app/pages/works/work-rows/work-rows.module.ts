@@ -5,12 +5,13 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ListFilterPipe } from './list-filter.pipe';
+import { WorkListToolbarsComponent } from './work-list-toolbars.component';
 import { WorkRowsComponent } from './work-rows.component';
 
-/** The order rows of the work lists and the text filter over them. */
+/** The order rows of the work lists, their header bars and the text filter over them. */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule, ScrollingModule],
-  declarations: [WorkRowsComponent, ListFilterPipe],
-  exports: [WorkRowsComponent, ListFilterPipe],
+  declarations: [WorkRowsComponent, WorkListToolbarsComponent, ListFilterPipe],
+  exports: [WorkRowsComponent, WorkListToolbarsComponent, ListFilterPipe],
 })
 export class WorkRowsModule {}
