@@ -507,3 +507,52 @@ test.describe('long lists', () => {
     expect(await orderRows(own).count()).toBeLessThan(50);
   });
 });
+
+test.describe('pull to refresh', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await signedInInEnglish(page, demo);
+    await store(page, { customer: JSON.stringify(BUILDING), dutyIds: DUTY_ON });
+  });
+
+  /** Drags the list down from near its top by 400 pixels, as a finger would. */
+  async function pull(page: import('@playwright/test').Page, list: import('@playwright/test').Locator) {
+    const box = (await list.locator('cdk-virtual-scroll-viewport').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 420; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+  }
+
+  const lists = [
+    { name: 'own list', path: '/works/w', tab: 'my-work', screen: 'app-my-work', endpoint: 'orders/own' },
+    { name: 'scheduled list', path: '/works/w', tab: 'agreed-work', screen: 'app-agreed-work', endpoint: 'orders/own' },
+    { name: 'customer list', path: '/works/c5024', tab: 'my-work', screen: 'app-my-work', endpoint: 'orders/list' },
+  ];
+  for (const { name, path, tab, screen, endpoint } of lists) {
+    test(`pulling the ${name} down reloads it; the spinner stays a while after the rows`, async ({ page, demo }) => {
+      await openWorks(page, path);
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      const list = tabPage(page, screen);
+      await expect(list.locator('cdk-virtual-scroll-viewport')).toBeVisible();
+      await expect.poll(() => requestsTo(demo, endpoint)).toBeGreaterThan(0);
+      const before = requestsTo(demo, endpoint);
+      await pull(page, list);
+      await expect.poll(() => requestsTo(demo, endpoint)).toBe(before + 1);
+      await expect(list.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
+      await expect(list.locator('ion-refresher.refresher-refreshing')).toHaveCount(0, { timeout: 8000 });
+    });
+  }
+
+  for (const { name, tab, screen } of [
+    { name: 'unallocated list', tab: 'other-work', screen: 'app-other-work' },
+    { name: 'duty list', tab: 'duty-area-works', screen: 'app-duty-area-works' },
+  ]) {
+    test(`the ${name} has no pull-to-refresh`, async ({ page }) => {
+      await openWorks(page, '/works/w');
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expect(orderRows(tabPage(page, screen)).first()).toBeVisible();
+      await expect(tabPage(page, screen).locator('ion-refresher')).toHaveCount(0);
+    });
+  }
+});
