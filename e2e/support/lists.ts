@@ -27,8 +27,9 @@ export const headings = (list: Locator): Promise<string[]> => list.locator('.wor
 /** The order number at the start of a heading ("24117a Kiinteistö…" gives 24117). */
 export const numberOf = (heading: string): number => parseInt(heading, 10);
 
-/** Opens the shared order menu the way a screen does; the labels shown and their enabled state. */
+/** Opens the shared order menu the way a screen does (through the popover service, with `inputs`). */
 export async function openMenu(page: Page, inputs: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => (window as any).__e2e?.WorkMenuComponent);
   await page.evaluate((inputs) => {
     const e2e = (window as any).__e2e;
     e2e.lastMenu = e2e.popovers.present(e2e.WorkMenuComponent, undefined, inputs);

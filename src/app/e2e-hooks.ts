@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
@@ -14,6 +15,11 @@ import { LoadingService } from './services/loading.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
 import { ApiService } from './services/api.service';
+import { BarcodeScannerService } from './services/platform/barcode-scanner.service';
+import { CameraService } from './services/platform/camera.service';
+import { HardwareBackService } from './services/platform/hardware-back.service';
+import { InAppBrowserService } from './services/platform/in-app-browser.service';
+import { PhotoViewerService } from './services/platform/photo-viewer.service';
 import { SqliteService } from './services/sqlite.service';
 import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
@@ -89,12 +95,18 @@ function exposeServices(): EnvironmentProviders {
       works: inject(WorksService),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       navController: inject(NavController),
+      camera: inject(CameraService),
+      barcodeScanner: inject(BarcodeScannerService),
+      hardwareBack: inject(HardwareBackService),
+      photoViewer: inject(PhotoViewerService),
+      inAppBrowser: inject(InAppBrowserService),
+      fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
+      router: inject(Router),
     });
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
-    return Promise.all([
-      import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent)),
-      import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent)),
-    ]).then(() => undefined);
+    // Not awaited: the start of a test build should cost what a release build's start costs.
+    void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    void import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent));
   });
 }
