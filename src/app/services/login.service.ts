@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { EncryptService } from '../encrypt.service';
 import { CatalogueDataService, ThemeEntry } from './catalogue-data.service';
+import { LoginItem } from '../components/login/login-form';
 import { NetworkService } from './network.service';
 import { PreferencesService } from './platform/preferences.service';
 import { TranslationService } from './translation.service';
+import { LoginReply } from './sqlite/records';
 import { UserService } from './user.service';
 import { UtilityService } from './utility.service';
 
@@ -26,7 +28,7 @@ export class LoginService implements CatalogueDataService {
    * reply's `responseData` (null when there is none). A reply without a token is no sign-in.
    * `login_details` keeps the reply without its tokens: they live in the users table only.
    */
-  async login(param: { username: string; password: string }): Promise<any> {
+  async login(param: LoginItem): Promise<LoginReply> {
     const loginDetails = await this.users.getloginDetails().catch(() => null);
     const reply = await this.network.login({
       username: this.encrypt.set(param.username),
