@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppSettings } from '../../../environments/app-settings';
-import { editionTitleKey } from '../../data/editions';
+import { EDITION } from '../../data/editions';
 import { HomeData, HomeService } from '../../services/home.service';
 import { LoginService } from '../../services/login.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
@@ -19,8 +19,9 @@ export class HomePage extends BasePage implements OnInit {
   private readonly preferences = inject(PreferencesService);
   private readonly loginService = inject(LoginService);
 
-  readonly appName = this.preferences.get('app_Name');
-  readonly titleKey = editionTitleKey(this.appName);
+  protected readonly edition = inject(EDITION);
+  readonly appName = this.edition.name;
+  readonly titleKey = this.edition.titleKey;
   readonly item: HomeData;
   sidemenuInitialized = false;
   readonly loggedIn = true;

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { ServerChoice, serverChoicesOf } from '../../../data/servers';
-import { PreferencesService } from '../../../services/platform/preferences.service';
+import { EDITION } from '../../../data/editions';
+import { ServerChoice } from '../../../data/servers';
 
 export interface WorkMenuEntry {
   title: string;
@@ -19,7 +19,7 @@ export interface WorkMenuEntry {
 })
 export class WorkMenuComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly preferences = inject(PreferencesService);
+  private readonly edition = inject(EDITION);
 
   @Input() flag: string | null = null;
   @Input() pid: unknown = null;
@@ -28,7 +28,7 @@ export class WorkMenuComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.flag === 'url') {
-      this.entries = serverChoicesOf(this.preferences.get('app_Name')).map(({ title, code }: ServerChoice) => ({ title, code }));
+      this.entries = this.edition.servers.map(({ title, code }: ServerChoice) => ({ title, code }));
     }
   }
 
