@@ -7,6 +7,7 @@ import { PreferencesService } from '../src/app/services/platform/preferences.ser
 import { SqliteService } from '../src/app/services/sqlite.service';
 import type { CustomerBuilding, StockItem } from '../src/app/services/sqlite/records';
 import { InProcessSqliteDriver, SqliteDriver } from '../src/app/services/sqlite/sqlite-driver';
+import { CREATE_STOCKS, INSERT_STOCK, STOCK_COLUMNS } from '../src/app/services/sqlite/schema';
 import { StorageService } from '../src/app/services/storage.service';
 
 const ROWS = 20_000;
@@ -64,7 +65,6 @@ const stocks: StockItem[] = Array.from({ length: ROWS }, (_, i) => ({
   salesPrice: 100 + (i % 250),
   unit: 'pcs',
 }));
-const stockColumns = ['id', 'display', 'location', 'name', 'orderId', 'productCode', 'quantity', 'salesPrice', 'unit'] as const;
 
 const buildings: CustomerBuilding[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i + 1,
@@ -95,14 +95,11 @@ async function main() {
   const batchReplace = await median(7, () => db.setStocksInDatabase(stocks));
 
   const raw = new sqlite3.oo1.DB(':memory:', 'c');
-  raw.exec(
-    'CREATE TABLE stocks (id INTEGER PRIMARY KEY, display TEXT, location TEXT, name TEXT, orderId INTEGER, ' +
-      'productCode TEXT, quantity INTEGER DEFAULT 1, salesPrice INTEGER DEFAULT 0, unit TEXT)',
-  );
+  raw.exec(CREATE_STOCKS);
   const rawInsert = () =>
     raw.transaction(() => {
-      const stmt = raw.prepare(`INSERT OR REPLACE INTO stocks(${stockColumns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-      for (const item of stocks) stmt.bind(stockColumns.map((c) => item[c]) as never).stepReset();
+      const stmt = raw.prepare(INSERT_STOCK);
+      for (const item of stocks) stmt.bind(STOCK_COLUMNS.map((c) => item[c]) as never).stepReset();
       stmt.finalize();
     });
   const rawNew = await median(7, rawInsert, () => raw.exec('DELETE FROM stocks'));
