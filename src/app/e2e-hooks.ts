@@ -64,6 +64,7 @@ function exposeServices(): EnvironmentProviders {
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
       works: inject(WorksService),
+      loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
     });
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });

@@ -97,11 +97,14 @@ describe('AlertsService and ToastService', () => {
   });
 
   it.each([
-    ['Yes', true],
-    ['No', false],
-    ['outside', false],
-  ])('presentConfirm closed by %s answers %s', async (how, expected) => {
-    const answer = service.presentConfirm('Yes', 'No', 'Delete?', '2 will be deleted');
+    ['presentConfirm', 'Yes', true],
+    ['presentConfirm', 'No', false],
+    ['presentConfirm', 'outside', false],
+    ['confirmOrDismiss', 'Yes', true],
+    ['confirmOrDismiss', 'No', false],
+    ['confirmOrDismiss', 'outside', null],
+  ] as const)('%s closed by %s answers %s', async (method, how, expected) => {
+    const answer = service[method]('Yes', 'No', 'Delete?', '2 will be deleted');
     await flush();
     if (how === 'outside') await alerts.created[0].tapBackdrop();
     else await alerts.created[0].tap(how);

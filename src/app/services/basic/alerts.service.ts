@@ -59,19 +59,26 @@ export class AlertsService {
 
   /** Answers true for `okText`, false for `cancelText` and for closing it without a button. */
   async presentConfirm(okText = 'OK', cancelText = 'Cancel', title = 'Are You Sure?', message = ''): Promise<boolean> {
-    let answer = false;
+    return (await this.confirmOrDismiss(okText, cancelText, title, message)) === true;
+  }
+
+  /** Like `presentConfirm`, but closing it without a button (backdrop, escape) answers null. */
+  async confirmOrDismiss(okText = 'OK', cancelText = 'Cancel', title = 'Are You Sure?', message = ''): Promise<boolean | null> {
+    let confirmed = false;
     const alert = await this.alertCtrl.create({
       header: title,
       message,
       buttons: [
-        { text: cancelText, role: 'cancel', handler: () => void (answer = false) },
-        { text: okText, handler: () => void (answer = true) },
+        { text: cancelText, role: 'cancel' },
+        { text: okText, handler: () => void (confirmed = true) },
       ],
     });
     const closed = alert.onDidDismiss();
     await alert.present();
-    await closed;
-    return answer;
+    // The toolkit runs the cancel button's handler for a backdrop tap too: only the role tells them apart.
+    const { role } = await closed;
+    if (confirmed) return true;
+    return role === 'cancel' ? false : null;
   }
 
   /**
