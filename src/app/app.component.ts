@@ -52,6 +52,9 @@ export class AppComponent {
   isEnabledRTL = this.preferences.get('isEnabledRTL') === 'true';
   appName = this.preferences.get('app_Name') ?? '';
 
+  /** The creation of the local tables at start (it does nothing once they exist). */
+  private tablesCreated: Promise<boolean> = Promise.resolve(false);
+
   /** Settles once the start-up road has run. */
   readonly started: Promise<void>;
 
@@ -68,7 +71,9 @@ export class AppComponent {
 
     if (await this.isOtherVersionOut()) this.getVersionNumber();
 
-    void this.sqlite.initialize();
+    // Not awaited by the road; the sign-in check and the refresh wait for it, so that their reads
+    // do not run before the tables exist on a first start.
+    this.tablesCreated = this.sqlite.initialize().catch(() => false);
     this.setRTL();
     // Handlers first: the splash screen publishes as soon as it is shown.
     this.events.subscribe('user:logout', () => this.logout());
@@ -108,6 +113,7 @@ export class AppComponent {
 
   /** Checks the stored sign-in: a user the server and this phone both know opens home. */
   async getUser(): Promise<void> {
+    await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.
     if (!(await this.session.token())) {
@@ -146,6 +152,7 @@ export class AppComponent {
 
   /** Renews the token once the refresh mark has passed; a failed refresh leaves token and mark. */
   async tokenRefresh(): Promise<void> {
+    await this.tablesCreated;
     const mark = Number(this.preferences.get('futureTime') ?? 0);
     if (Date.now() < mark) return;
     const active = await this.sqlite.getActiveUser();
