@@ -9,6 +9,7 @@ import type { CustomerBuilding, StockItem } from '../src/app/services/sqlite/rec
 import { InProcessSqliteDriver, SqliteDriver } from '../src/app/services/sqlite/sqlite-driver';
 import { CREATE_STOCKS, INSERT_STOCK, STOCK_COLUMNS } from '../src/app/services/sqlite/schema';
 import { StorageService } from '../src/app/services/storage.service';
+import { medianTime } from './lib/bench';
 
 const ROWS = 20_000;
 const LOG_ROWS = 2_000;
@@ -40,18 +41,6 @@ function newService(): SqliteService {
     ],
   });
   return injector.get(SqliteService);
-}
-
-async function median(runs: number, task: () => Promise<unknown> | unknown, before?: () => Promise<unknown> | unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    await before?.();
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
 const stocks: StockItem[] = Array.from({ length: ROWS }, (_, i) => ({
@@ -91,8 +80,8 @@ async function main() {
   const db = newService();
   await db.initialize();
   const emptyStocks = () => db.execute('DELETE FROM stocks');
-  const batchNew = await median(7, () => db.setStocksInDatabase(stocks), emptyStocks);
-  const batchReplace = await median(7, () => db.setStocksInDatabase(stocks));
+  const batchNew = await medianTime(7, () => db.setStocksInDatabase(stocks), emptyStocks);
+  const batchReplace = await medianTime(7, () => db.setStocksInDatabase(stocks));
 
   const raw = new sqlite3.oo1.DB(':memory:', 'c');
   raw.exec(CREATE_STOCKS);
@@ -102,8 +91,8 @@ async function main() {
       for (const item of stocks) stmt.bind(STOCK_COLUMNS.map((c) => item[c]) as never).stepReset();
       stmt.finalize();
     });
-  const rawNew = await median(7, rawInsert, () => raw.exec('DELETE FROM stocks'));
-  const rawReplace = await median(7, rawInsert);
+  const rawNew = await medianTime(7, rawInsert, () => raw.exec('DELETE FROM stocks'));
+  const rawReplace = await medianTime(7, rawInsert);
   const stocked = (await db.execute('SELECT count(*) AS n FROM stocks'))!.rows[0]['n'];
 
   console.log(`Caching ${ROWS.toLocaleString('en')} stock items (${stocked} rows stored)`);
@@ -116,7 +105,7 @@ async function main() {
   console.log(`  ratio batch / raw: ${ratio.toFixed(2)} (empty), ${(batchReplace / rawReplace).toFixed(2)} (replaced); target at most 2: ${ratio <= 2 ? 'met' : 'MISSED'}\n`);
 
   // ---- customers pages out of 20,000 buildings
-  const replaceBuildings = await median(5, () => db.setBuildingsInDatabase(buildings));
+  const replaceBuildings = await medianTime(5, () => db.setBuildingsInDatabase(buildings));
   console.log(`Customers list over ${ROWS.toLocaleString('en')} buildings (30-row pages, ordered by name)`);
   line('replacing the whole cache (setBuildingsInDatabase)', replaceBuildings);
   const pages: [string, string | null, number][] = [
@@ -130,7 +119,7 @@ async function main() {
   const pageTimes: number[] = [];
   for (const [label, term, offset] of pages) {
     const got = (await db.getBuildingsItems(term, offset)).buildings.length;
-    const ms = await median(41, () => db.getBuildingsItems(term, offset));
+    const ms = await medianTime(41, () => db.getBuildingsItems(term, offset));
     pageTimes.push(ms);
     line(label, ms, `${got} rows; ${(ms / 2).toFixed(2)}× the 2 ms target`);
   }
@@ -146,11 +135,11 @@ async function main() {
   });
   await db.clearLogInDatabase();
   let n = 0;
-  const firstWrites = await median(21, () => db.setLogInDatabase(log(n++)));
+  const firstWrites = await medianTime(21, () => db.setLogInDatabase(log(n++)));
   while (n < LOG_ROWS) await db.setLogInDatabase(log(n++));
-  const fullWrites = await median(21, () => db.setLogInDatabase(log(n++)));
+  const fullWrites = await medianTime(21, () => db.setLogInDatabase(log(n++)));
   const stored = (await db.getLogInDatabase()).length;
-  const read = await median(21, () => db.getLogInDatabase());
+  const read = await medianTime(21, () => db.getLogInDatabase());
   console.log(`Request log (${stored} rows kept)`);
   line('one log write into an almost empty log', firstWrites);
   line(`one log write into a full log (drops the oldest row)`, fullWrites, `ratio full / empty: ${(fullWrites / firstWrites).toFixed(2)}`);

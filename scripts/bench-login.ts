@@ -2,18 +2,15 @@
 // loads up front (index.html with its initial scripts and styles), the bytes that actually cross
 // the wire until the login form is visible, and the time until then in Chromium with 4× CPU
 // throttling. Run after `npx ng build -c norla-demo`: `npm run bench:login`.
-import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemoServer } from '../demo-server/src/server';
+import { NORLA_DEMO_BUILD, median, requireDemoBuild, servedDemoBuild } from './lib/bench';
 
 const RUNS = 5;
 const CPU_THROTTLING = 4;
 const BUDGET_GZIP_BYTES = 250 * 1024;
-const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
+const appDir = NORLA_DEMO_BUILD;
 
 /** index.html and the scripts, module preloads and styles it names: what every start loads first. */
 function initialFiles(): string[] {
@@ -22,20 +19,13 @@ function initialFiles(): string[] {
   return ['index.html', ...new Set(refs)];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  requireDemoBuild(appDir);
   const files = initialFiles();
   const raw = files.reduce((sum, f) => sum + readFileSync(join(appDir, f)).length, 0);
   const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(appDir, f)), { level: 9 }).length, 0);
 
-  const { server } = await startDemoServer({ port: 0, appDir });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const { url, browser, close } = await servedDemoBuild(appDir);
   const times: number[] = [];
   const wire: number[] = [];
   try {
@@ -60,8 +50,7 @@ async function main(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 
   const kB = (n: number) => (n / 1024).toFixed(1) + ' kB';
