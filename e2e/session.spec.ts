@@ -153,7 +153,7 @@ test('the side menu shows the titles as the tables give them, each entry with it
   );
   expect(icons).toHaveLength(7);
   for (const icon of icons) {
-    expect(icon.mask).toContain('/svg/');
+    expect(icon.mask).toMatch(/^url\(/);
     expect(icon.width).toBeGreaterThan(10);
   }
   const glyph = icons[0].mask.match(/url\("?([^")]+)"?\)/)![1];

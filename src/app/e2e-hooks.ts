@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
 import { ModalService } from './services/basic/modal.service';
@@ -19,6 +20,17 @@ import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
 import { DEFAULT_REQUEST_TIMEOUTS, REQUEST_TIMEOUTS, RequestTimeouts } from './services/request-timeouts';
+import { BookstoreService } from './services/bookstore.service';
+import { CheckBoxService } from './services/check-box-service.service';
+import { CommonService } from './services/common.service';
+import { ContainerService } from './services/container.service';
+import { PackageService } from './services/package.service';
+import { ProjectService } from './services/project.service';
+import { QRCodeService } from './services/qrcode-service.service';
+import { SettingService } from './services/setting.service';
+import { StatuscodeService } from './services/statuscode.service';
+import { StorageHttpService } from './services/storage-http.service';
+import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
 import { SessionService } from './services/session.service';
 
@@ -94,9 +106,23 @@ function exposeServices(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      common: inject(CommonService),
+      storageHttp: inject(StorageHttpService),
+      bookstore: inject(BookstoreService),
+      storagelocation: inject(StoragelocationService),
+      container: inject(ContainerService),
+      package: inject(PackageService),
+      checkBox: inject(CheckBoxService),
+      qrcode: inject(QRCodeService),
+      project: inject(ProjectService),
+      statuscode: inject(StatuscodeService),
+      setting: inject(SettingService),
       works: inject(WorksService),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
+      navController: inject(NavController),
     });
+    // The package details screen with its module's scope, to open it as the package list does.
+    hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
 }

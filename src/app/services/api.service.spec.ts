@@ -90,7 +90,8 @@ describe('ApiService and the request hook', () => {
 });
 
 describe('request time limits', () => {
-  const LIMITS = { requestMs: 60, versionMs: 30 };
+  // Far apart, so a loaded machine cannot blur which limit ended a request.
+  const LIMITS = { requestMs: 400, versionMs: 30 };
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
   beforeEach(async () => {
     client = await setUpBackendClient([{ provide: REQUEST_TIMEOUTS, useValue: LIMITS }]);
