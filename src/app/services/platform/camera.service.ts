@@ -1,18 +1,21 @@
 import { Injectable } from '@angular/core';
+import { ScriptedCamera } from '../../../testing/platform-doubles';
+import { scriptableInTestBuilds } from './test-builds';
 
 export interface CameraOptions {
   /** JPEG quality, 0 to 100. */
   quality: number;
   allowEditing: boolean;
-  resultType: 'dataUrl';
+  /** "dataUrl": "data:" + media type + ";base64," + data; "base64": the data alone. */
+  resultType: 'dataUrl' | 'base64';
   correctOrientation: boolean;
   source: 'camera' | 'photos';
 }
 
 /** Takes a picture. The phone build provides an implementation over the device camera. */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserCameraService() })
+@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<CameraService>(new BrowserCameraService(), (real) => new ScriptedCamera(real)) })
 export abstract class CameraService {
-  /** Settles with the picture as a data URL; fails when the worker cancels or the camera fails. */
+  /** Settles with the picture in the asked form; fails when the worker cancels or the camera fails. */
   abstract getPhoto(options: CameraOptions): Promise<string>;
 }
 
@@ -63,7 +66,7 @@ export class BrowserCameraService extends CameraService {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return cancelled();
-        settle(() => readAsDataUrl(file).then(resolve, reject));
+        settle(() => readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject));
       });
       input.addEventListener('cancel', cancelled);
       document.body.appendChild(input);
