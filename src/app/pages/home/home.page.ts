@@ -44,12 +44,23 @@ export class HomePage extends BasePage implements OnInit {
     this.initialize();
   }
 
-  /** Side-menu rebuild and, while no first download is marked, the first download. */
+  /** A download that failed is tried again at the next visit, not at once on the same one. */
+  ionViewDidLeave(): void {
+    this.downloadTriedThisVisit = false;
+  }
+
+  /** Side-menu rebuild and, while no first download is marked, the first download (once per visit). */
   initialize(): void {
     this.events.publish('user:init_sidemenu');
     this.sidemenuInitialized = true;
-    if (this.preferences.get('stocks_call') === null) void this.setupStorage();
+    if (this.preferences.get('stocks_call') === null && !this.downloadTriedThisVisit) {
+      this.downloadTriedThisVisit = true;
+      void this.setupStorage();
+    }
   }
+
+  /** Construction and the first showing are one visit, and `initialize` runs for both. */
+  private downloadTriedThisVisit = false;
 
   /**
    * Downloads the stock items and the customer buildings into the local caches, one download at
