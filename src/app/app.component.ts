@@ -5,6 +5,7 @@ import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
@@ -46,6 +47,7 @@ export class AppComponent {
   private readonly storePage = inject(StorePageService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly edition = inject(EDITION);
+  private readonly firstScreen = inject(FirstScreenService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
@@ -63,13 +65,16 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
+    this.firstScreen.prefetchStartScreens();
+    // The version reply is the one step the road waits for: ask at once, wait for it at its step.
+    const versionReply = this.network.getVersionDetails().catch(() => null);
     await this.platform.ready();
     const storedUrl = this.preferences.get('app_Url');
     this.appName = this.edition.name;
     this.preferences.set('app_Name', this.appName);
     if (!storedUrl) this.preferences.set('app_Url', this.edition.defaultServer);
 
-    if (await this.isOtherVersionOut()) this.getVersionNumber();
+    if (await this.isOtherVersionOut(versionReply)) this.getVersionNumber();
 
     // Not awaited by the road; the sign-in check and the refresh wait for it, so that their reads
     // do not run before the tables exist on a first start.
@@ -92,8 +97,8 @@ export class AppComponent {
    * A failed request, an unreadable installed version or a reply without the edition's member
    * tell nothing, so they count as the same version.
    */
-  private async isOtherVersionOut(): Promise<boolean> {
-    const reply = await this.network.getVersionDetails().catch(() => null);
+  private async isOtherVersionOut(versionReply: Promise<any>): Promise<boolean> {
+    const reply = await versionReply;
     if (!reply || typeof reply !== 'object') return false;
     const current = reply[this.edition.versionMember];
     if (current === undefined || current === null || current === '') return false;

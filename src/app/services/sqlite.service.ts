@@ -71,13 +71,34 @@ export class SqliteService {
   private heldByOtherTab = false;
   /** Statements issued so far that may change a table (anything but a SELECT). */
   private writes = 0;
+  /**
+   * Pending while `initialize` runs: statements issued meanwhile wait for the tables, so the first
+   * start reads empty tables instead of failing on missing ones.
+   */
+  private schema: Promise<void> | null = null;
+  /** True only while the creation statements themselves are being issued (they must not wait). */
+  private issuingSchema = false;
 
   // ---------------------------------------------------------------- opening and schema
 
-  /** Creates the tables once per installation. False when the database could not be opened or a table not created. */
-  async initialize(): Promise<boolean> {
-    if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
-    return this.initializeDatabase();
+  /**
+   * Creates the tables once per installation. False when the database could not be opened or a
+   * table not created. Statements issued from now until it settles run after it.
+   */
+  initialize(): Promise<boolean> {
+    const run = (async () => {
+      if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
+      return this.initializeDatabase();
+    })();
+    const schema = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.schema = schema;
+    void schema.then(() => {
+      if (this.schema === schema) this.schema = null;
+    });
+    return run;
   }
 
   /**
@@ -86,15 +107,22 @@ export class SqliteService {
    */
   async initializeDatabase(): Promise<boolean> {
     if (!(await this.createDatabase())) return false;
-    const created = await Promise.all([
-      this.initializeUsersTable(),
-      this.initializeSidemenuTable(),
-      this.initializeStockTable(),
-      this.initializeCustomerTable(),
-      this.initializeLogTable(),
-      this.initializeUrlTable(),
-      ...CREATE_INDEXES.map((sql) => this.execute(sql)),
-    ]);
+    this.issuingSchema = true;
+    let creations: Promise<SqlResultSet | null>[];
+    try {
+      creations = [
+        this.initializeUsersTable(),
+        this.initializeSidemenuTable(),
+        this.initializeStockTable(),
+        this.initializeCustomerTable(),
+        this.initializeLogTable(),
+        this.initializeUrlTable(),
+        ...CREATE_INDEXES.map((sql) => this.execute(sql)),
+      ];
+    } finally {
+      this.issuingSchema = false;
+    }
+    const created = await Promise.all(creations);
     if (created.some((result) => result === null)) return false;
     await this.storage.setKey(DATABASE_FLAG, true);
     return true;
@@ -125,7 +153,7 @@ export class SqliteService {
   /** Runs one statement with its values; the result set, or null when it failed or no database could be opened. */
   execute(sql: string, params: SqlValue[] = []): Promise<SqlResultSet | null> {
     if (!/^\s*select\b/i.test(sql)) this.writes++;
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -363,7 +391,7 @@ export class SqliteService {
   private async writeBatches(statements: SqlPair[]): Promise<true> {
     if (!statements.length) return true;
     this.writes++;
-    await this.serial(async () => {
+    await this.statement(async () => {
       const connection = await this.connect();
       try {
         await connection?.sqlBatchEach(statements);
@@ -383,7 +411,7 @@ export class SqliteService {
   /** Runs the statements as one transaction: true, or null when nothing of them was kept. */
   private transaction(pairs: SqlPair[]): Promise<true | null> {
     this.writes++;
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -393,6 +421,12 @@ export class SqliteService {
         return null;
       }
     });
+  }
+
+  /** Queues a statement behind every earlier one and, while the tables are being created, behind them. */
+  private statement<T>(task: () => Promise<T>): Promise<T> {
+    const schema = this.issuingSchema ? null : this.schema;
+    return schema ? schema.then(() => this.serial(task)) : this.serial(task);
   }
 
   /** Queues a task behind every earlier one; tasks here never reject. */
