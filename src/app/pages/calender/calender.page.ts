@@ -61,6 +61,8 @@ export class CalenderPage extends BasePage implements AfterViewInit {
   constructor() {
     super();
     this.type = this.works.calenderType ? 'day' : 'week';
+    // The first entry keeps this view: drawing the week first would load a range nobody sees.
+    this.viewMode.set(this.type);
     this.events.subscribe('update:calendar', (key: string) => this.changeCalLang(key));
   }
 
