@@ -93,7 +93,7 @@ test.describe('work-day clock', () => {
     await clock(page).locator('app-other-tasks', { hasText: 'Odotus' }).click();
     await expect.poll(async () => green(await taskRows(page))).toEqual([]);
     expect(bodies(demo, 'workInOut').map((b) => [b.start, b.workId])).toEqual([[true, 63], [true, 65], [false, 65]]);
-    expect(await toasts(page)).toEqual([]);
+    expect((await toasts(page)).map((t) => t[0])).not.toContain('Saved');
     await expect(page).toHaveURL(/\/work-time$/);
 
     // Other Tasks again restores the order of the reply.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Runs one statement on the app's local database (through the test build's hooks) and gives the rows. */
 export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
@@ -49,4 +49,17 @@ export async function settledOnLogin(page: Page): Promise<void> {
 /** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
 export function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
   return page.addInitScript((limits) => void ((window as any).__e2eTimeouts = limits), limits);
+}
+
+/** Opens the side menu from the screen on display and taps the entry of `route`. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  // The menu takes no tap on an entry until it has finished opening.
+  await expect(page.locator('ion-menu')).toBeAttached();
+  const opened = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })));
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await opened;
+  const entry = page.locator(`ion-menu ion-item[data-route="${route}"]`);
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { signIn } from './app';
+export { openFromMenu } from './app';
 import { expect, type DemoServer } from './fixtures';
 
 // The work-day clock and the calendar of own orders, as the end-to-end tests drive them.
@@ -14,18 +15,6 @@ export async function signedIn(page: Page, server: DemoServer, language = 'en'):
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call') !== null)).toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   server.backend.journal.length = 0;
-}
-
-/** Opens the side menu from the screen on display and taps the entry of `route`. */
-export async function openFromMenu(page: Page, route: string): Promise<void> {
-  // The menu takes no tap on an entry until it has finished opening.
-  const opened = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })));
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await opened;
-  const entry = page.locator(`ion-menu ion-item[data-route="${route}"]`);
-  await expect(entry).toBeVisible();
-  await entry.click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** The screen on display (Ionic keeps the screens below it in the page, hidden). */
