@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { InfoContactsPageRoutingModule } from './info-contacts-routing.module';
+import { InfoContactsPage } from './info-contacts.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, InfoContactsPageRoutingModule],
+  declarations: [InfoContactsPage],
+})
+export class InfoContactsPageModule {}
