@@ -122,3 +122,33 @@ export function expectedNames(buildings: any[], term = ''): string[] {
     .map((b) => b.name as string)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
+
+// ---- property information, duty areas, equipment
+
+/** Records the numbers the app hands to the dialer (as "tel:" links) instead of leaving the page. */
+export function recordDialling(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const dialled: string[] = ((window as any).__dialled = []);
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dialled.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+export const dialled = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__dialled ?? []);
+
+/** Opens the property information of `building` the way the building's order list does. */
+export async function openPropertyInfo(page: Page, building: object): Promise<void> {
+  await navigateInApp(page, '/work-info?item=' + encodeURIComponent(JSON.stringify(building)));
+  await expect(page.locator('app-info')).toBeVisible();
+}
+
+export const infoTab = (page: Page, tab: 'info' | 'contacts' | 'history') => page.locator(`app-work-info ion-tab-button.tab-${tab}`);
+
+/** The table row of a building as the customers list stores it under `customer`. */
+export function storedBuilding(building: any): object {
+  const { id, buildingId, city, name, streetAddress, propertyId } = building;
+  return { id, buildingId, city, name, streetAddress, propertyId, openWorks: 1, serviceWorks: null };
+}

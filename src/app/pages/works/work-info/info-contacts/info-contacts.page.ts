@@ -9,6 +9,7 @@ import { filterRows } from '../row-filter';
 @Component({
   selector: 'app-info-contacts',
   templateUrl: './info-contacts.page.html',
+  styleUrls: ['./info-contacts.page.scss'],
   standalone: false,
 })
 export class InfoContactsPage extends BasePage implements AfterViewInit {
