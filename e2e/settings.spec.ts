@@ -137,7 +137,7 @@ test.describe('request log', () => {
     const dataJson = JSON.parse((await data.textContent())!);
     expect(dataJson.code).toBe(200);
     expect(dataJson.responseData.token).toBe('********');
-    expect(await data.textContent()).not.toMatch(/tok-demo/);
+    expect(await data.textContent()).not.toMatch(/tok-/);
     await login.click();
     await expect(login.locator('pre')).toHaveCount(0);
 
@@ -212,6 +212,8 @@ test.describe('placeholder screens', () => {
   test('each path shows exactly its title, sends nothing, changes no storage, and has a menu button', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
     await page.waitForTimeout(1500); // let the sign-in's late optional-features request settle
+    // and the first download, which marks itself done once both caches are stored
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call'))).not.toBeNull();
     const snapshot = async () => ({
       keys: await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
       rows: await sql(page, "SELECT (SELECT count(*) FROM logs) AS logs, (SELECT group_concat(token || active) FROM users) AS users, (SELECT group_concat(toggle) FROM sidemenu) AS menu"),

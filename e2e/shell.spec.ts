@@ -136,7 +136,7 @@ test.describe('sign-in', () => {
     expect(details).not.toHaveProperty('refreshToken');
     const [user] = await sql(page, 'SELECT id, active, token FROM users');
     expect(user).toEqual(expect.objectContaining({ id: 1042, active: 1 }));
-    expect(user.token).toMatch(/^tok-demo-/);
+    expect(user.token).toMatch(/^tok-[0-9a-f-]{36}$/);
     // The browser remembers the user name only.
     expect(JSON.parse((await stored(page, 'login_email_password'))!)).toEqual({ username: 'demo', password: '' });
   });
@@ -238,7 +238,8 @@ test.describe('home', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect.poll(() => posted(demo, 'stockitems/selectors').length).toBe(2);
     await expect.poll(async () => (await sql(page, 'SELECT count(*) AS n FROM stocks'))[0].n).toBe(demo.backend.state['stockitems'].length);
-    expect(await stored(page, 'stocks_call')).not.toBeNull();
+    // The mark follows once the buildings are stored as well.
+    await expect.poll(() => stored(page, 'stocks_call')).not.toBeNull();
   });
 
   test('own customers only: the buildings request asks for type "own"', async ({ page, demo }) => {
@@ -358,35 +359,35 @@ const SCREENS: [string, string][] = [
   ['subitems/:type', 'app-sub-items'],
   ['textview', 'app-item-details-page-text-view'],
   ['login/:type', 'app-item-details-login'],
-  ['register/:type', 'app-item-details-register'],
-  ['forgot-password/:type', 'app-item-details-forgot-password'],
-  ['new-password/:type', 'app-item-details-new-password'],
+  ['register/:type', 'app-item-details[data-family="register"]'],
+  ['forgot-password/:type', 'app-item-details[data-family="forgot-password"]'],
+  ['new-password/:type', 'app-item-details[data-family="new-password"]'],
   ['check-boxes/:type', 'app-item-details-check-box'],
-  ['animation/:type', 'app-item-details-animation'],
-  ['radio-button/:type', 'app-item-details-radio-button'],
-  ['toggle/:type', 'app-item-details-toggle-button'],
-  ['form/:type', 'app-item-details-forms'],
-  ['splash-screens/:type', 'app-item-details-splash-screen'],
-  ['search-bars/:type', 'app-item-details-search-bar'],
-  ['wizard/:type', 'app-item-details-wizard'],
-  ['parallax/:type', 'app-item-details-parallax'],
-  ['spinner/:type', 'app-item-details-spinner'],
-  ['maps/:type', 'app-item-details-map'],
+  ['animation/:type', 'app-item-details[data-family="animation"]'],
+  ['radio-button/:type', 'app-item-details[data-family="radio-button"]'],
+  ['toggle/:type', 'app-item-details[data-family="toggle"]'],
+  ['form/:type', 'app-item-details[data-family="form"]'],
+  ['splash-screens/:type', 'app-item-details[data-family="splash-screens"]'],
+  ['search-bars/:type', 'app-item-details[data-family="search-bars"]'],
+  ['wizard/:type', 'app-item-details[data-family="wizard"]'],
+  ['parallax/:type', 'app-item-details[data-family="parallax"]'],
+  ['spinner/:type', 'app-item-details[data-family="spinner"]'],
+  ['maps/:type', 'app-item-details[data-family="maps"]'],
   ['qrcode/:type', 'app-item-details-qrcode'],
-  ['timeline/:type', 'app-item-details-time-line'],
-  ['profile/:type', 'app-item-details-profile'],
-  ['range/:type', 'app-item-details-range'],
-  ['select/:type', 'app-item-details-select'],
-  ['comment/:type', 'app-item-details-comment'],
-  ['payment/:type', 'app-item-details-payment'],
-  ['action-sheet/:type', 'app-item-details-action-sheet'],
-  ['alert/:type', 'app-item-details-alert'],
-  ['expandable/:type', 'app-item-details-expandable'],
-  ['drag-and-drop/:type', 'app-item-details-drag-and-drop'],
-  ['google-card/:type', 'app-item-details-google-card'],
-  ['swipe-to-dismiss/:type', 'app-item-details-swipe-to-dismiss'],
-  ['segment/:type', 'app-item-details-segment'],
-  ['image-gallery/:type', 'app-item-details-image-gallery'],
+  ['timeline/:type', 'app-item-details[data-family="timeline"]'],
+  ['profile/:type', 'app-item-details[data-family="profile"]'],
+  ['range/:type', 'app-item-details[data-family="range"]'],
+  ['select/:type', 'app-item-details[data-family="select"]'],
+  ['comment/:type', 'app-item-details[data-family="comment"]'],
+  ['payment/:type', 'app-item-details[data-family="payment"]'],
+  ['action-sheet/:type', 'app-item-details[data-family="action-sheet"]'],
+  ['alert/:type', 'app-item-details[data-family="alert"]'],
+  ['expandable/:type', 'app-item-details[data-family="expandable"]'],
+  ['drag-and-drop/:type', 'app-item-details[data-family="drag-and-drop"]'],
+  ['google-card/:type', 'app-item-details[data-family="google-card"]'],
+  ['swipe-to-dismiss/:type', 'app-item-details[data-family="swipe-to-dismiss"]'],
+  ['segment/:type', 'app-item-details[data-family="segment"]'],
+  ['image-gallery/:type', 'app-item-details[data-family="image-gallery"]'],
   ['image-gallery-subgallery', 'app-item-details-image-sub-gallery'],
   ['full-image-gallery', 'app-item-details-full-image-gallery'],
   ['tab/:type', 'app-item-details-tab'],

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -22,7 +23,11 @@ export interface JournalEntry {
   body: unknown;
 }
 
-export type FaultKind = 'http500' | 'http401' | 'non-json' | 'no-answer' | 'slow' | 'failures' | 'code';
+/**
+ * 'no-answer' drops the connection; 'hang' takes the request and never answers (the connection
+ * stays open until the client gives up).
+ */
+export type FaultKind = 'http500' | 'http401' | 'non-json' | 'no-answer' | 'hang' | 'slow' | 'failures' | 'code';
 
 export interface Fault {
   endpoint: string;
@@ -64,7 +69,7 @@ export class DemoBackend {
   state: DemoState = loadFixtures();
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
-  /** Issued tokens: token text → user name. */
+  /** Issued tokens: opaque random text → user name. */
   tokens = new Map<string, string>();
   private seq = 0;
   private readonly routes = new Map<string, Route>();
@@ -95,8 +100,9 @@ export class DemoBackend {
     return (this.state['users'] as any[]).find((u) => u.username === name) ?? null;
   }
 
+  /** A new token for the user: random, so that it carries nothing of the user (a name outside Latin-1 would not fit a header). */
   issueToken(username: string): string {
-    const token = 'tok-' + username + '-' + Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
+    const token = 'tok-' + randomUUID();
     this.tokens.set(token, username);
     return token;
   }
@@ -130,6 +136,8 @@ export class DemoBackend {
       switch (fault.kind) {
         case 'no-answer':
           req.socket.destroy();
+          return;
+        case 'hang':
           return;
         case 'http500':
           return send(res, 500, fault.body ?? 'Internal Server Error');

@@ -92,4 +92,21 @@ describe('session endpoints', () => {
       }
     }
   });
+
+  it('issues opaque tokens that carry nothing of the user, so any user name signs in and stays signed in', async () => {
+    const users = await (await fetch(new URL('/__demo/state/users', base))).json();
+    const name = 'Łukasz Żółć 李';
+    const put = await fetch(new URL('/__demo/state/users', base), {
+      method: 'PUT',
+      body: JSON.stringify([...users, { ...users[1], userId: 1077, username: name, password: 'pw' }]),
+    });
+    assert.equal(put.status, 200);
+    const { token } = (await signIn(name, 'pw')).responseData;
+    assert.match(token, /^[\x21-\x7e]+$/);
+    assert.ok(!token.includes('demo') && !token.includes('Łukasz'));
+    const again = (await signIn('demo', 'demo')).responseData.token;
+    assert.ok(!again.includes('demo'));
+    // The token travels in a header, which fetch refuses for text outside Latin-1.
+    assert.equal((await post('users', {}, token)).responseData.user.username, name);
+  });
 });

@@ -45,3 +45,8 @@ export async function signIn(page: Page, username: string, password: string): Pr
 export async function settledOnLogin(page: Page): Promise<void> {
   await page.waitForURL(/\/login\/0$/);
 }
+
+/** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
+export function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
+  return page.addInitScript((limits) => void ((window as any).__e2eTimeouts = limits), limits);
+}

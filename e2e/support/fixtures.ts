@@ -26,7 +26,8 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
     fault: (f) => backend.faults.push(f),
     reset: () => backend.reset(),
   };
-  return { demo, close: () => new Promise((r) => server.close(() => r())) };
+  // Requests a test left hanging would hold the server open: close their connections too.
+  return { demo, close: () => new Promise((r) => (server.close(() => r()), server.closeAllConnections())) };
 }
 
 /**

@@ -1,5 +1,5 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { environment } from '../environments/environment';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
 import { ModalService } from './services/basic/modal.service';
@@ -19,17 +19,41 @@ import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
+import { DEFAULT_REQUEST_TIMEOUTS, REQUEST_TIMEOUTS, RequestTimeouts } from './services/request-timeouts';
+import { BookstoreService } from './services/bookstore.service';
+import { CheckBoxService } from './services/check-box-service.service';
+import { CommonService } from './services/common.service';
+import { ContainerService } from './services/container.service';
+import { PackageService } from './services/package.service';
+import { ProjectService } from './services/project.service';
+import { QRCodeService } from './services/qrcode-service.service';
+import { SettingService } from './services/setting.service';
+import { StatuscodeService } from './services/statuscode.service';
+import { StorageHttpService } from './services/storage-http.service';
+import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
 
 /**
- * Test builds only (environment `e2eHooks`: development and the two demo builds): hands the app's
- * services to the end-to-end tests as `window.__e2e`, with a small screen they open as a modal
- * screen or popover (a chunk of its own that only these builds load). The edition release builds
- * return at once.
+ * Test builds only (development and the two demo builds): hands the app's services to the
+ * end-to-end tests as `window.__e2e`, with a small screen they open as a modal screen or popover
+ * (a chunk of its own that only these builds load), and lets a test shorten the request time
+ * limits by setting `window.__e2eTimeouts` before the app starts. The edition release builds
+ * replace this file with `e2e-hooks.release.ts`, so none of it is in their bundles.
  */
 export function provideE2eHooks(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
+    exposeServices(),
+  ]);
+}
+
+function testTimeouts(): RequestTimeouts {
+  const shortened = (globalThis as any).__e2eTimeouts as Partial<RequestTimeouts> | undefined;
+  return { ...DEFAULT_REQUEST_TIMEOUTS, ...shortened };
+}
+
+function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    if (!environment.e2eHooks) return;
     const hooks = ((globalThis as any).__e2e ??= {});
     Object.assign(hooks, {
       sqlite: inject(SqliteService),
@@ -51,10 +75,24 @@ export function provideE2eHooks(): EnvironmentProviders {
       geolocations: inject(GeolocationsService),
       image: inject(ImageService),
       imageCompress: inject(ImageCompressService),
+      common: inject(CommonService),
+      storageHttp: inject(StorageHttpService),
+      bookstore: inject(BookstoreService),
+      storagelocation: inject(StoragelocationService),
+      container: inject(ContainerService),
+      package: inject(PackageService),
+      checkBox: inject(CheckBoxService),
+      qrcode: inject(QRCodeService),
+      project: inject(ProjectService),
+      statuscode: inject(StatuscodeService),
+      setting: inject(SettingService),
       works: inject(WorksService),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
+      navController: inject(NavController),
     });
+    // The package details screen with its module's scope, to open it as the package list does.
+    hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
     return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
 }

@@ -1,6 +1,7 @@
-// A deployment sets its own key at build time:
-//   ng build -c norla --define NG_CREDENTIAL_KEY="'<16 characters>'"
-// Without it the build carries the demo key that the demo back end shares.
+// Demo, development and unit-test builds: the demo key that the demo back end shares, unless one
+// is given with --define. Release builds replace this file (credential-key.release.ts) and must be
+// given their key:
+//   npm run build:norla -- --define NG_CREDENTIAL_KEY="'<16 characters>'"
 declare const NG_CREDENTIAL_KEY: string | undefined;
 
 export const DEMO_CREDENTIAL_KEY = 'NorlaDemoKey2027';

@@ -26,8 +26,6 @@ export interface EnvironmentRecord {
   /** Store page the update prompt opens for this edition (Android and iOS). */
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
-  /** Test builds only: exposes a few services on `window` for the end-to-end tests. Never on in an edition's release build. */
-  e2eHooks: boolean;
 }
 
 export const STORAGE_BOOKING_KEYS = {

@@ -9,5 +9,4 @@ export const environment: EnvironmentRecord = {
   ...STORAGE_BOOKING_KEYS,
   CREDENTIAL_KEY,
   ...STORE_PAGES.quorix,
-  e2eHooks: false,
 };

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideLocationMocks } from '@angular/common/testing';
@@ -32,8 +32,9 @@ export const WORKER: LoginReply = {
  * The app's HTTP client with its request hook over Angular's testing back end, the real local
  * database (in memory), the real toast and loader services over recording overlay controllers,
  * and a router with the login route. `app_Url` starts as the Norla demo server; nobody is signed in.
+ * `providers` add to or replace these (for example shorter request time limits).
  */
-export async function setUpBackendClient() {
+export async function setUpBackendClient(providers: Provider[] = []) {
   localStorage.clear();
   localStorage.setItem('app_Url', '/norla/rest');
   const toasts = new FakeOverlayController();
@@ -48,6 +49,7 @@ export async function setUpBackendClient() {
       { provide: LoadingController, useValue: loaders },
       provideLocationMocks(),
       provideRouter([{ path: 'login/:type', component: Blank }]),
+      ...providers,
     ],
   });
   const http = TestBed.inject(HttpTestingController);

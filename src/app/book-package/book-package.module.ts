@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { BookPackagePageRoutingModule } from './book-package-routing.module';
 import { BookPackagePage } from './book-package.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BookPackagePageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, BookPackagePageRoutingModule],
   declarations: [BookPackagePage],
 })
 export class BookPackagePageModule {}

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
+import { BookingFormPage, PACKAGE_BOOKING } from '../components/booking-form/booking-form.page';
 
 @Component({
   selector: 'app-book-package',
-  templateUrl: './book-package.page.html',
+  templateUrl: '../components/booking-form/booking-form.page.html',
   standalone: false,
 })
-export class BookPackagePage {}
+export class BookPackagePage extends BookingFormPage {
+  protected readonly kind = PACKAGE_BOOKING;
+}

@@ -1,9 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { setUpBackendClient } from '../../testing/backend-client';
+import { settle, setUpBackendClient } from '../../testing/backend-client';
 import { environment } from '../../environments/environment';
 import { ApiService, VERSION_URL } from './api.service';
+import { NetworkService } from './network.service';
+import { REQUEST_TIMEOUTS } from './request-timeouts';
 
 describe('ApiService and the request hook', () => {
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
@@ -84,5 +86,54 @@ describe('ApiService and the request hook', () => {
       answer(req);
       expect(await version).toEqual(expected);
     }
+  });
+});
+
+describe('request time limits', () => {
+  // Far apart, so a loaded machine cannot blur which limit ended a request.
+  const LIMITS = { requestMs: 400, versionMs: 30 };
+  let client: Awaited<ReturnType<typeof setUpBackendClient>>;
+  beforeEach(async () => {
+    client = await setUpBackendClient([{ provide: REQUEST_TIMEOUTS, useValue: LIMITS }]);
+  });
+
+  /** Starts `call`, leaves its request unanswered, and gives how it settled and how long it took. */
+  async function unanswered(call: () => Promise<unknown>) {
+    const started = Date.now();
+    const settled = call().then((value) => ['ok', value], (error) => ['failed', error]);
+    const req = await client.nextRequest();
+    const result = await settled;
+    return { result, ms: Date.now() - started, cancelled: req.cancelled };
+  }
+
+  it('a back-end request that is never answered fails like a lost connection, and is cancelled', async () => {
+    const api = TestBed.inject(ApiService);
+    const { result, ms, cancelled } = await unanswered(() => firstValueFrom(api.post('orders', {})));
+    expect(result[0]).toBe('failed');
+    expect(result[1]).toBeInstanceOf(HttpErrorResponse);
+    expect([(result[1] as HttpErrorResponse).status, (result[1] as HttpErrorResponse).statusText]).toEqual([0, 'Timeout']);
+    expect(ms).toBeGreaterThanOrEqual(LIMITS.requestMs - 5);
+    expect(cancelled).toBe(true);
+  });
+
+  it('the version check gives up sooner, with null', async () => {
+    const { result, ms } = await unanswered(() => TestBed.inject(ApiService).getUrl());
+    expect(result).toEqual(['ok', null]);
+    expect(ms).toBeLessThan(LIMITS.requestMs);
+  });
+
+  it.each([
+    ['with error toasts, the failure toast', 'getOrders', [['Error', 'failureToast']]],
+    ['without error toasts, nothing shown', 'getUser', []],
+    ['the sign-in, its loader hidden again', 'login', []],
+  ] as const)('an operation that times out settles as failed: %s', async (_, op, toasts) => {
+    const network = TestBed.inject(NetworkService);
+    const { result } = await unanswered(() => (network[op] as (data: object) => Promise<unknown>).call(network, {}));
+    expect(result).toEqual(['failed', null]);
+    await settle();
+    expect(client.toasts()).toEqual(toasts);
+    expect(client.loaders.created.every((loader) => loader.dismissed || !loader.presented)).toBe(true);
+    const [row] = await client.sqlite.getLogInDatabase();
+    expect(JSON.parse(row.data)).toEqual(expect.objectContaining({ status: 0, statusText: 'Timeout' }));
   });
 });

@@ -7,6 +7,22 @@ export interface ThemeEntry {
   theme: string;
 }
 
+/** The demonstration record a layout draws: plain texts, picture paths, numbers and lists. */
+export type LayoutRecord = Record<string, any>;
+
+/**
+ * A family's data file: its title, its variants in display order and one record per record name
+ * (the theme, or the tab name of the tab family). Range and select keep one `record` for all
+ * their layouts instead.
+ */
+export interface CatalogueFile {
+  id?: string;
+  title: string;
+  themes: ThemeEntry[];
+  records?: Record<string, LayoutRecord>;
+  record?: LayoutRecord;
+}
+
 /** What every family data service of the layout catalogue answers. */
 export interface CatalogueDataService {
   getTitle(): string;

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
+import loginFamily from '../data/catalogue/login.json';
 import { EncryptService } from '../encrypt.service';
-import { CatalogueDataService, ThemeEntry } from './catalogue-data.service';
+import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from './catalogue-data.service';
+import { CatalogueFamily } from './catalogue/catalogue-family';
 import { NetworkService } from './network.service';
 import { PreferencesService } from './platform/preferences.service';
 import { TranslationService } from './translation.service';
@@ -20,6 +22,7 @@ export class LoginService implements CatalogueDataService {
   private readonly preferences = inject(PreferencesService);
   private readonly translation = inject(TranslationService);
   private readonly utility = inject(UtilityService);
+  private readonly family = new CatalogueFamily(loginFamily as CatalogueFile);
 
   /**
    * Posts the enciphered credentials. Settles with the sign-in reply; fails with the refused
@@ -56,42 +59,26 @@ export class LoginService implements CatalogueDataService {
   }
 
   getTitle(): string {
-    return 'Login pages';
+    return this.family.getTitle();
   }
 
   getAllThemes(): ThemeEntry[] {
-    return [
-      { url: 'login/0', title: 'Login + logo 1', theme: 'layout1' },
-      { url: 'login/1', title: 'Login + logo 2', theme: 'layout2' },
-    ];
+    return this.family.getAllThemes();
   }
 
-  getDataForTheme(menuItem: ThemeEntry): any {
-    const name = 'getDataFor' + menuItem.theme.charAt(0).toUpperCase() + menuItem.theme.slice(1);
-    const reader = (this as any)[name];
-    return typeof reader === 'function' ? reader.call(this) : null;
+  getDataForTheme(menuItem: ThemeEntry): LayoutRecord | undefined {
+    return this.family.getDataForTheme(menuItem);
   }
 
-  getDataForLayout1(): any {
-    return {
-      headerTitle: 'Login + logo 1',
-      username: 'Enter your username',
-      password: 'Enter your password',
-      labelUsername: 'USERNAME',
-      labelPassword: 'PASSWORD',
-      login: 'Login',
-      register: 'Register now!',
-      forgotPassword: 'Forgot password?',
-      subtitle: 'Login',
-      title: 'Login to your account',
-      skip: 'Skip',
-      logo: 'assets/imgs/logo/logo.png',
-      loginFacebook: 'Login With Facebook',
-      description: "Don't have account?",
-    };
+  getDataForLayout1(): LayoutRecord | undefined {
+    return this.family.record('layout1');
   }
 
-  load(item: ThemeEntry): Observable<any> {
-    return of(this.getDataForTheme(item));
+  getDataForLayout2(): LayoutRecord | undefined {
+    return this.family.record('layout2');
+  }
+
+  load(item: ThemeEntry): Observable<LayoutRecord> {
+    return this.family.load(item);
   }
 }

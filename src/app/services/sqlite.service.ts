@@ -5,7 +5,7 @@ import { PreferencesService } from './platform/preferences.service';
 import { LOG_ROW_LIMIT, shortenLongStrings } from './sqlite/log-bounds';
 import { BuildingsPage, CustomerBuilding, LoginReply, RequestLogRow, StockItem, UserRecord } from './sqlite/records';
 import { SqliteDriver, browserDBInstance } from './sqlite/sqlite-driver';
-import type { EngineChannel, SqlConnection, SqlPair, SqlResultSet, SqlRow, SqlValue } from './sqlite/sqlite.types';
+import { OPEN_IN_OTHER_TAB, type EngineChannel, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
 import { StorageService } from './storage.service';
 
 /** The database file, the same in every version of the app. */
@@ -93,6 +93,8 @@ export class SqliteService {
 
   private connection: SqlConnection | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The last open failed because another tab of the app holds the database. */
+  private heldByOtherTab = false;
 
   // ---------------------------------------------------------------- opening and schema
 
@@ -127,6 +129,14 @@ export class SqliteService {
     return this.serial(() => this.openConnection());
   }
 
+  /**
+   * Whether another tab of the app holds the database, so that this one can neither keep a user
+   * nor sign in. Tries to open it first when it is not open yet.
+   */
+  isOpenInAnotherTab(): Promise<boolean> {
+    return this.serial(async () => (await this.connect()) === null && this.heldByOtherTab);
+  }
+
   /** Runs one statement with its values; the result set, or null when it failed or no database could be opened. */
   execute(sql: string, params: SqlValue[] = []): Promise<SqlResultSet | null> {
     return this.serial(async () => {
@@ -136,7 +146,7 @@ export class SqliteService {
         return await connection.executeSql(sql, params);
       } catch (error) {
         // The statement text carries only placeholders; the values (tokens among them) stay out of the console.
-        console.error('Local database statement failed:', sql, error);
+        console.error('Local database statement failed:', statementHead(sql), messageOf(error));
         return null;
       }
     });
@@ -366,7 +376,7 @@ export class SqliteService {
       try {
         await connection?.sqlBatchEach(this.batchStatements(insertRows));
       } catch (error) {
-        console.error('Local database batch failed', error);
+        console.error('Local database batch failed:', messageOf(error));
       }
     });
     return true;
@@ -377,7 +387,7 @@ export class SqliteService {
     try {
       return array.length ? await this.transaction([multiRowStatement(array)]) : null;
     } catch (error) {
-      console.error('Local database batch failed', error);
+      console.error('Local database batch failed:', messageOf(error));
       return null;
     }
   }
@@ -404,7 +414,7 @@ export class SqliteService {
       try {
         return await connection.sqlBatch(pairs);
       } catch (error) {
-        console.error('Local database transaction failed:', pairs.map(([sql]) => sql), error);
+        console.error('Local database transaction failed:', [...new Set(pairs.map(([sql]) => statementHead(sql)))], messageOf(error));
         return null;
       }
     });
@@ -429,12 +439,26 @@ export class SqliteService {
   private async openConnection(): Promise<boolean> {
     try {
       this.connection = await this.driver.open(DATABASE_NAME);
+      this.heldByOtherTab = false;
       return true;
     } catch (error) {
-      console.error('Opening the local database failed', error);
+      this.heldByOtherTab = error instanceof Error && error.message.includes(OPEN_IN_OTHER_TAB);
+      if (!this.heldByOtherTab) console.error('Opening the local database failed', error);
       return false;
     }
   }
+}
+
+/**
+ * The start of a statement for a console message: enough to know it, never a whole 250-row
+ * insert. Statements carry placeholders only, so no value (token) shows either way.
+ */
+function statementHead(sql: string): string {
+  return sql.length > 120 ? sql.slice(0, 120) + '…' : sql;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SettingPageRoutingModule } from './setting-routing.module';
 import { SettingPage } from './setting.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SettingPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, SettingPageRoutingModule],
   declarations: [SettingPage],
 })
 export class SettingPageModule {}

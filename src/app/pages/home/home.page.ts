@@ -47,28 +47,39 @@ export class HomePage extends BasePage implements OnInit {
   initialize(): void {
     this.events.publish('user:init_sidemenu');
     this.sidemenuInitialized = true;
-    if (this.preferences.get('stocks_call') === null) {
-      this.preferences.set('stocks_call', String(Math.round(Date.now() / 1000)));
-      void this.setupStorage();
-    }
+    if (this.preferences.get('stocks_call') === null) void this.setupStorage();
   }
 
   /**
-   * Downloads the stock items and the customer buildings into the local caches. A step that fails
-   * or brings no list removes the first-download mark again, so the next visit retries.
+   * Downloads the stock items and the customer buildings into the local caches, one download at
+   * a time however often home is shown meanwhile. The first-download mark is written only once
+   * both lists came and were stored: a failed step, a reload or a closed app midway leaves it
+   * absent, so the next visit downloads again. A failed buildings request leaves the cached
+   * buildings as they were; an empty list that did come empties them.
    */
-  async setupStorage(): Promise<void> {
+  setupStorage(): Promise<void> {
+    return (HomePage.downloadUnderWay ??= this.download().finally(() => (HomePage.downloadUnderWay = null)));
+  }
+
+  /** The download under way, shared by every home screen (a screen may be rebuilt meanwhile). */
+  private static downloadUnderWay: Promise<void> | null = null;
+
+  private async download(): Promise<void> {
+    const startedAt = Math.round(Date.now() / 1000);
     void this.utility.showLoader();
-    const stocks = await this.works.getStorageSelectorsByNetwork(null, null, null);
-    if (stocks.length > 0) await this.sqlite.setStocksInDatabase(stocks);
-    const ownOnly = (await this.storage.getKey('own_customer_flag')) === true;
-    const buildings = await this.works.getAllCustomers(ownOnly);
-    void this.utility.hideLoader();
-    // Null means the request failed: the stored buildings stay.
-    if (buildings) await this.sqlite.setBuildingsInDatabase(buildings);
-    void this.utility.hideLoader();
-    // A failed stock request gives an empty list, so an empty list is retried too.
-    if (stocks.length === 0 || !buildings || buildings.length === 0) this.preferences.remove('stocks_call');
+    try {
+      // A failed stock request gives an empty list: a download without stock items is tried again.
+      const stocks = await this.works.getStorageSelectorsByNetwork(null, null, null);
+      if (stocks.length > 0) await this.sqlite.setStocksInDatabase(stocks);
+      const ownOnly = (await this.storage.getKey('own_customer_flag')) === true;
+      const buildings = await this.works.getAllCustomers(ownOnly);
+      void this.utility.hideLoader();
+      // Null means the request failed: the stored buildings stay.
+      if (buildings) await this.sqlite.setBuildingsInDatabase(buildings);
+      if (stocks.length > 0 && buildings) this.preferences.set('stocks_call', String(startedAt));
+    } finally {
+      void this.utility.hideLoader();
+    }
   }
 
   setAlterView(): Promise<any> {

@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { ForgetPasswordService } from '../../services/catalogue/forget-password.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsForgotPasswordPageRoutingModule } from './item-details-forgot-password-routing.module';
-import { ItemDetailsForgotPasswordPage } from './item-details-forgot-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsForgotPasswordPageRoutingModule],
-  declarations: [ItemDetailsForgotPasswordPage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsForgotPasswordPageRoutingModule],
+  providers: provideFamily({ route: 'forgot-password', browser: '/items/forgetPassword', service: ForgetPasswordService, layouts: [] }),
 })
 export class ItemDetailsForgotPasswordPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ItemDetailsImageGalleryPage } from './item-details-image-gallery.page';
+import { ItemDetailsPage } from '../item-details/item-details.page';
 
-const routes: Routes = [{ path: '', component: ItemDetailsImageGalleryPage }];
+const routes: Routes = [{ path: '', component: ItemDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

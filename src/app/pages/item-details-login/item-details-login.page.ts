@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
 import { LoginItem } from '../../components/login/login-form';
+import { OPEN_IN_OTHER_TAB_NOTICE, noticeIn } from '../../data/notices';
 import { serverAddressOf } from '../../data/servers';
 import { LoginService } from '../../services/login.service';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
@@ -42,6 +43,11 @@ export class ItemDetailsLoginPage extends BasePage {
     this.changes.markForCheck();
   }
 
+  /** A second tab of the app cannot keep a sign-in: say so at once rather than at the first tap. */
+  ionViewDidEnter(): void {
+    void this.refuseInSecondTab();
+  }
+
   ionViewDidLeave(): void {
     this.formShown = false;
     // A left screen no longer takes part in change detection: render the removal now.
@@ -53,7 +59,10 @@ export class ItemDetailsLoginPage extends BasePage {
   }
 
   async onLogin(params: LoginItem): Promise<void> {
-    await this.credentials.set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password }));
+    if (await this.refuseInSecondTab()) return;
+    // Remembering the name only pre-fills the next form: a store that refuses it (full, blocked)
+    // must not stop the sign-in.
+    await this.credentials.set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password })).catch(() => undefined);
     let reply: any;
     try {
       reply = await this.loginService.login(params);
@@ -63,6 +72,13 @@ export class ItemDetailsLoginPage extends BasePage {
     }
     this.events.publish('user:processdata', reply);
     setTimeout(() => void this.setAlterView(), OPTIONALS_DELAY_MS);
+  }
+
+  /** True, after telling the worker, when another tab of the app holds the local database. */
+  private async refuseInSecondTab(): Promise<boolean> {
+    if (!(await this.sqlite.isOpenInAnotherTab())) return false;
+    void this.utility.showAlert(noticeIn(OPEN_IN_OTHER_TAB_NOTICE, await this.translation.getLocale()));
+    return true;
   }
 
   setAlterView(): Promise<any> {

@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { MapsService } from '../../services/catalogue/maps.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsMapPageRoutingModule } from './item-details-map-routing.module';
-import { ItemDetailsMapPage } from './item-details-map.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsMapPageRoutingModule],
-  declarations: [ItemDetailsMapPage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsMapPageRoutingModule],
+  providers: provideFamily({ route: 'maps', browser: '/items/maps', service: MapsService, layouts: [], toolbar: 'layouts' }),
 })
 export class ItemDetailsMapPageModule {}

@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { NewPasswordService } from '../../services/catalogue/new-password.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsNewPasswordPageRoutingModule } from './item-details-new-password-routing.module';
-import { ItemDetailsNewPasswordPage } from './item-details-new-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsNewPasswordPageRoutingModule],
-  declarations: [ItemDetailsNewPasswordPage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsNewPasswordPageRoutingModule],
+  providers: provideFamily({ route: 'new-password', browser: '/items/newPassword', service: NewPasswordService, layouts: [] }),
 })
 export class ItemDetailsNewPasswordPageModule {}

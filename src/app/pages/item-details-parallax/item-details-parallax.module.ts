@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { ParallaxService } from '../../services/catalogue/parallax.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsParallaxPageRoutingModule } from './item-details-parallax-routing.module';
-import { ItemDetailsParallaxPage } from './item-details-parallax.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsParallaxPageRoutingModule],
-  declarations: [ItemDetailsParallaxPage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsParallaxPageRoutingModule],
+  providers: provideFamily({ route: 'parallax', browser: '/items/parallax', service: ParallaxService, layouts: [], toolbar: 'layouts' }),
 })
 export class ItemDetailsParallaxPageModule {}

@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { ProfileService } from '../../services/catalogue/profile.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsProfilePageRoutingModule } from './item-details-profile-routing.module';
-import { ItemDetailsProfilePage } from './item-details-profile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsProfilePageRoutingModule],
-  declarations: [ItemDetailsProfilePage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsProfilePageRoutingModule],
+  providers: provideFamily({ route: 'profile', browser: '/items/profile', service: ProfileService, layouts: [] }),
 })
 export class ItemDetailsProfilePageModule {}

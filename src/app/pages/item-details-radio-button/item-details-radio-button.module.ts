@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { RadioButtonService } from '../../services/catalogue/radio-button.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsRadioButtonPageRoutingModule } from './item-details-radio-button-routing.module';
-import { ItemDetailsRadioButtonPage } from './item-details-radio-button.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsRadioButtonPageRoutingModule],
-  declarations: [ItemDetailsRadioButtonPage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsRadioButtonPageRoutingModule],
+  providers: provideFamily({ route: 'radio-button', browser: '/items/radioButton', service: RadioButtonService, layouts: [] }),
 })
 export class ItemDetailsRadioButtonPageModule {}

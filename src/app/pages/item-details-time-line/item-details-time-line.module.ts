@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../components/shared.module';
+import { TimeLineService } from '../../services/catalogue/timeline.service';
+import { provideFamily } from '../item-details/catalogue-family-row';
+import { ItemDetailsFrameModule } from '../item-details/item-details-frame.module';
 import { ItemDetailsTimeLinePageRoutingModule } from './item-details-time-line-routing.module';
-import { ItemDetailsTimeLinePage } from './item-details-time-line.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ItemDetailsTimeLinePageRoutingModule],
-  declarations: [ItemDetailsTimeLinePage],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsTimeLinePageRoutingModule],
+  providers: provideFamily({ route: 'timeline', browser: '/items/timeline', service: TimeLineService, layouts: [] }),
 })
 export class ItemDetailsTimeLinePageModule {}

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { EngineReply, EngineRequest, SqlPair, SqlResultSet, SqlRow, SqlValue } from './sqlite.types';
+import { OPEN_IN_OTHER_TAB, type EngineReply, type EngineRequest, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite.types';
 
 /** OPFS directory that holds the app's pool of database files. */
 export const POOL_DIRECTORY = '.app-sqlite';
@@ -18,11 +18,47 @@ const INT32_MAX = 2147483647;
 /** The WebAssembly module is loaded once per thread and shared by every engine in it. */
 let moduleReady: Promise<Sqlite3Static> | undefined;
 function loadModule(): Promise<Sqlite3Static> {
-  moduleReady ??= sqlite3InitModule().catch((error: unknown) => {
+  moduleReady ??= sqlite3InitModule().then(quietWarnings, (error: unknown) => {
     moduleReady = undefined; // a later open may try again (for example after a failed wasm fetch)
     throw error;
   });
   return moduleReady;
+}
+
+/**
+ * The library warns about every failing step with the whole statement text: a failing 250-row
+ * insert fills the console with kilobytes of placeholders. The failure itself comes back as the
+ * request's error; the warning keeps only the start of long texts.
+ */
+function quietWarnings(sqlite3: Sqlite3Static): Sqlite3Static {
+  const config = (sqlite3 as unknown as { config: { warn: (...args: unknown[]) => void } }).config;
+  const warn = config.warn;
+  config.warn = (...args: unknown[]) =>
+    warn(...args.map((arg) => (typeof arg === 'string' && arg.length > 120 ? arg.slice(0, 120) + '…' : arg)));
+  return sqlite3;
+}
+
+/** Name of the browser lock that the tab owning the database file holds while it lives. */
+const FILE_LOCK = 'app-local-database';
+let fileLockHeld = false;
+
+/**
+ * Takes the file lock if no other tab has it, and holds it for the life of this thread. False when
+ * another tab holds it. Where the browser has no locks, the pool's own exclusive handles decide.
+ */
+function takeFileLock(): Promise<boolean> {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  if (fileLockHeld || !locks) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    locks
+      .request(FILE_LOCK, { ifAvailable: true }, (lock) => {
+        if (!lock) return resolve(false);
+        fileLockHeld = true;
+        resolve(true);
+        return new Promise<never>(() => undefined); // released only when this thread ends
+      })
+      .catch(() => resolve(true));
+  });
 }
 
 /**
@@ -64,6 +100,9 @@ export class SqliteEngine {
       if (memory) {
         this.db = new sqlite3.oo1.DB(':memory:', 'c');
       } else {
+        // One tab owns the file: a second one is told so plainly instead of failing somewhere in
+        // the pool. It may try again later (the other tab may be closed by then).
+        if (!(await takeFileLock())) throw new Error(OPEN_IN_OTHER_TAB);
         // Keeps the pool's files when another tab holds them (the open then fails and is tried
         // again later) instead of deleting the pool, and allows that later try.
         const pool = await sqlite3.installOpfsSAHPoolVfs({

@@ -38,3 +38,9 @@ export type EngineReply = { id: number; ok: true; result: unknown } | { id: numb
 export interface EngineChannel {
   call<T>(request: EngineRequest): Promise<T>;
 }
+
+/**
+ * The error text of an open refused because another tab of the app holds the database file (a
+ * browser lets one tab at a time own it).
+ */
+export const OPEN_IN_OTHER_TAB = 'The local database is open in another tab of the app';

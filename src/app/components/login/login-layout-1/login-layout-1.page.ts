@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inje
 import { CredentialStoreService } from '../../../services/platform/credential-store.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import { editionTitleKey } from '../../../data/editions';
-import { LoginItem, hasText } from '../login-form';
+import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** Key of the remembered credentials in the protected credential store. */
 export const REMEMBERED_CREDENTIALS = 'login_email_password';
@@ -26,6 +26,7 @@ export class LoginLayout1Page implements OnInit {
   isPasswordValid = true;
   readonly appName = inject(PreferencesService).get('app_Name') ?? '';
   readonly titleKey = editionTitleKey(this.appName);
+  protected readonly maxLength = LOGIN_FIELD_MAX_LENGTH;
 
   async ngOnInit(): Promise<void> {
     const remembered = await this.credentials.get(REMEMBERED_CREDENTIALS);

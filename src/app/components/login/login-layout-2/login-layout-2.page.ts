@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LoginItem, hasText } from '../login-form';
+import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** The catalogue's second login layout: logo, titles, the two fields and the social buttons. */
 @Component({
@@ -14,6 +14,7 @@ export class LoginLayout2Page {
   @Output() onSkip = new EventEmitter<LoginItem>();
 
   item: LoginItem = { username: '', password: '' };
+  protected readonly maxLength = LOGIN_FIELD_MAX_LENGTH;
 
   onLoginFunc(event?: Event): void {
     event?.stopPropagation();

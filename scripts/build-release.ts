@@ -1,0 +1,53 @@
+// Builds an edition for release: `npm run build:norla -- --define NG_CREDENTIAL_KEY="'<16 characters>'"`
+// (or build:quorix). Refuses to build without a key; says loudly when the key given is the demo
+// key; and checks that the finished bundle holds neither the demo key nor the end-to-end hooks.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO_CREDENTIAL_KEY } from '../src/environments/credential-key';
+import { MISSING_KEY_MESSAGE, givenKey, keyProblem } from './lib/release-key';
+
+const root = join(import.meta.dirname, '..');
+const [edition, ...args] = process.argv.slice(2);
+
+function fail(message: string): never {
+  console.error('\n' + message + '\n');
+  process.exit(1);
+}
+
+/** Every file of the build, with the texts the release bundle must not hold. */
+function bundleFindings(dir: string, forbidden: Record<string, string>): string[] {
+  const findings: string[] = [];
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|mjs|html|json)$/.test(entry.name)) continue;
+    const path = join(entry.parentPath, entry.name);
+    const text = readFileSync(path, 'utf8');
+    for (const [what, needle] of Object.entries(forbidden)) if (text.includes(needle)) findings.push(`${what} in ${path}`);
+  }
+  return findings;
+}
+
+if (edition !== 'norla' && edition !== 'quorix') fail('Usage: tsx scripts/build-release.ts norla|quorix [ng build options]');
+const key = givenKey(args);
+if (key === null) fail(MISSING_KEY_MESSAGE);
+const problem = keyProblem(key);
+if (problem) fail(problem + '\n\n' + MISSING_KEY_MESSAGE);
+const demoKey = key === DEMO_CREDENTIAL_KEY;
+if (demoKey) {
+  console.warn(
+    '\n' + '!'.repeat(78) + '\n' +
+    '!!  THIS RELEASE BUILD CARRIES THE DEMO CREDENTIAL KEY.\n' +
+    '!!  Every demo installation knows it: a production back end must not use it.\n' +
+    '!'.repeat(78) + '\n',
+  );
+}
+
+const ng = join(root, 'node_modules', '.bin', 'ng');
+const build = spawnSync(ng, ['build', '--configuration', edition, ...args], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
+if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;
+const findings = bundleFindings(join(root, 'dist', edition), forbidden);
+if (findings.length) fail('The release bundle holds what it must not:\n  ' + findings.join('\n  '));
+console.log(`\nRelease build of ${edition} in dist/${edition}: no demo key, no test hooks.`);
