@@ -1,9 +1,6 @@
-import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
-import { BasePage } from '../../../base-page/base-page';
-import { PreferencesService } from '../../../../services/platform/preferences.service';
-import type { PropertyRole } from '../../../../services/works/work-records';
-import { PROPERTY_INFO_KEY, buildingOf } from '../property-building';
-import { filterRows } from '../row-filter';
+import { Component } from '@angular/core';
+import type { PropertyInfo, PropertyRole } from '../../../../services/works/work-records';
+import { SearchedPropertyTab } from '../property-tab';
 
 /** The property's contact roles; a tap on a number dials it. */
 @Component({
@@ -12,29 +9,14 @@ import { filterRows } from '../row-filter';
   styleUrls: ['./info-contacts.page.scss'],
   standalone: false,
 })
-export class InfoContactsPage extends BasePage implements AfterViewInit {
-  protected readonly roles = signal<PropertyRole[]>([]);
-  protected readonly term = signal('');
-  protected readonly shown = computed(() => filterRows(this.roles(), this.term()));
-  private readonly building = buildingOf(inject(PreferencesService).get(PROPERTY_INFO_KEY));
-
-  async ngAfterViewInit(): Promise<void> {
-    if (!this.building) return;
-    const property = await this.works.getPropertyItemById(this.building.propertyId as number);
-    if (property) this.roles.set(property.roles ?? []);
-  }
-
-  protected search(event: { detail?: { value?: string | null } }): void {
-    this.term.set(event?.detail?.value ?? '');
+export class InfoContactsPage extends SearchedPropertyTab<PropertyRole> {
+  protected show(property: PropertyInfo): void {
+    this.rows.set(property.roles ?? []);
   }
 
   /** Dials the role's number at once; an empty one does nothing. */
   protected dial(role: PropertyRole): void {
     const number = role.code === null || role.code === undefined ? '' : String(role.code);
     if (number) this.utility.callMe(number);
-  }
-
-  close(): void {
-    this.nav.push('customers');
   }
 }

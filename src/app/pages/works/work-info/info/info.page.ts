@@ -1,6 +1,7 @@
-import { AfterViewInit, Component, signal } from '@angular/core';
-import { BasePage } from '../../../base-page/base-page';
+import { Component, signal } from '@angular/core';
+import type { PropertyInfo } from '../../../../services/works/work-records';
 import { buildingOf } from '../property-building';
+import { PropertyTab } from '../property-tab';
 
 /** The property's info text. */
 @Component({
@@ -8,14 +9,12 @@ import { buildingOf } from '../property-building';
   templateUrl: './info.page.html',
   standalone: false,
 })
-export class InfoPage extends BasePage implements AfterViewInit {
+export class InfoPage extends PropertyTab {
   protected readonly info = signal<string | null>(null);
-  private readonly building = buildingOf(this.getQueryParams()['item']);
+  protected readonly building = buildingOf(this.getQueryParams()['item']);
 
-  async ngAfterViewInit(): Promise<void> {
-    if (!this.building) return;
-    const property = await this.works.getPropertyItemById(this.building.propertyId as number);
-    if (property) this.info.set(property.info ?? null);
+  protected show(property: PropertyInfo): void {
+    this.info.set(property.info ?? null);
   }
 
   /** One step back: straight after opening, to the screen that opened the property information. */
