@@ -28,10 +28,6 @@ export abstract class SearchedPropertyTab<T extends object> extends PropertyTab 
   protected readonly term = signal('');
   protected readonly shown = computed(() => filterRows(this.rows(), this.term()));
 
-  protected search(event: { detail?: { value?: string | null } }): void {
-    this.term.set(event?.detail?.value ?? '');
-  }
-
   close(): void {
     this.nav.push('customers');
   }
