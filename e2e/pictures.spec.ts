@@ -74,7 +74,7 @@ test.describe('pictures', () => {
     expect(refused).toBe('refused');
   });
 
-  test('a picked picture comes back compressed; a picked non-picture gives null', async ({ page, demo }) => {
+  test('a picked picture comes back compressed, a video as read; a picked non-picture gives null', async ({ page, demo }) => {
     await open(page, demo.url);
     await page.evaluate(() => {
       const input = document.createElement('input');
@@ -89,6 +89,9 @@ test.describe('pictures', () => {
     expect(await pictureOf(page, await page.evaluate(() => window.__picked))).toEqual({ type: 'image/jpeg', width: 35, height: 28 });
 
     await page.setInputFiles('#picker', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+    expect(await page.evaluate(() => window.__picked)).toBe('data:video/mp4;base64,' + Buffer.from('not really a video').toString('base64'));
+
+    await page.setInputFiles('#picker', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     expect(await page.evaluate(() => window.__picked)).toBeNull();
   });
 

@@ -48,6 +48,7 @@ describe('file routes', () => {
   });
 
   it('refuses an upload that is not a data URL, or of an unknown owner type, and stores nothing', async () => {
+    const seeded = backend.state['files'].length;
     for (const body of [
       { id: 5001, type: 'ORDER', base64: PIXEL.slice('data:image/png;base64,'.length) },
       { id: 5001, type: 'ORDER', base64: '' },
@@ -59,7 +60,19 @@ describe('file routes', () => {
       assert.notEqual(reply.code, 200, JSON.stringify(body));
       assert.equal(reply.feedback.failures.length, 1);
     }
-    assert.equal(backend.state['files'].length, 3);
+    assert.equal(backend.state['files'].length, seeded);
+  });
+
+  it('lists the files of an order line and of a form line by an owner id given as text or number', async () => {
+    for (const [id, type, names] of [
+      ['55', 'ORDERLINE', ['IMG_20260316_101500.png', 'checklist_55.pdf']],
+      [55, 'ORDERLINE', ['IMG_20260316_101500.png', 'checklist_55.pdf']],
+      ['801', 'DATALINE', ['IMG_20260317_120000.jpg']],
+      [801, 'ORDER', []],
+    ] as const) {
+      const reply = await call('file/list', { id, type });
+      assert.deepEqual(reply.responseData.entities.map((f: any) => f.name), names, `${type} ${JSON.stringify(id)}`);
+    }
   });
 
   it('edits only the descriptive fields of a file of the given owner type', async () => {

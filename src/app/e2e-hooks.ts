@@ -14,6 +14,11 @@ import { LoadingService } from './services/loading.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
 import { ApiService } from './services/api.service';
+import { BarcodeScannerService } from './services/platform/barcode-scanner.service';
+import { CameraService } from './services/platform/camera.service';
+import { HardwareBackService } from './services/platform/hardware-back.service';
+import { InAppBrowserService } from './services/platform/in-app-browser.service';
+import { PhotoViewerService } from './services/platform/photo-viewer.service';
 import { SqliteService } from './services/sqlite.service';
 import { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
@@ -90,6 +95,12 @@ function exposeServices(): EnvironmentProviders {
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
       navController: inject(NavController),
+      camera: inject(CameraService),
+      barcodeScanner: inject(BarcodeScannerService),
+      hardwareBack: inject(HardwareBackService),
+      photoViewer: inject(PhotoViewerService),
+      inAppBrowser: inject(InAppBrowserService),
+      fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
     });
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);

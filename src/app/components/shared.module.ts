@@ -7,6 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
 import { FilterPipe } from './search-bar/filter.pipe';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { LoginLayout1Page } from './login/login-layout-1/login-layout-1.page';
 import { LoginLayout2Page } from './login/login-layout-2/login-layout-2.page';
 import { OpenSelectFormInfoComponent } from './open-select-form-info/open-select-form-info.component';
@@ -25,7 +26,7 @@ const APP_MEMBERS = [LoginLayout1Page, QrcodeCardComponent];
 const APP_DIRECTIVES = [InputAutoSizeDirective];
 
 /** Forms, files and photos: the picture viewer and the default-form attribute editor. */
-const FILES_MEMBERS: Type<unknown>[] = [OpenSelectFormInfoComponent];
+const FILES_MEMBERS: Type<unknown>[] = [ImageViewerComponent, OpenSelectFormInfoComponent];
 
 /** Storage booking: the check-box layouts. */
 const STORAGE_MEMBERS: Type<unknown>[] = [];

@@ -98,13 +98,14 @@ describe('ImageService', () => {
       expect(network.sent).toEqual([['getWorkGallery', bobj]]);
     });
 
-    it.each<[string, { ok: unknown } | 'fails']>([
-      ['a reply without entities', { ok: {} }],
-      ['entities that are not a list', { ok: { entities: 'x' } }],
-      ['a failed call', 'fails'],
-    ])('gives an empty list for %s', async (_case, answer) => {
+    it.each<[string, { ok: unknown } | 'fails', unknown]>([
+      ['a reply without entities', { ok: {} }, []],
+      ['entities that are not a list', { ok: { entities: 'x' } }, []],
+      // null, not an empty list: the gallery keeps what it shows when the request fails
+      ['a failed call', 'fails', null],
+    ])('for %s gives %j', async (_case, answer, expected) => {
       network.answers['getWorkGallery'] = answer;
-      expect(await images.getImages(false, 5001, 'ORDER', {})).toEqual([]);
+      expect(await images.getImages(false, 5001, 'ORDER', {})).toEqual(expected);
     });
   });
 
@@ -113,6 +114,8 @@ describe('ImageService', () => {
     const bobj: Record<string, any> = { id: 1042, description: 'After', extendedDescription: '', serialnumber: 'SN1', location: 'Cellar' };
     expect(await images.editImageName(9001, 'ORDER', bobj)).toEqual([{ id: 9001, description: 'After' }]);
     expect(network.sent[0][1]).toEqual({ ...bobj, id: 9001, type: 'ORDER' });
+    network.answers['editImageName'] = { ok: { id: 9001 } };
+    expect(await images.editImageName(9001, 'ORDER', {})).toEqual([]);
     network.answers['editImageName'] = 'fails';
     expect(await images.editImageName(9001, 'ORDER', {})).toBeNull();
   });
@@ -150,6 +153,12 @@ describe('ImageService', () => {
       expect(await images.getImageFromGallerySelection({ target: { files: [png, other] } })).toBe(
         'data:image/jpeg;base64,' + btoa('compressed:' + PNG.length),
       );
+    });
+
+    it('passes a picked mp4 video on as read, uncompressed', async () => {
+      const clip = new File(['not really a video'], 'clip.mp4', { type: 'video/mp4' });
+      expect(await images.getImageFromGallerySelection({ target: { files: [clip] } })).toBe('data:video/mp4;base64,' + btoa('not really a video'));
+      expect(compressor.settings).toEqual([]);
     });
 
     it.each<[string, any]>([

@@ -22,6 +22,9 @@ export interface FileEntry {
   [member: string]: unknown;
 }
 
+/** The one file type a gallery takes as it is, uncompressed. */
+export const VIDEO_TYPE = 'video/mp4';
+
 export const CAMERA_OPTIONS: CameraOptions = Object.freeze({
   quality: 90,
   allowEditing: false,
@@ -52,12 +55,16 @@ export class ImageService {
     }
   }
 
-  /** The first file of a file input's change event, compressed; null without a file or for a non-picture. */
+  /**
+   * The first file of a file input's change event as a data URL: an mp4 video as read, a picture
+   * compressed; null without a file, or for a file that is neither.
+   */
   async getImageFromGallerySelection(event: Event | { target?: { files?: ArrayLike<Blob> | null } } | null | undefined): Promise<string | null> {
     const file = (event?.target as HTMLInputElement | undefined)?.files?.[0];
     if (!file) return null;
     try {
-      return await this.compress.compressImage(await readAsDataUrl(file));
+      const read = await readAsDataUrl(file);
+      return file.type === VIDEO_TYPE ? read : await this.compress.compressImage(read);
     } catch {
       return null;
     }
@@ -78,27 +85,29 @@ export class ImageService {
   }
 
   /**
-   * The owner's files in the server's order, or an empty list. The owner's `id` and `type` are
-   * written into the caller's own `bobj`, which the gallery later hands to `getFilePath`.
+   * The owner's files in the server's order (an empty list when the reply has none), or null
+   * when the request failed, so that a gallery keeps the list it shows. The owner's `id` and
+   * `type` are written into the caller's own `bobj`, which the gallery later hands to `getFilePath`.
    */
-  async getImages(camera: unknown, id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[]> {
+  async getImages(camera: unknown, id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[] | null> {
     bobj['id'] = id;
     bobj['type'] = type;
     try {
       const reply = await this.network.getWorkGallery(bobj);
       return Array.isArray(reply?.entities) ? reply.entities : [];
     } catch {
-      return [];
+      return null;
     }
   }
 
-  /** Saves the descriptive fields the caller put into `bobj` for the file `id`; the reply's entities, or null. */
+  /** Saves the descriptive fields the caller put into `bobj` for the file `id`; the reply's entities (an empty list when it has none), or null when the request failed. */
   async editImageName(id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[] | null> {
     bobj['id'] = id;
     bobj['type'] = type;
     try {
       const reply = await this.network.editImageName(bobj);
-      return reply?.entities ?? null;
+      // A saved edit whose reply lists nothing is still saved: only a failed request gives null.
+      return Array.isArray(reply?.entities) ? reply.entities : [];
     } catch {
       return null;
     }

@@ -1,18 +1,21 @@
 import { Injectable } from '@angular/core';
+import { ScriptedCamera } from '../../../testing/platform-doubles';
+import { scriptableInTestBuilds } from './test-builds';
 
 export interface CameraOptions {
   /** JPEG quality, 0 to 100. */
   quality: number;
   allowEditing: boolean;
-  resultType: 'dataUrl';
+  /** "dataUrl": "data:" + media type + ";base64," + data; "base64": the data alone. */
+  resultType: 'dataUrl' | 'base64';
   correctOrientation: boolean;
   source: 'camera' | 'photos';
 }
 
 /** Takes a picture. The phone build provides an implementation over the device camera. */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserCameraService() })
+@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<CameraService>(new BrowserCameraService(), (real) => new ScriptedCamera(real)) })
 export abstract class CameraService {
-  /** Settles with the picture as a data URL; fails when the worker cancels or the camera fails. */
+  /** Settles with the picture in the asked form; fails when the worker cancels or the camera fails. */
   abstract getPhoto(options: CameraOptions): Promise<string>;
 }
 
@@ -43,7 +46,7 @@ export class BrowserCameraService extends CameraService {
         const file = input.files?.[0];
         done();
         if (!file) return reject(new Error('No picture taken'));
-        readAsDataUrl(file).then(resolve, reject);
+        readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject);
       });
       input.addEventListener('cancel', () => {
         done();

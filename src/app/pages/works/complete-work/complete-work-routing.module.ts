@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CompleteWorkPage } from './complete-work.page';
 
-const routes: Routes = [{ path: '', component: CompleteWorkPage }];
+const routes: Routes = [
+  { path: '', component: CompleteWorkPage },
+  { path: 'complete-work-gallery', loadChildren: () => import('./complete-work-gallery/complete-work-gallery.module').then((m) => m.CompleteWorkGalleryPageModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,0 +1,155 @@
+import type { BarcodeScan, BarcodeScannerService } from '../app/services/platform/barcode-scanner.service';
+import type { CameraOptions, CameraService } from '../app/services/platform/camera.service';
+import type { HardwareBackService } from '../app/services/platform/hardware-back.service';
+import type { InAppBrowserOptions, InAppBrowserService } from '../app/services/platform/in-app-browser.service';
+import type { PhotoViewerService } from '../app/services/platform/photo-viewer.service';
+
+/**
+ * Scriptable stand-ins for the platform reaches, installed by the test builds (and unit tests)
+ * around the browser implementations. A test queues what the next calls answer; with nothing
+ * queued each call goes on to the real browser implementation. Every call is recorded with its
+ * time, so a test can check what was asked and when.
+ */
+export type ScriptStep<T> =
+  /** The next call succeeds with this value. */
+  | { result: T }
+  /** The worker cancels. */
+  | { cancel: true }
+  /** The platform fails with this message. */
+  | { fail: string }
+  /** The call stays open until it is stopped (a scan) or released by the test. */
+  | { hold: true };
+
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+  /** `Date.now()` of the call. */
+  at: number;
+}
+
+class Script<T> {
+  readonly steps: ScriptStep<T>[] = [];
+  readonly calls: RecordedCall[] = [];
+
+  record(name: string, args: unknown[] = []): void {
+    this.calls.push({ name, args, at: Date.now() });
+  }
+  queue(...steps: ScriptStep<T>[]): void {
+    this.steps.push(...steps);
+  }
+  next(): ScriptStep<T> | undefined {
+    return this.steps.shift();
+  }
+  reset(): void {
+    this.steps.length = 0;
+    this.calls.length = 0;
+  }
+}
+
+export class ScriptedCamera extends Script<string> implements CameraService {
+  constructor(private readonly real: CameraService) {
+    super();
+  }
+  getPhoto(options: CameraOptions): Promise<string> {
+    this.record('getPhoto', [options]);
+    const step = this.next();
+    if (!step) return this.real.getPhoto(options);
+    // Results are queued as data URLs; a camera asked for bare data gets the part after the comma.
+    if ('result' in step) return Promise.resolve(options.resultType === 'base64' ? step.result.slice(step.result.indexOf(',') + 1) : step.result);
+    if ('fail' in step) return Promise.reject(new Error(step.fail));
+    if ('cancel' in step) return Promise.reject(new Error('Camera cancelled'));
+    return new Promise(() => undefined);
+  }
+}
+
+export class ScriptedBarcodeScanner extends Script<{ text: string; format?: string }> implements BarcodeScannerService {
+  private stopHeld: (() => void) | null = null;
+  constructor(private readonly real: BarcodeScannerService) {
+    super();
+  }
+  get scanning(): boolean {
+    return this.stopHeld !== null || this.real.scanning;
+  }
+  scan(): Promise<BarcodeScan> {
+    this.record('scan');
+    const step = this.next();
+    if (!step) return this.real.scan();
+    if ('result' in step) return Promise.resolve({ cancelled: false, text: step.result.text, format: step.result.format ?? 'QR_CODE' });
+    if ('fail' in step) return Promise.reject(new Error(step.fail));
+    if ('cancel' in step) return Promise.resolve({ cancelled: true, text: '', format: '' });
+    return new Promise((resolve) => {
+      this.stopHeld = () => {
+        this.stopHeld = null;
+        resolve({ cancelled: true, text: '', format: '' });
+      };
+    });
+  }
+  hideBackground(): void {
+    this.record('hideBackground');
+    this.real.hideBackground();
+  }
+  showBackground(): void {
+    this.record('showBackground');
+    this.real.showBackground();
+  }
+  stopScan(): void {
+    this.record('stopScan');
+    if (this.stopHeld) this.stopHeld();
+    else this.real.stopScan();
+  }
+}
+
+/** Browsers have no hardware back button: `press()` stands in for it. */
+export class ScriptedHardwareBack extends Script<never> implements HardwareBackService {
+  private readonly handlers = new Set<() => void>();
+  constructor(private readonly real: HardwareBackService) {
+    super();
+  }
+  listen(handler: () => void): () => void {
+    this.record('listen');
+    this.handlers.add(handler);
+    const stopReal = this.real.listen(handler);
+    return () => {
+      this.handlers.delete(handler);
+      stopReal();
+    };
+  }
+  /** Presses the button once: every current listener hears it. */
+  press(): number {
+    this.record('press');
+    for (const handler of [...this.handlers]) handler();
+    return this.handlers.size;
+  }
+  get listeners(): number {
+    return this.handlers.size;
+  }
+}
+
+/** Records and shows: the browser's overlay is part of the page, so tests can look at it too. */
+export class ScriptedPhotoViewer extends Script<never> implements PhotoViewerService {
+  constructor(private readonly real: PhotoViewerService) {
+    super();
+  }
+  show(url: string, title?: string): void {
+    this.record('show', [url, title]);
+    this.real.show(url, title);
+  }
+  close(): void {
+    this.record('close');
+    this.real.close();
+  }
+}
+
+/**
+ * Records, and opens the page like the browser does unless a test queued a step: a test queues
+ * `{ cancel: true }` (or any step) to keep an outside page that a test machine cannot reach shut.
+ */
+export class ScriptedInAppBrowser extends Script<never> implements InAppBrowserService {
+  constructor(private readonly real: InAppBrowserService) {
+    super();
+  }
+  open(url: string, options: InAppBrowserOptions): void {
+    this.record('open', [url, options]);
+    if (!this.next()) this.real.open(url, options);
+  }
+}
