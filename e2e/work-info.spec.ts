@@ -60,7 +60,7 @@ test.describe('property information', () => {
     await expect(page).toHaveURL(/\/customers$/);
   });
 
-  test('history: rows newest first, the started one highlighted; a row opens the detail in history mode; close opens customers', async ({ page, demo }) => {
+  test('history: rows newest first, the started one highlighted; a row opens the detail in history mode, with the message button and without Start; close opens customers', async ({ page, demo }) => {
     await signedInForWorks(page, demo);
     await openPropertyInfo(page, building(demo, RUUSULA));
     await infoTab(page, 'history').click();
@@ -73,7 +73,8 @@ test.describe('property information', () => {
     const started = newestFirst.findIndex((o: any) => o.startedTime);
     await history.locator('.history-row').nth(started).click();
     const detail = page.locator('ion-modal app-works-detail');
-    await expect(detail).toBeAttached();
+    await expect(detail.locator('.message-button')).toBeVisible();
+    await expect(detail.locator('.start-button')).toHaveCount(0);
     expect(JSON.parse((await stored(page, 'witem'))!)).toMatchObject({ orderId: newestFirst[started].orderId, externalId: newestFirst[started].externalId });
     await page.evaluate(() => (window as any).__e2e.modal.dismiss());
     await expect(detail).toHaveCount(0);
