@@ -465,7 +465,8 @@ test.describe('route table', () => {
     for (const [path, selector] of plain) {
       const url = concrete(path);
       await navigateInApp(page, url);
-      await expect(page, url).toHaveURL(escaped(landing(url)));
+      // Tab frames open on their default tab.
+      await expect(page, url).toHaveURL(escaped(path === 'works/:type' ? url + '/my-work' : landing(url)));
       await expect(page.locator(selector).last(), url).toBeVisible();
     }
     const last = concrete(plain.at(-1)![0]);
