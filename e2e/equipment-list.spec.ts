@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { store } from './support/app';
+import { store, stored } from './support/app';
+import { openWorks, orderRows, signedInInEnglish, tabPage } from './support/lists';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { bodies, signedInForWorks } from './support/works';
 
@@ -63,5 +64,25 @@ test.describe('equipment list', () => {
     await expect.poll(() => bodies(demo, 'equipment/list').length).toBe(1);
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
     await expect(screen(page).locator('ion-item.equipment-row')).toHaveCount(0);
+  });
+
+  test("from a building's order list: the More menu's Equipment sends that list's property ids, not ids stored by another load", async ({ page, quorix }) => {
+    await signedInInEnglish(page, quorix);
+    const building = quorix.backend.state['buildings'].find((b: any) => b.id === 5041);
+    await store(page, { customer: JSON.stringify(building) });
+    await openWorks(page, '/works/c5041');
+    const list = tabPage(page, 'app-my-work');
+    await expect(orderRows(list).first()).toBeVisible();
+    const ids = JSON.parse((await stored(page, 'propertyId'))!);
+    expect(ids.length).toBe(await orderRows(list).count());
+    // What an earlier load of another building may leave behind.
+    await store(page, { propertyId: '[3049]' });
+    await list.locator('.more-button').click();
+    await page.locator('ion-popover ion-item[data-code="E"]').click();
+    await expect(screen(page)).toBeVisible();
+    await expect.poll(() => bodies(quorix, 'equipment/list').length).toBe(1);
+    expect(bodies(quorix, 'equipment/list')[0].propertyIds).toEqual(ids);
+    await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
+    expect(await shownRows(page)).toEqual(equipmentOf(quorix, ids));
   });
 });
