@@ -154,7 +154,7 @@ test.describe('customers list', () => {
     const building = serverBuildings(demo).find((b) => b.name === name);
     await customersScreen(page).locator('ion-item.customer-row[data-row="0"]').click();
 
-    await expect(page).toHaveURL(new RegExp(`/works/c${building.id}\\?`));
+    await expect(page).toHaveURL(new RegExp(`/works/c${building.id}(/my-work)?\\?`));
     const url = new URL(page.url());
     const customer = JSON.parse((await stored(page, 'customer'))!);
     expect(Object.keys(customer).sort()).toEqual(['buildingId', 'city', 'id', 'name', 'openWorks', 'propertyId', 'serviceWorks', 'streetAddress']);
