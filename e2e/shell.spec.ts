@@ -434,6 +434,9 @@ test.describe('route table', () => {
   /** The path to request for a table entry, parameters filled in. */
   const concrete = (path: string) => '/' + path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7');
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
+  /** Tab frames open their default tab below their own path. */
+  const DEFAULT_TAB: Record<string, string> = { '/work-info': '/info' };
+  const landing = (url: string) => url + (DEFAULT_TAB[url] ?? '');
 
   for (const path of ['splash', 'splash-screen']) {
     test(`/${path} opens the splash screen`, async ({ page, demo }) => {
@@ -454,14 +457,14 @@ test.describe('route table', () => {
     for (const [path, selector] of plain) {
       const url = concrete(path);
       await navigateInApp(page, url);
-      // The works tab bar opens on its default tab.
-      await expect(page, url).toHaveURL(escaped(path === 'works/:type' ? url + '/my-work' : url));
+      // Tab frames open on their default tab.
+      await expect(page, url).toHaveURL(escaped(path === 'works/:type' ? url + '/my-work' : landing(url)));
       await expect(page.locator(selector).last(), url).toBeVisible();
     }
     const last = concrete(plain.at(-1)![0]);
     await navigateInApp(page, '/no/such/path');
     await page.waitForTimeout(300);
-    await expect(page).toHaveURL(escaped(last));
+    await expect(page).toHaveURL(escaped(landing(last)));
     await expect(page.locator(plain.at(-1)![1]).last()).toBeVisible();
 
   });

@@ -112,7 +112,7 @@ test.describe('customer list', () => {
   test('the info button opens the property information with the stored building', async ({ page }) => {
     await openWorks(page, '/works/c5024');
     await tabPage(page, 'app-my-work').locator('ion-fab-button.info-button').click();
-    await expect(page).toHaveURL(/\/work-info\?item=/);
+    await expect(page).toHaveURL(/\/work-info\/info\?item=/);
     const item = new URL(page.url()).searchParams.get('item');
     expect(JSON.parse(item!)).toEqual(BUILDING);
   });

@@ -129,6 +129,7 @@ function exposeServices(): EnvironmentProviders {
       workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
+      loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
       navController: inject(NavController),
       camera: inject(CameraService),
       barcodeScanner: inject(BarcodeScannerService),

@@ -1,11 +1,12 @@
 import { ok, refused } from '../envelope';
 import type { DemoBackend } from '../server';
+import type { DemoState } from '../state';
 import { allOrders, asList, row, sameId } from './data';
 
 export function register(backend: DemoBackend): void {
   // Customer buildings; `type` "own" keeps those the signed-in service man looks after.
   backend.route('buildings', ({ state, body, user }) => {
-    const buildings: any[] = state['buildings'] ?? [];
+    const buildings = allBuildings(state);
     const own = body?.type === 'own';
     return ok({ buildings: own ? buildings.filter((b) => b.serviceManId === user.userId) : buildings });
   });
@@ -39,4 +40,34 @@ export function register(backend: DemoBackend): void {
   backend.route('equipment/multiSelectTags', ({ state, body }) =>
     ok({ entities: (state['equipment'] as any[]).filter((e) => sameId(body?.ownerId, e.ownerId)).map(({ id, code, name }) => ({ id, code, name })) }),
   );
+}
+
+const STREETS = ['Mannerheimintie', 'Hämeenkatu', 'Puistokatu', 'Koulukatu', 'Rantatie', 'Kauppakatu', 'Asemakatu', 'Kirkkokatu'];
+const CITIES = ['Helsinki', 'Espoo', 'Vantaa', 'Tampere', 'Turku', 'Oulu', 'Jyväskylä', 'Lahti'];
+const NAMES = ['As Oy Koivu', 'As Oy Mänty', 'Kiinteistö Oy Tammi', 'As Oy Kuusi', 'Bostads Ab Björk', 'as oy Vaahtera', 'Äijälän Kiinteistö', 'Rivitalo Haapa'];
+
+/**
+ * Every building, with the bulk list when one is asked for: PUT /__demo/state/bulkBuildings with
+ * {"count": 20000} adds that many buildings (every tenth one the demo worker's own, a few without
+ * a name); PUT it with null to drop them.
+ */
+export function allBuildings(state: DemoState): any[] {
+  const base: any[] = state['buildings'] ?? [];
+  const count = Number(state['bulkBuildings']?.count);
+  if (!Number.isInteger(count) || count <= 0) return base;
+  if (state['__bulkBuildings']?.count !== count) {
+    const first = Math.max(...base.map((b) => b.id)) + 1000;
+    const list = Array.from({ length: count }, (_, i) => ({
+      id: first + i,
+      buildingId: first + 100_000 + i,
+      propertyId: 3001 + (i % 150),
+      name: i % 500 === 499 ? '' : `${NAMES[i % NAMES.length]} ${(i * 7919) % count}`,
+      streetAddress: `${STREETS[i % STREETS.length]} ${1 + (i % 180)}`,
+      postalCode: String(10_000 + (i % 89_999)).padStart(5, '0'),
+      city: CITIES[i % CITIES.length],
+      serviceManId: i % 10 === 0 ? 1042 : 1043,
+    }));
+    state['__bulkBuildings'] = { count, list };
+  }
+  return [...base, ...state['__bulkBuildings'].list];
 }

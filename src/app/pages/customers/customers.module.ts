@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -8,7 +9,7 @@ import { CustomersPageRoutingModule } from './customers-routing.module';
 import { CustomersPage } from './customers.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CustomersPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScrollingModule, CustomersPageRoutingModule],
   declarations: [CustomersPage],
 })
 export class CustomersPageModule {}

@@ -70,7 +70,8 @@ export class MyWorkPage extends WorksPage implements OnInit, AfterViewInit {
       case 'I':
         return this.openInfoModal();
       case 'E':
-        await this.modals.present(EquipmentListPage);
+        // The ids of the rows shown here, not those a load of another building may have stored.
+        await this.modals.present(EquipmentListPage, { propertyIds: propertyIdsOf(this.plist()) });
         return;
     }
   }

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { InfoTabHeaderModule } from '../info-tab-header/info-tab-header.module';
+
+import { InfoContactsPageRoutingModule } from './info-contacts-routing.module';
+import { InfoContactsPage } from './info-contacts.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, InfoTabHeaderModule, InfoContactsPageRoutingModule],
+  declarations: [InfoContactsPage],
+})
+export class InfoContactsPageModule {}
