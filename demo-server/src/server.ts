@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ReplyEnvelope, notAuthenticated, ok, refused } from './envelope';
 import { DemoState, loadFixtures } from './state';
+import { serveStatic } from './static-files';
 
 /** Path prefix of the test and admin routes; the app never calls below it. */
 export const ADMIN_PREFIX = '/__demo';
@@ -129,7 +130,7 @@ export class DemoBackend {
     if (match) this.journal.push(entry);
     else if (req.method === 'POST') this.journal.push(entry);
 
-    if (!match || !endpoint) return this.serveStatic(req, path, res);
+    if (!match || !endpoint) return serveStatic(this.appDir, req, path, res);
 
     const fault = this.takeFault(endpoint);
     if (fault) {
@@ -217,46 +218,7 @@ export class DemoBackend {
     }
     return send(res, 404, { error: 'unknown admin route' });
   }
-
-  private serveStatic(req: IncomingMessage, path: string, res: ServerResponse): void {
-    if (!this.appDir || !existsSync(this.appDir)) {
-      return send(res, 404, 'No app build found: run "npm run build:demo" first.');
-    }
-    const root = resolve(this.appDir);
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(path);
-    } catch {
-      return send(res, 400, 'Bad path');
-    }
-    const file = resolve(join(root, normalize(decoded)));
-    if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'Forbidden');
-    const target = existsSync(file) && statSync(file).isFile() ? file : extname(decoded) ? null : join(root, 'index.html');
-    if (!target) return send(res, 404, 'Not found');
-    const type = MIME[extname(target)] ?? 'application/octet-stream';
-    // index.html must never be cached, so a new build is picked up at once; hashed chunks may be.
-    const cache = target.endsWith('index.html') ? 'no-store' : 'no-cache';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-    if (req.method === 'HEAD') return void res.end();
-    createReadStream(target).pipe(res);
-  }
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 /** The token of "Bearer: <token>", as the app sends it (colon and one blank after Bearer). */
 export function bearerToken(header: string | undefined): string | null {

@@ -5,6 +5,7 @@ import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
@@ -47,6 +48,7 @@ export class AppComponent {
   private readonly menu = inject(MenuService);
   private readonly storePage = inject(StorePageService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
@@ -61,6 +63,9 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
+    this.firstScreen.prefetchStartScreens();
+    // The version reply is the one step the road waits for: ask at once, wait for it at its step.
+    const versionReply = this.network.getVersionDetails().catch(() => null);
     await this.platform.ready();
     const storedUrl = this.preferences.get('app_Url');
     this.appName = environment.appName;
@@ -69,7 +74,7 @@ export class AppComponent {
       this.preferences.set('app_Url', this.appName === NORLA ? environment.SERVER_URL_1 : environment.SERVER_URL_PRO);
     }
 
-    if (await this.isOtherVersionOut()) this.getVersionNumber();
+    if (await this.isOtherVersionOut(versionReply)) this.getVersionNumber();
 
     void this.sqlite.initialize();
     this.setRTL();
@@ -90,8 +95,8 @@ export class AppComponent {
    * A failed request, an unreadable installed version or a reply without the edition's member
    * tell nothing, so they count as the same version.
    */
-  private async isOtherVersionOut(): Promise<boolean> {
-    const reply = await this.network.getVersionDetails().catch(() => null);
+  private async isOtherVersionOut(versionReply: Promise<any>): Promise<boolean> {
+    const reply = await versionReply;
     if (!reply || typeof reply !== 'object') return false;
     const current = reply[this.appName === NORLA ? 'norla' : 'quorix'];
     if (current === undefined || current === null || current === '') return false;

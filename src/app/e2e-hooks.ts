@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
@@ -104,9 +105,26 @@ function exposeServices(): EnvironmentProviders {
       photoViewer: inject(PhotoViewerService),
       inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
+      router: inject(Router),
     });
+    // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.
+    hooks.workScreens = () =>
+      Promise.all([
+        import('./pages/works/work-history/work-history.module').then(() => import('./pages/works/work-history/work-history.page')),
+        import('./pages/works/work-history/work-history.component'),
+        import('./pages/works/works-detail/transfer-work/transfer-work.module').then(() => import('./pages/works/works-detail/transfer-work/transfer-work.page')),
+        import('./pages/works/works-detail/message-subcontrector/message-subcontrector.module').then(() => import('./pages/works/works-detail/message-subcontrector/message-subcontrector.page')),
+        import('./pages/works/my-work/addworkorder/addworkorder.module').then(() => import('./pages/works/my-work/addworkorder/addworkorder.component')),
+      ]).then(([history, blank, transfer, message, create]) => ({
+        WorkHistoryPage: history.WorkHistoryPage,
+        WorkHistoryComponent: blank.WorkHistoryComponent,
+        TransferWorkPage: transfer.TransferWorkPage,
+        MessageSubcontrectorPage: message.MessageSubcontrectorPage,
+        AddworkorderComponent: create.AddworkorderComponent,
+      }));
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
-    return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    // Not awaited: the start of a test build should cost what a release build's start costs.
+    void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
   });
 }

@@ -88,6 +88,20 @@ describe('SqliteService: opening and schema', () => {
     expect(tables.map((t) => t['name'])).toEqual(['buildings', 'logs', 'sidemenu', 'stocks', 'urls', 'users']);
   });
 
+  it('statements issued while the tables are being created wait for them: empty reads, kept writes, no error', async () => {
+    const { db } = setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear(); // the spy may carry calls of an earlier test
+    const created = db.initialize();
+    const token = db.getCurrentUserAuthorizationToken();
+    const logged = db.setLogInDatabase({ url: 'users', type: 'post', sent: '{}', data: '{}', timestamp: 1 });
+    const menu = db.getUserSidemenu(true);
+    const log = db.getLogInDatabase();
+    expect(await Promise.all([created, token, logged, menu])).toEqual([true, null, true, null]);
+    expect((await log).map((row) => row.url)).toEqual(['users']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('with the flag set, initialize opens nothing', async () => {
     const { db, driver } = setup();
     localStorage.setItem(DATABASE_FLAG, 'true');

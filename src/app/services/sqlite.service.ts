@@ -95,13 +95,34 @@ export class SqliteService {
   private queue: Promise<unknown> = Promise.resolve();
   /** The last open failed because another tab of the app holds the database. */
   private heldByOtherTab = false;
+  /**
+   * Pending while `initialize` runs: statements issued meanwhile wait for the tables, so the first
+   * start reads empty tables instead of failing on missing ones.
+   */
+  private schema: Promise<void> | null = null;
+  /** True only while the creation statements themselves are being issued (they must not wait). */
+  private issuingSchema = false;
 
   // ---------------------------------------------------------------- opening and schema
 
-  /** Creates the tables once per installation. False when the database could not be opened or a table not created. */
-  async initialize(): Promise<boolean> {
-    if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
-    return this.initializeDatabase();
+  /**
+   * Creates the tables once per installation. False when the database could not be opened or a
+   * table not created. Statements issued from now until it settles run after it.
+   */
+  initialize(): Promise<boolean> {
+    const run = (async () => {
+      if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
+      return this.initializeDatabase();
+    })();
+    const schema = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.schema = schema;
+    void schema.then(() => {
+      if (this.schema === schema) this.schema = null;
+    });
+    return run;
   }
 
   /**
@@ -110,15 +131,22 @@ export class SqliteService {
    */
   async initializeDatabase(): Promise<boolean> {
     if (!(await this.createDatabase())) return false;
-    const created = await Promise.all([
-      this.initializeUsersTable(),
-      this.initializeSidemenuTable(),
-      this.initializeStockTable(),
-      this.initializeCustomerTable(),
-      this.initializeLogTable(),
-      this.initializeUrlTable(),
-      ...CREATE_INDEXES.map((sql) => this.execute(sql)),
-    ]);
+    this.issuingSchema = true;
+    let creations: Promise<SqlResultSet | null>[];
+    try {
+      creations = [
+        this.initializeUsersTable(),
+        this.initializeSidemenuTable(),
+        this.initializeStockTable(),
+        this.initializeCustomerTable(),
+        this.initializeLogTable(),
+        this.initializeUrlTable(),
+        ...CREATE_INDEXES.map((sql) => this.execute(sql)),
+      ];
+    } finally {
+      this.issuingSchema = false;
+    }
+    const created = await Promise.all(creations);
     if (created.some((result) => result === null)) return false;
     await this.storage.setKey(DATABASE_FLAG, true);
     return true;
@@ -139,7 +167,7 @@ export class SqliteService {
 
   /** Runs one statement with its values; the result set, or null when it failed or no database could be opened. */
   execute(sql: string, params: SqlValue[] = []): Promise<SqlResultSet | null> {
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -371,7 +399,7 @@ export class SqliteService {
    */
   async prepareBatch(insertRows: SqlPair[]): Promise<true> {
     if (!insertRows.length) return true;
-    await this.serial(async () => {
+    await this.statement(async () => {
       const connection = await this.connect();
       try {
         await connection?.sqlBatchEach(this.batchStatements(insertRows));
@@ -408,7 +436,7 @@ export class SqliteService {
 
   /** Runs the statements as one transaction: true, or null when nothing of them was kept. */
   private transaction(pairs: SqlPair[]): Promise<true | null> {
-    return this.serial(async () => {
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -418,6 +446,12 @@ export class SqliteService {
         return null;
       }
     });
+  }
+
+  /** Queues a statement behind every earlier one and, while the tables are being created, behind them. */
+  private statement<T>(task: () => Promise<T>): Promise<T> {
+    const schema = this.issuingSchema ? null : this.schema;
+    return schema ? schema.then(() => this.serial(task)) : this.serial(task);
   }
 
   /** Queues a task behind every earlier one; tasks here never reject. */

@@ -5,6 +5,7 @@ import { HomeData, HomeService } from '../../services/home.service';
 import { LoginService } from '../../services/login.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
+import { FirstScreenService } from '../../services/first-screen.service';
 import { IntroPage } from '../intro-page/intro-page.page';
 
 /** Where a signed-in worker lands: the edition title and the ways into the work. */
@@ -18,6 +19,7 @@ import { IntroPage } from '../intro-page/intro-page.page';
 export class HomePage extends BasePage implements OnInit {
   private readonly preferences = inject(PreferencesService);
   private readonly loginService = inject(LoginService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly appName = this.preferences.get('app_Name');
   readonly titleKey = editionTitleKey(this.appName);
@@ -41,6 +43,11 @@ export class HomePage extends BasePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.initialize();
+  }
+
+  /** On display: the start has settled, so background work such as preloading may begin. */
+  ionViewDidEnter(): void {
+    this.firstScreen.raise();
   }
 
   /** Side-menu rebuild and, while no first download is marked, the first download. */

@@ -7,6 +7,7 @@ import { LoginService } from '../../services/login.service';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
+import { FirstScreenService } from '../../services/first-screen.service';
 import { WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
 /** Delay between a sign-in and the fetch of the account's optional features. */
@@ -24,6 +25,7 @@ export class ItemDetailsLoginPage extends BasePage {
   private readonly credentials = inject(CredentialStoreService);
   private readonly preferences = inject(PreferencesService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly type = this.getRouterParams('type');
   readonly appName = this.preferences.get('app_Name');
@@ -43,9 +45,13 @@ export class ItemDetailsLoginPage extends BasePage {
     this.changes.markForCheck();
   }
 
-  /** A second tab of the app cannot keep a sign-in: say so at once rather than at the first tap. */
+  /**
+   * On display: the start has settled, so background work such as preloading may begin. A second
+   * tab of the app cannot keep a sign-in: say so at once rather than at the first tap.
+   */
   ionViewDidEnter(): void {
     void this.refuseInSecondTab();
+    this.firstScreen.raise();
   }
 
   ionViewDidLeave(): void {

@@ -69,6 +69,11 @@ function takeFileLock(): Promise<boolean> {
 export class SqliteEngine {
   private sqlite3?: Sqlite3Static;
   private db?: Database;
+
+  /** Starts loading the WebAssembly module of this thread ahead of the first open. */
+  static warmUp(): void {
+    loadModule().catch(() => undefined); // a failure shows again, and is reported, at the open
+  }
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
 
