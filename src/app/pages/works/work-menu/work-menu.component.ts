@@ -29,6 +29,8 @@ export class WorkMenuComponent implements OnInit {
   ngOnInit(): void {
     if (this.flag === 'url') {
       this.entries = serverChoicesOf(this.preferences.get('app_Name')).map(({ title, code }: ServerChoice) => ({ title, code }));
+    } else if (this.flag === 'NT') {
+      this.entries = [{ title: 'add_notes', code: 'B' }];
     }
   }
 
