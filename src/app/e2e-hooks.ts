@@ -127,5 +127,6 @@ function exposeServices(): EnvironmentProviders {
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
     // Not awaited: the start of a test build should cost what a release build's start costs.
     void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    void import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent));
   });
 }
