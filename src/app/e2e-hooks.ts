@@ -128,6 +128,7 @@ function exposeServices(): EnvironmentProviders {
       dialer: inject(DialerService),
       workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
+      completeWorkPage: () => import('./pages/works/complete-work/complete-work.module').then(() => import('./pages/works/complete-work/complete-work.page')).then((m) => m.CompleteWorkPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
       navController: inject(NavController),
