@@ -38,6 +38,7 @@ import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
+import { QR_FIXED_CODE, QrcodeService } from './services/qrcode.service';
 
 /**
  * Test builds only (development and the two demo builds): hands the app's services to the
@@ -49,6 +50,8 @@ import { WorksService } from './services/works.service';
 export function provideE2eHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
+    // A test sets `window.__e2eQrFixedCode` before the app starts to send that code instead of scanning.
+    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as any).__e2eQrFixedCode ?? null },
     exposeServices(),
   ]);
 }
@@ -93,6 +96,7 @@ function exposeServices(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
       works: inject(WorksService),
+      qrcodeTime: inject(QrcodeService),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       navController: inject(NavController),
       camera: inject(CameraService),
