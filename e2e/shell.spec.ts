@@ -440,7 +440,9 @@ const SCREENS: [string, string][] = [
 
 test.describe('route table', () => {
   /** The path to request for a table entry, parameters filled in. */
-  const concrete = (path: string) => '/' + path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7');
+  // The project check-in screen leaves at once without its project.
+  const WITH_QUERY: Record<string, string> = { qr_in: 'qr_in?project_id=7101&project=%7B%22id%22:7101%7D' };
+  const concrete = (path: string) => '/' + (WITH_QUERY[path] ?? path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7'));
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 
   for (const path of ['splash', 'splash-screen']) {
