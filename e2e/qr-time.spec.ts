@@ -71,6 +71,8 @@ test.describe('QR check-in and check-out', () => {
     await script(page, 'barcodeScanner', { result: { text: 'QRT-7102-8212' } });
     await navigateInApp(page, '/qr_code');
     const card = qrScreen(page).locator('ion-card.qr-card');
+    // The back end hands back the comment of the check-in; the field starts empty all the same.
+    await expect(card.locator('.qr-littera')).toHaveText('Ilmanvaihto');
     await expect(card.locator('.qr-comments input')).toHaveValue('');
     await card.locator('.qr-comments input').fill('Lähtö');
     demo.fault({ endpoint: 'tasks/qrcode', kind: 'code', code: 500, messages: ['Kirjaus ei onnistunut'], times: 1 });
