@@ -12,6 +12,12 @@ export const LAST_LITTERA_KEY = 'qrin_entity';
 /** Topic on which the project list reloads. */
 export const PROJECTS_RELOAD_TOPIC = 'projects:loadall';
 
+/** The two allowance choices: the codes the back end knows, with their labels. */
+const ALLOWANCE_CHOICES = [
+  { field: 'dailyAllowance', itemClass: 'daily-allowance', label: 'daily_allowence', options: [{ value: '1', label: 'partial' }, { value: '2', label: 'complete' }] },
+  { field: 'lunchAllowance', itemClass: 'lunch-allowance', label: 'lunch_allowence', options: [{ value: '1', label: 'yes' }, { value: '2', label: 'no' }] },
+] as const;
+
 /**
  * Checks the worker in to one project of the project list, or out of it, booking the time to a
  * littera with a description, kilometres and allowances. Opened by the list with the project as
@@ -32,6 +38,7 @@ export class QrInPage extends BasePage implements AfterViewInit {
   protected readonly sending = signal(false);
   protected readonly allowanceOpen = signal(false);
   protected fields: CheckInFields = untouchedFields();
+  protected readonly allowanceChoices = ALLOWANCE_CHOICES;
   protected readonly clockTime = clockTime;
   protected readonly offersIn = offersIn;
   protected readonly offersOut = offersOut;
