@@ -464,7 +464,8 @@ test.describe('route table', () => {
     for (const [path, selector] of plain) {
       const url = concrete(path);
       await navigateInApp(page, url);
-      await expect(page, url).toHaveURL(escaped(url));
+      // The works tab bar opens on its default tab.
+      await expect(page, url).toHaveURL(escaped(path === 'works/:type' ? url + '/my-work' : url));
       await expect(page.locator(selector).last(), url).toBeVisible();
     }
     const last = concrete(plain.at(-1)![0]);

@@ -8,24 +8,15 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
+import { median, signedInAsDemo } from './lib/bench';
 
 const RUNS = 3;
 const ROWS = 2000;
 const CPU_THROTTLING = 4;
 const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function signedInWithFullLog(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const form = page.locator('lk-login-layout-1');
-  await form.locator('ion-input[name="username"] input').fill('demo');
-  await form.locator('ion-input[name="password"] input').fill('demo');
-  await form.locator('ion-button.login-button').click();
-  await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
+  await signedInAsDemo(page, url);
   await page.evaluate(async (rows) => {
     const sqlite = (window as any).__e2e.sqlite;
     // A typical list reply: twenty orders.
