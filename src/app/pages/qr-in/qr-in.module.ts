@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { TextFilterPipe } from '../../components/text-filter.pipe';
+import { TextFilterPipe } from '../../components/text-filter/text-filter.pipe';
 import { EntitiesComponent } from './entities/entities.component';
 import { QrInPageRoutingModule } from './qr-in-routing.module';
 import { QrInPage } from './qr-in.page';
