@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { signedInDemo } from './signed-in-demo';
+import { demoBackendForTests } from './harness';
 
-const demo = signedInDemo();
-const backend = () => demo.backend();
+const demo = demoBackendForTests();
+const backend = () => demo.backend;
 
 /** Posts below "/norla/rest/" exactly as the app sends it: "rest/…" gives rest twice, "/…" two slashes. */
 const post = (path: string, body: unknown, headers?: Record<string, string>) => demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
@@ -40,6 +40,36 @@ import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
 import { QR_FIXED_CODE, QrcodeService } from './services/qrcode.service';
 import { DialerService } from './services/platform/dialer.service';
+import { SessionService } from './services/session.service';
+
+/** What the test builds hand to the end-to-end tests as `window.__e2e`. */
+export interface E2eHooks {
+  sqlite: SqliteService;
+  api: ApiService;
+  network: NetworkService;
+  bobjects: BobjectsService;
+  encrypt: EncryptService;
+  user: UserService;
+  session: SessionService;
+  events: EventsService;
+  alerts: AlertsService;
+  loading: LoadingService;
+  toast: ToastService;
+  strings: StringsService;
+  nav: NavService;
+  modal: ModalService;
+  popovers: PopoversService;
+  translation: TranslationService;
+  utility: UtilityService;
+  geolocations: GeolocationsService;
+  image: ImageService;
+  imageCompress: ImageCompressService;
+  works: WorksService;
+  /** A small screen to open as a modal screen or popover. */
+  ProbeComponent?: Type<unknown>;
+  /** The services other areas hand over, one line each below. */
+  [service: string]: unknown;
+}
 
 /**
  * Test builds only (development and the two demo builds): hands the app's services to the
@@ -64,7 +94,7 @@ function testTimeouts(): RequestTimeouts {
 
 function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const hooks = ((globalThis as any).__e2e ??= {});
+    const hooks: Partial<E2eHooks> = ((globalThis as { __e2e?: Partial<E2eHooks> }).__e2e ??= {});
     Object.assign(hooks, {
       sqlite: inject(SqliteService),
       api: inject(ApiService),
@@ -72,6 +102,7 @@ function exposeServices(): EnvironmentProviders {
       bobjects: inject(BobjectsService),
       encrypt: inject(EncryptService),
       user: inject(UserService),
+      session: inject(SessionService),
       events: inject(EventsService),
       alerts: inject(AlertsService),
       loading: inject(LoadingService),

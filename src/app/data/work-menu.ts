@@ -1,4 +1,4 @@
-import { serverChoicesOf } from './servers';
+import { editionNamed } from './editions';
 
 /** One entry of the shared order menu: `title` is its translation key, `code` what a tap returns. */
 export interface WorkMenuEntry {
@@ -47,7 +47,7 @@ export const WORK_MENU_ENTRIES: Readonly<Record<string, readonly WorkMenuEntry[]
 
 /** The entries the menu shows for `flag`; none for an unknown flag. */
 export function workMenuEntriesOf(flag: string | null | undefined, appName: string | null): readonly WorkMenuEntry[] {
-  if (flag === 'url') return serverChoicesOf(appName).map(({ title, code }) => ({ title, code }));
+  if (flag === 'url') return appName ? editionNamed(appName).servers.map(({ title, code }) => ({ title, code })) : [];
   return typeof flag === 'string' && Object.prototype.hasOwnProperty.call(WORK_MENU_ENTRIES, flag) ? WORK_MENU_ENTRIES[flag] : [];
 }
 

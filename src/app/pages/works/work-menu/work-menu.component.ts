@@ -4,6 +4,7 @@ import { MATERIALS_CODE, WorkMenuEntry, materialsFeatureOn, workMenuEntriesOf } 
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import { WorksService } from '../../../services/works.service';
 import { parseJson } from '../work-list';
+import { EDITION } from '../../../data/editions';
 
 export type { WorkMenuEntry } from '../../../data/work-menu';
 
@@ -20,14 +21,15 @@ export class WorkMenuComponent implements OnInit, AfterViewInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly preferences = inject(PreferencesService);
   private readonly works = inject(WorksService);
+  private readonly edition = inject(EDITION);
 
   @Input() flag: string = 'C';
   @Input() pid: unknown;
   /** Passed by some callers; the menu does not use it. */
   @Input() customer: unknown;
 
-  /** The edition name when the menu was built. */
-  readonly appName: string | null = this.preferences.get('app_Name');
+  /** The edition the build runs. */
+  readonly appName: string = this.edition.name;
   protected entries: readonly WorkMenuEntry[] = [];
   /** The optional features and the order's materials state when the menu opened. */
   private readonly materialsFeature = signal(false);
