@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { navigateInApp, sql, store, stored } from './support/app';
+import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test } from './support/fixtures';
 import { platformCalls, script } from './support/files';
-import { signedInAtHome, toasts } from './support/forms';
+import { toasts } from './support/forms';
 import { buttons, checkIn, choose, clock, openFromMenu, picker, projectList, projectRow, qrBodies, qrScreen, rawText, requestsTo, switchOnQrEntry } from './support/qrtime';
 
 const ZONE = 'Europe/Helsinki';
