@@ -93,3 +93,16 @@ export function signInThroughService(page: Page): Promise<any> {
     return reply;
   });
 }
+
+/** Opens the side menu from the screen on display and taps the entry of `route`. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  // The menu takes no tap on an entry until it has finished opening.
+  await expect(page.locator('ion-menu')).toBeAttached();
+  const opened = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })));
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await opened;
+  const entry = page.locator(`ion-menu ion-item[data-route="${route}"]`);
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
