@@ -432,7 +432,9 @@ test.describe('route table', () => {
   // The router reports the path it has no route for.
   test.use({ expectedErrors: ["NG04002: 'no/such/path'"] });
   /** The path to request for a table entry, parameters filled in. */
-  const concrete = (path: string) => '/' + path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7');
+  // The project check-in screen leaves at once without its project.
+  const WITH_QUERY: Record<string, string> = { qr_in: 'qr_in?project_id=7101&project=%7B%22id%22:7101%7D' };
+  const concrete = (path: string) => '/' + (WITH_QUERY[path] ?? path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7'));
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
   /** Tab frames open their default tab below their own path. */
   const DEFAULT_TAB: Record<string, string> = { '/work-info': '/info' };

@@ -92,6 +92,16 @@ describe('work data', () => {
     assert.ok((await payload('orders/own', window(2))).orders.some((o: any) => o.orderDescription === 'Uusi vika'));
   });
 
+  it('refuses a stop of an order not started and an equipment reading that runs backwards', async () => {
+    const [order] = (await payload('orders/own', window(2))).orders.filter((o: any) => !o.startedTime);
+    assert.equal((await payload('srInOut', { orderId: order.orderId, inOut: 'OUT' })).feedback.failures.length, 1);
+    await payload('srInOut', { orderId: order.orderId, inOut: 'IN' });
+    const stop = await payload('srInOut', { orderId: order.orderId, inOut: 'OUT', comment: 'Osa tilattu' });
+    assert.deepEqual([stop.feedback.status, stop.feedback.failures], [200, []]);
+    assert.equal((await payload('addEquipmentReading', { orderId: order.orderId, startReading: 20, stopReading: 10, checkDate: 1 })).feedback.failures.length, 1);
+    assert.deepEqual((await payload('addEquipmentReading', { orderId: order.orderId, startReading: 10, stopReading: 20, checkDate: 1 })).feedback.failures, []);
+  });
+
   it('checks in at a building, completes ticked tasks at check-out', async () => {
     const building = (await payload('buildings', { id: null, type: 'own' })).buildings[0];
     const tasks = (await payload('getServiceTasks', { buildingId: building.id, type: null })).entities;

@@ -38,6 +38,7 @@ import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
+import { QR_FIXED_CODE, QrcodeService } from './services/qrcode.service';
 import { DialerService } from './services/platform/dialer.service';
 import { SessionService } from './services/session.service';
 
@@ -80,6 +81,8 @@ export interface E2eHooks {
 export function provideE2eHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
+    // A test sets `window.__e2eQrFixedCode` before the app starts to send that code instead of scanning.
+    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as any).__e2eQrFixedCode ?? null },
     exposeServices(),
   ]);
 }
@@ -125,9 +128,11 @@ function exposeServices(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
       works: inject(WorksService),
+      qrcodeTime: inject(QrcodeService),
       dialer: inject(DialerService),
       workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
+      completeWorkPage: () => import('./pages/works/complete-work/complete-work.module').then(() => import('./pages/works/complete-work/complete-work.page')).then((m) => m.CompleteWorkPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
       navController: inject(NavController),

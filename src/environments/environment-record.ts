@@ -26,6 +26,8 @@ export interface EnvironmentRecord {
   /** Store page the update prompt opens for this edition (Android and iOS). */
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  /** Demonstrations only: a QR code the QR screen sends instead of scanning; absent, it scans. */
+  QR_FIXED_CODE?: string | number | null;
 }
 
 export const STORAGE_BOOKING_KEYS = {

@@ -99,6 +99,7 @@ export function register(backend: DemoBackend): void {
       return ok({ feedback: fb([], ['Työ aloitettu'], 200) });
     }
     if (body?.inOut === 'OUT') {
+      if (!order.startedTime) return ok({ feedback: fb(['Työtä ei ole aloitettu'], [], 400) });
       order.startedTime = null;
       order.statusId = 2;
       order.boxColor = '#fb8c00';

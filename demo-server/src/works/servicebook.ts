@@ -67,6 +67,7 @@ export function register(backend: DemoBackend): void {
 
   backend.route('addEquipmentReading', ({ state, body }) => {
     const fields = ['startReading', 'stopReading', 'checkDate', 'orderId'];
+    if (Number(body?.stopReading) < Number(body?.startReading)) return ok({ success: false }, { failures: ['Loppulukema on pienempi kuin alkulukema'] });
     (state['equipmentreadings'] ??= []).push(Object.fromEntries(fields.map((f) => [f, body?.[f] ?? null])));
     return ok({ success: true });
   });

@@ -17,7 +17,11 @@ export class SubcontractorPage extends BasePage implements OnInit {
   /** The opener's current supplier, shown ticked once the list has come. */
   @Input() set selectedSubContractor(supplier: Supplier | null | undefined) {
     this.selectedSupplier.set(supplier?.id ?? null);
+    this.openedWith.set(supplier ?? null);
   }
+
+  /** The supplier the picker was opened with; its footer card does not follow the radio buttons. */
+  protected readonly openedWith = signal<Supplier | null>(null);
 
   protected readonly subContractorList = signal<SupplierGroup[]>([]);
   protected readonly loading = signal(false);
