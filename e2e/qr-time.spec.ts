@@ -4,7 +4,7 @@ import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app
 import { expect, test } from './support/fixtures';
 import { platformCalls, script } from './support/files';
 import { toasts } from './support/forms';
-import { buttons, checkIn, choose, clock, openFromMenu, picker, projectList, projectRow, qrBodies, qrScreen, rawText, requestsTo, switchOnQrEntry } from './support/qrtime';
+import { buttons, checkIn, choose, clock, openFromMenu, picker, projectList, projectRow, qrBodies, qrScreen, requestsTo, switchOnQrEntry } from './support/qrtime';
 
 const ZONE = 'Europe/Helsinki';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });

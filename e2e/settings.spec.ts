@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp, openFromMenu, signIn, signedInAtHome, sql, stored } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 // A phone-sized window: on a wide one the side menu stays open beside the screen.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Helsinki' });
 
 const settings = (page: Page) => page.locator('app-own-settings');
 const logs = (page: Page) => page.locator('app-logs');
-const texts = async (page: Page, selector: string) => (await page.locator(selector).allTextContents()).map((t) => t.trim());
 
 test.describe('own settings', () => {
   test('Norla Pro: languages, works view, the meters tab, eight side-menu switches and two buttons; Swedish at once', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import { decipherCredential } from '../demo-server/src/routes/session';
 import { navigateInApp, posted, signIn, signedInAtHome, sql, store, stored } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // A phone-sized window: on a wide one the side menu stays open beside the screen.

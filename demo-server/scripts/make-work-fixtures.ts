@@ -35,7 +35,6 @@ edgeNames.forEach((name, i) =>
   buildings.push({ id: 5321 + i, buildingId: 7321 + i, propertyId: 3161 + Math.floor(i / 2), name, streetAddress: edgeStreets[i], postalCode: String(33100 + i * 7), city: edgeCities[i], serviceManId: i % 3 === 2 ? null : 1042 }),
 );
 write('buildings', buildings);
-const byId = new Map(buildings.map((b) => [b.id, b]));
 const properties = [...new Set(buildings.map((b) => b.propertyId))];
 const propertyName = new Map<number, string>();
 for (const b of buildings) if (!propertyName.has(b.propertyId) && b.name) propertyName.set(b.propertyId, b.name.replace(/^As Oy /, 'Kiinteistö Oy '));

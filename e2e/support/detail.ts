@@ -43,7 +43,7 @@ export function recordTopics(page: Page, topics: string[]): Promise<void> {
   return page.evaluate((topics) => {
     const w = window as any;
     w.__published = [];
-    for (const topic of topics) w.__e2e.events.subscribe(topic, (data: unknown) => w.__published.push(topic));
+    for (const topic of topics) w.__e2e.events.subscribe(topic, () => w.__published.push(topic));
   }, topics);
 }
 

@@ -37,6 +37,7 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
 /** A worker-scoped fixture that runs one edition's demo build with its own back end. */
 function editionServer(edition: Edition) {
   return [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from this pattern
     async ({}, use: (demo: DemoServer) => Promise<void>) => {
       const { demo, close } = await startEdition(edition);
       await use(demo);

@@ -27,6 +27,7 @@ class PhoneDouble {
   }
 
   providers() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the doubles below read the switches as they are at call time
     const phone = this;
     return [
       { provide: PlatformService, useValue: { isPhone: () => phone.isPhone, ready: () => Promise.resolve() } },

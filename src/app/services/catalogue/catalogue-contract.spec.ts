@@ -49,7 +49,7 @@ const ROUTE: Record<string, string> = {
 };
 
 /** What the entry at index i must be, by the family's own shape. */
-function expectedEntry(key: string, i: number, entry: ThemeEntry): Omit<ThemeEntry, 'title'> {
+function expectedEntry(key: string, i: number, _entry: ThemeEntry): Omit<ThemeEntry, 'title'> {
   switch (key) {
     case 'textViews':
       return { url: 'textview', theme: 'all' };

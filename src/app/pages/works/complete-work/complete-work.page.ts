@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, computed, inject, signal } from '@angular/core';
 import { BobjectsService } from '../../../services/bobjects.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import type { WorkItem } from '../../../services/works/work-records';
@@ -42,7 +42,7 @@ interface WorkClass {
   styleUrls: ['./complete-work.page.scss'],
   standalone: false,
 })
-export class CompleteWorkPage extends BasePage {
+export class CompleteWorkPage extends BasePage implements AfterViewInit {
   private readonly preferences = inject(PreferencesService);
   private readonly bobjects = inject(BobjectsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
