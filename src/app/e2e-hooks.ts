@@ -101,6 +101,7 @@ function exposeServices(): EnvironmentProviders {
       photoViewer: inject(PhotoViewerService),
       inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
+      serviceBook: () => import('./pages/works/works.module').then(() => import('./pages/works/work-service/work-service.component')).then((m) => m.WorkServiceComponent),
       router: inject(Router),
     });
     // The package details screen with its module's scope, to open it as the package list does.
