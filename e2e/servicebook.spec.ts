@@ -178,6 +178,7 @@ test.describe('meters', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Uusi lukema 100 on pienempi');
     await alert.locator('button', { hasText: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form(page).locator('.new-reading input')).toHaveValue('100');
     await form(page).locator('.save-button').click();
     // the confirmed resend fails once: the form stays with a failure toast
@@ -185,6 +186,7 @@ test.describe('meters', () => {
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await expect(page.locator('ion-toast.failureToast')).toHaveCount(1);
     await expect(form(page)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await form(page).locator('.save-button').click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await expect(form(page)).toHaveCount(0);
