@@ -38,6 +38,7 @@ import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
+import { DialerService } from './services/platform/dialer.service';
 
 /**
  * Test builds only (development and the two demo builds): hands the app's services to the
@@ -93,6 +94,9 @@ function exposeServices(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
       works: inject(WorksService),
+      dialer: inject(DialerService),
+      workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
+      worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       navController: inject(NavController),
       camera: inject(CameraService),
@@ -104,6 +108,21 @@ function exposeServices(): EnvironmentProviders {
       serviceBook: () => import('./pages/works/works.module').then(() => import('./pages/works/work-service/work-service.component')).then((m) => m.WorkServiceComponent),
       router: inject(Router),
     });
+    // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.
+    hooks.workScreens = () =>
+      Promise.all([
+        import('./pages/works/work-history/work-history.module').then(() => import('./pages/works/work-history/work-history.page')),
+        import('./pages/works/work-history/work-history.component'),
+        import('./pages/works/works-detail/transfer-work/transfer-work.module').then(() => import('./pages/works/works-detail/transfer-work/transfer-work.page')),
+        import('./pages/works/works-detail/message-subcontrector/message-subcontrector.module').then(() => import('./pages/works/works-detail/message-subcontrector/message-subcontrector.page')),
+        import('./pages/works/my-work/addworkorder/addworkorder.module').then(() => import('./pages/works/my-work/addworkorder/addworkorder.component')),
+      ]).then(([history, blank, transfer, message, create]) => ({
+        WorkHistoryPage: history.WorkHistoryPage,
+        WorkHistoryComponent: blank.WorkHistoryComponent,
+        TransferWorkPage: transfer.TransferWorkPage,
+        MessageSubcontrectorPage: message.MessageSubcontrectorPage,
+        AddworkorderComponent: create.AddworkorderComponent,
+      }));
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
     // Not awaited: the start of a test build should cost what a release build's start costs.
