@@ -119,6 +119,18 @@ test.describe('service book', () => {
     await expect(page).toHaveURL(/\/complete-work-gallery\?id=7301&camera=false$/);
   });
 
+  test('the building tab\'s menu offers Info, whose screen closes by its close button', async ({ page, demo }) => {
+    await openServiceBook(page, demo, KIRKKOPUISTO);
+    await serviceBook(page).locator('.more-button').click();
+    await expect(page.locator('ion-popover app-work-menu ion-item')).toHaveText(['Info']);
+    await page.locator('ion-popover app-work-menu ion-item').click();
+    const info = page.locator('ion-modal app-work-history');
+    await expect(info).toBeVisible();
+    await info.locator('.close-button').click();
+    await expect(info).toHaveCount(0);
+    await expect(inOutButton(page)).toHaveText('IN');
+  });
+
   test('presented over the own lists the menu offers Settings and the filter dialog', async ({ page, demo }) => {
     await signedInInEnglish(page, demo);
     await store(page, { customer: JSON.stringify(KIRKKOPUISTO) });

@@ -1,16 +1,10 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
+import { filterByTerm } from '../../../components/text-filter/text-filter';
 import { BobjectsService } from '../../../services/bobjects.service';
 import type { CustomerBuilding } from '../../../services/works/work-records';
 import { BasePage } from '../../base-page/base-page';
 import { listTypeOf, worksSegmentOf } from '../work-list';
 import { Meter, WorkMeterDetailComponent } from './work-meter-detail/work-meter-detail.component';
-
-/** Whether a meter shows for the search term: its code, type or description holds it, in any case. */
-export function meterMatches(meter: Meter, term: string | null | undefined): boolean {
-  const wanted = (term ?? '').trim().toLowerCase();
-  if (!wanted) return true;
-  return [meter.code, meter.type, meter.freeText].some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
-}
 
 /** The meters of the building stored under `customer`, in the tab `work-meters`; a tap opens the reading form. */
 @Component({
@@ -27,7 +21,7 @@ export class WorkMetersComponent extends BasePage {
   readonly plist = signal<Meter[]>([]);
   readonly filterTerm = signal('');
   protected readonly title = signal('');
-  protected readonly shown = computed(() => this.plist().filter((meter) => meterMatches(meter, this.filterTerm())));
+  protected readonly shown = computed(() => filterByTerm(this.plist(), this.filterTerm()));
   private entered = false;
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,3 +1,4 @@
+import { matchesTerm } from '../../../components/text-filter/text-filter';
 import type { CompletedTask, ServiceTask, ServiceTaskGroups, UserStatusReply } from '../../../services/works/work-records';
 
 /** The four sections of the service book, in their order; other frequencies are not shown. */
@@ -40,9 +41,7 @@ export function entriesWithId(entries: CompletedTask[] | null | undefined): Comp
   return (entries ?? []).filter((entry) => entry && entry.id !== null && entry.id !== undefined && (entry.id as unknown) !== '');
 }
 
-/** Whether a task shows for the search term: any of its texts or numbers holds the term, in any case. */
+/** Whether a task shows for the search term: the app's text filter over the task record. */
 export function taskMatches(task: ServiceTask, term: string | null | undefined): boolean {
-  const wanted = (term ?? '').trim().toLowerCase();
-  if (!wanted) return true;
-  return Object.values(task).some((value) => (typeof value === 'string' || typeof value === 'number') && String(value).toLowerCase().includes(wanted));
+  return matchesTerm(task, term);
 }

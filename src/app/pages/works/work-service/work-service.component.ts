@@ -3,6 +3,7 @@ import { listWindow } from '../../../services/works/work-order';
 import type { CustomerBuilding, ServiceTask, ServiceTaskGroups, UserStatusReply, WorkListFilters } from '../../../services/works/work-records';
 import { FiltersComponent } from '../other-work/filters/filters.component';
 import type { CostGroup, OrderStatus, OrderType } from '../other-work/other-work.page';
+import { WorkHistoryComponent } from '../work-history/work-history.component';
 import { listTypeOf, worksSegmentOf } from '../work-list';
 import { WorksPage } from '../works.page';
 import { SERVICE_SECTIONS, checkedInAt, entriesWithId, sectionTasks, taskMatches, tickedCount } from './service-book';
@@ -193,8 +194,10 @@ export class WorkServiceComponent extends WorksPage {
     else if (param === 'S') await this.openWorkFilters();
   }
 
+  /** The building's info screen, as a modal screen with its own close button. */
   async openPropertyInfo(): Promise<void> {
-    // The building's information screen is not part of this screen yet.
+    const item = await this.storage.getKey('customer').catch(() => null);
+    await this.modals.present(WorkHistoryComponent, { item });
   }
 
   async openWorkFilters(): Promise<void> {
