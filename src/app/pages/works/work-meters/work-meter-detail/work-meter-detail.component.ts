@@ -3,6 +3,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { CloseHeaderModule } from '../../../../components/close-header/close-header.component';
 import { ModalService } from '../../../../services/basic/modal.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
@@ -44,7 +45,7 @@ function objectionOf(reason: any): string | undefined {
   selector: 'app-work-meter-detail',
   templateUrl: './work-meter-detail.component.html',
   standalone: true,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CloseHeaderModule],
 })
 export class WorkMeterDetailComponent {
   private readonly works = inject(WorksService);
@@ -104,39 +105,33 @@ export class WorkMeterDetailComponent {
     this.saving.set(true);
     const entity = this.reading();
     try {
-      await this.works.postSendMeterReading(entity);
-      await this.utility.presentSuccessToast(READING_ADDED);
-      await this.modals.dismiss();
-    } catch (reason) {
-      const success = firstSuccess(reason);
-      if (success !== undefined) {
-        await this.utility.presentSuccessToast(success);
-        await this.modals.dismiss();
-        return;
+      const objection = await this.send(entity);
+      if (objection && (await this.utility.presentConfirm('Yes', 'No', objection))) {
+        // The confirmed send is waited for: the form closes only once the server has taken it.
+        const refused = await this.send({ ...entity, checked: true });
+        if (refused !== undefined) await this.utility.presentFailureToast(refused || null);
       }
-      const objection = objectionOf(reason);
-      if (objection) await this.confirmObjection(objection, entity);
     } finally {
       this.saving.set(false);
     }
   }
 
-  /** "Yes" sends the same reading again, confirmed, and closes only once the server has taken it. */
-  private async confirmObjection(message: string, entity: Record<string, unknown>): Promise<void> {
-    if (!(await this.utility.presentConfirm('Yes', 'No', message))) return;
+  /**
+   * Sends one reading. Taken: the success toast, the form closes, and this settles with undefined.
+   * Otherwise it settles with the server's objection text, or with '' for any other failure.
+   */
+  private async send(entity: Record<string, unknown>): Promise<string | undefined> {
+    let toast = READING_ADDED;
     try {
-      await this.works.postSendMeterReading({ ...entity, checked: true });
-      await this.utility.presentSuccessToast(READING_ADDED);
-      await this.modals.dismiss();
+      await this.works.postSendMeterReading(entity);
     } catch (reason) {
       const success = firstSuccess(reason);
-      if (success !== undefined) {
-        await this.utility.presentSuccessToast(success);
-        await this.modals.dismiss();
-        return;
-      }
-      await this.utility.presentFailureToast(objectionOf(reason));
+      if (success === undefined) return objectionOf(reason) ?? '';
+      toast = success;
     }
+    await this.utility.presentSuccessToast(toast);
+    await this.modals.dismiss();
+    return undefined;
   }
 
   back(): void {
