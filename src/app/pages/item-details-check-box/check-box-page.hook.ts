@@ -39,9 +39,10 @@ export class CheckBoxPageHook implements FamilyHook {
     return position === SHIPMENT_LAYOUT ? this.list.data : undefined;
   }
 
+  /** Taps on shipment rows keep the selection; the demonstration rows of the other themes only tick. */
   handle(event: string, payload: unknown): boolean {
     if (event !== 'onItemClick') return false;
-    this.onItemClick(payload as ShipmentRow);
+    if (this.isType(SHIPMENT_LAYOUT)) this.onItemClick(payload as ShipmentRow);
     return true;
   }
 
