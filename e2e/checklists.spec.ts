@@ -163,7 +163,7 @@ test.describe('container and package checklists', () => {
       await search(screen, value);
       await expect.poll(async () => (await shownRows(screen)).map(([id]) => id)).toEqual([...ids]);
     }
-    await row(screen, 902).locator('ion-button.details').click();
+    await row(screen, 902).locator('button.details').click();
     const details = page.locator('ion-modal app-package-details');
     await expect(details).toBeVisible();
     await expect(details.locator('ion-item')).toHaveText(
