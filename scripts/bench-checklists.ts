@@ -10,7 +10,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { LARGE_PROJECT_ENV } from '../demo-server/src/routes/storage';
 import { startDemoServer } from '../demo-server/src/server';
 
-const RUNS = 3;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const CPU_THROTTLING = 4;
 const PACKAGES = 5000;
 /** A frame longer than this is a stall one would see. */
@@ -49,22 +49,18 @@ function openList(page: Page): Promise<number> {
 
 /** Milliseconds from a keystroke to the first frame that shows the filtered rows. */
 async function keystroke(page: Page, key: string, firstId: string): Promise<number> {
-  const done = page.evaluate(
-    ([firstId]) =>
-      new Promise<number>((resolve) => {
-        let start = 0;
-        addEventListener('keydown', () => (start = performance.now()), { capture: true, once: true });
-        const poll = () => {
-          const row = document.querySelector('app-package-list .checklist-row');
-          if (start && row?.getAttribute('data-id') === firstId) resolve(performance.now() - start);
-          else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
-    [firstId] as const,
-  );
+  await page.evaluate(() => addEventListener('keydown', () => ((window as any).__keyAt = performance.now()), { capture: true, once: true }));
   await page.keyboard.press(key);
-  return done;
+  const shown = await page.waitForFunction(
+    ([firstId]) => {
+      const at = (window as any).__keyAt as number | undefined;
+      const row = document.querySelector('app-package-list .checklist-row');
+      return at !== undefined && row?.getAttribute('data-id') === firstId ? performance.now() - at : null;
+    },
+    [firstId] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
 }
 
 /** Scrolls the first thousand rows, half a screen per frame (a brisk swipe); the frame gaps seen meanwhile. */
@@ -121,10 +117,12 @@ async function main(): Promise<void> {
       console.error(`run ${run + 1}: scrolled`, scrolls.at(-1));
       await page.evaluate(() => (document.querySelector('app-package-list cdk-virtual-scroll-viewport')!.scrollTop = 0));
       await page.locator('app-package-list ion-searchbar input').click();
-      // "PKG-2" keeps the generated packages only; its last digit narrows them to a tenth.
+      console.error(`run ${run + 1}: typing`);
+      // "PKG-2" keeps the generated packages only; the next digit narrows them to a fifth.
       await page.keyboard.type('PKG-2');
       await page.waitForFunction(() => document.querySelector('app-package-list .checklist-row')?.getAttribute('data-id') === '100000');
-      keys.push(await keystroke(page, '7', '107000'));
+      console.error(`run ${run + 1}: filtered`);
+      keys.push(await keystroke(page, '3', '103000'));
       await context.close();
     }
   } finally {
@@ -137,7 +135,7 @@ async function main(): Promise<void> {
   console.log(`opening to rendered rows: median ${median(opens).toFixed(0)} ms (runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms)`);
   console.log(`keystroke to filtered list: median ${median(keys).toFixed(0)} ms (runs: ${keys.map((t) => t.toFixed(0)).join(', ')} ms)`);
   console.log(
-    `scrolling top to bottom: longest frame median ${median(scrolls.map((s) => s.longestMs)).toFixed(0)} ms; frames over ${STALL_MS} ms per run: ${scrolls.map((s) => s.stalls).join(', ')} (of ${scrolls.map((s) => s.frames).join(', ')} frames)`,
+    `scrolling the first ${SCROLLED_ROWS} rows: longest frame median ${median(scrolls.map((s) => s.longestMs)).toFixed(0)} ms; frames over ${STALL_MS} ms per run: ${scrolls.map((s) => s.stalls).join(', ')} (of ${scrolls.map((s) => s.frames).join(', ')} frames)`,
   );
 }
 
