@@ -5,5 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // Screen tests build real components; on a busy machine one can take longer than the default 5 s.
+    testTimeout: 15_000,
   },
 });

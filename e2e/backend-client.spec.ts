@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { navigateInApp } from './support/app';
+import { navigateInApp, signInThroughService } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 // The back-end client of the demo builds against the demo back end over real HTTP. The builds
@@ -21,21 +21,6 @@ async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void>
     (window as any).__loggedOut = 0;
     (window as any).__e2e.events.subscribe('user:logout', () => (window as any).__loggedOut++);
   }, appUrl);
-}
-
-/** Signs demo/demo in the way the login screen does and stores the user; the login reply. */
-function signIn(page: Page): Promise<any> {
-  return page.evaluate(async () => {
-    const { network, encrypt, user } = (window as any).__e2e;
-    const reply = await network.login({
-      username: encrypt.set('demo'),
-      password: encrypt.set('demo'),
-      loginDetails: await user.getloginDetails(),
-      isMobile: true,
-    });
-    await (window as any).__e2e.sqlite.setUserInDatabase({ ...reply, id: reply.userId });
-    return reply;
-  });
 }
 
 /** Calls one operation with a fresh envelope; how it settled. */
@@ -72,7 +57,7 @@ test.describe('back-end client', () => {
     expect(envelope).toMatchObject({ username: null, id: null, accountId: null, refreshToken: null, token: null, locale: 'fi', latitude: null, longitude: null, isMobile: true });
     expect(Math.abs((envelope['timestamp'] as number) - Date.now() / 1000)).toBeLessThan(60);
 
-    const { token } = await signIn(page);
+    const { token } = await signInThroughService(page);
     const [status, payload] = await call(page, 'getUser');
     expect(status).toBe('ok');
     expect((payload as any).user.id).toBe(1042);
@@ -103,7 +88,7 @@ test.describe('back-end client', () => {
     const seen: { url: string; headers: Record<string, string> }[] = [];
     page.on('request', (r) => seen.push({ url: r.url(), headers: r.headers() }));
     await open(page, quorix, '/quorix/rest');
-    await signIn(page);
+    await signInThroughService(page);
     expect(await page.evaluate(() => (window as any).__e2e.network.getVersionDetails())).toEqual({ norla: '1.0.0', quorix: '1.0.0' });
     const version = seen.find((r) => r.url.endsWith('/quorix/rest/proversion'))!;
     expect(version.headers['authorization']).toBeUndefined();
@@ -171,7 +156,7 @@ test.describe('back-end client', () => {
   for (const c of cases) {
     test(`reply handling: ${c.name}`, async ({ page, demo }) => {
       await open(page, demo, '/norla/rest');
-      const login = c.signedIn ? await signIn(page) : null;
+      const login = c.signedIn ? await signInThroughService(page) : null;
       if (c.homeShown) await page.evaluate(() => localStorage.setItem('loggedIn', 'true'));
       // A screen that sends nothing, so a sign-out's move to the login screen shows.
       if (c.signedIn) {

@@ -126,10 +126,14 @@ test.describe('tab routes of the shared module', () => {
     });
   }
 
-  test('/home/tab/tabX opens nothing', async ({ page, demo }) => {
-    await openCatalogue(page, demo.url, '/home/tab/tabX');
-    await expect(shown(page, 'app-item-details-login')).toBeVisible();
-    await expect(page.locator('lk-tab-layout-1, lk-tab-layout-2, lk-tab-layout-3')).toHaveCount(0);
+  test.describe(() => {
+    // The router reports the path it has no route for.
+    test.use({ expectedErrors: ["NG04002: 'home/tab/tabX'"] });
+    test('/home/tab/tabX opens nothing', async ({ page, demo }) => {
+      await openCatalogue(page, demo.url, '/home/tab/tabX');
+      await expect(shown(page, 'app-item-details-login')).toBeVisible();
+      await expect(page.locator('lk-tab-layout-1, lk-tab-layout-2, lk-tab-layout-3')).toHaveCount(0);
+    });
   });
 });
 

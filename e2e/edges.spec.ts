@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { shortenRequestTimeouts, signIn, sql, store, stored } from './support/app';
+import { posted, shortenRequestTimeouts, signIn, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 // Phone-sized, so the side menu does not stay open beside the screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
 const REQUEST_MS = 1500;
-const posted = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint);
 const count = async (page: Page, table: string) => (await sql(page, `SELECT count(*) AS n FROM ${table}`))[0].n;
-
-async function signedInAtHome(page: Page, demo: DemoServer): Promise<void> {
-  await page.goto(demo.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, 'demo', 'demo');
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 test.describe('a back end that takes the request and never answers', () => {
   test.beforeEach(({ page }) => shortenRequestTimeouts(page, { requestMs: REQUEST_MS, versionMs: 800 }));

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
+import { openApp } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 /** The demo builds hand their `SqliteService` to the tests under this test-only name. */
-async function openApp(page: Page, url: string): Promise<void> {
-  await page.goto(url + '/');
-  await page.waitForFunction(() => Boolean((window as any).__e2e?.sqlite));
-  // Let the app's own start (sign-in check, and a sign-out when there is no session) finish first.
-  await page.waitForURL(/\/(login\/0|home)$/);
-}
-
 const signIn = {
   id: 1042,
   userId: 1042,
@@ -76,26 +70,31 @@ test.describe('local database in the browser', () => {
     expect(page.workers()).not.toContain(worker);
   });
 
-  for (const [what, pattern] of [
-    ['the engine', '**/sqlite3.wasm'],
-    ['the database worker', '**/worker-*.js'],
-  ]) {
-    test(`every operation settles while ${what} cannot load, and the database opens once it can`, async ({ page, demo }) => {
-      await page.route(pattern, (route) => route.abort());
-      await openApp(page, demo.url);
-      const blocked = await page.evaluate(async (user) => {
-        const db = (window as any).__e2e.sqlite;
-        return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
-      }, signIn);
-      expect(blocked).toEqual([false, null, []]);
-      expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBeNull();
+  test.describe('without its engine', () => {
+    // A blocked engine or worker is reported on the console, by the library and by the app.
+    test.use({ expectedErrors: [/wasm|sqlite3|Aborted|ArrayBuffer|database worker|Opening the local database failed|Local database/] });
 
-      await page.unroute(pattern);
-      const recovered = await page.evaluate(async (user) => {
-        const db = (window as any).__e2e.sqlite;
-        return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
-      }, signIn);
-      expect(recovered).toEqual([true, 1042]);
-    });
-  }
+    for (const [what, pattern] of [
+      ['the engine', '**/sqlite3.wasm'],
+      ['the database worker', '**/worker-*.js'],
+    ]) {
+      test(`every operation settles while ${what} cannot load, and the database opens once it can`, async ({ page, demo }) => {
+        await page.route(pattern, (route) => route.abort());
+        await openApp(page, demo.url);
+        const blocked = await page.evaluate(async (user) => {
+          const db = (window as any).__e2e.sqlite;
+          return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
+        }, signIn);
+        expect(blocked).toEqual([false, null, []]);
+        expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBeNull();
+
+        await page.unroute(pattern);
+        const recovered = await page.evaluate(async (user) => {
+          const db = (window as any).__e2e.sqlite;
+          return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
+        }, signIn);
+        expect(recovered).toEqual([true, 1042]);
+      });
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settledOnLogin } from './support/app';
+import { openApp, signInThroughService } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Pictures and files in the Norla demo build: the browser's canvas compressor, file picking and
@@ -7,33 +7,8 @@ import { expect, test } from './support/fixtures';
 
 declare global {
   interface Window {
-    __e2e: any;
-    __e2e: any;
     __picked: Promise<string | null>;
   }
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(url + '/');
-  await page.waitForFunction(() => !!window.__e2e?.image && !!window.__e2e?.sqlite);
-  await settledOnLogin(page);
-}
-
-/** Signs the demo worker in on the default server the way the login screen does, so that requests carry its token. */
-async function signIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    localStorage.setItem('app_Url', '/norla/rest');
-    const { network, encrypt, user } = window.__e2e;
-    const sqlite = window.__e2e.sqlite;
-    await sqlite.initialize();
-    const reply = await network.login({
-      username: encrypt.set('demo'),
-      password: encrypt.set('demo'),
-      loginDetails: await user.getloginDetails(),
-      isMobile: true,
-    });
-    await sqlite.setUserInDatabase(reply);
-  });
 }
 
 /** A PNG of `width` × `height` drawn in the page, as a data URL. */
@@ -62,7 +37,7 @@ const pictureOf = (page: Page, dataUrl: string) =>
 
 test.describe('pictures', () => {
   test('compression scales a picture to 70 % per side and writes JPEG; a non-picture gives nothing', async ({ page, demo }) => {
-    await open(page, demo.url);
+    await openApp(page, demo.url);
     const compressed = await page.evaluate((url) => window.__e2e.imageCompress.compressImage(url), await drawnPicture(page, 200, 100));
     expect(await pictureOf(page, compressed)).toEqual({ type: 'image/jpeg', width: 140, height: 70 });
     const refused = await page.evaluate(() =>
@@ -75,7 +50,7 @@ test.describe('pictures', () => {
   });
 
   test('a picked picture comes back compressed, a video as read; a picked non-picture gives null', async ({ page, demo }) => {
-    await open(page, demo.url);
+    await openApp(page, demo.url);
     await page.evaluate(() => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -95,8 +70,21 @@ test.describe('pictures', () => {
     expect(await page.evaluate(() => window.__picked)).toBeNull();
   });
 
+  test('a chooser closed without a choice gives no picture once the window has its focus back, and its input goes', async ({ page, demo }) => {
+    await openApp(page, demo.url);
+    // A chooser the test takes and never answers: the browser sends neither a choice nor a cancel.
+    const chooser = page.waitForEvent('filechooser');
+    await page.evaluate(() => void (window.__picked = window.__e2e.image.getImageFromCamera()));
+    await chooser;
+    await expect(page.locator('input[type="file"]')).toHaveCount(1);
+    // Browsers that send no cancel event when the chooser is closed still give the window its focus back.
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    expect(await page.evaluate(() => window.__picked)).toBeNull();
+    await expect(page.locator('input[type="file"]')).toHaveCount(0);
+  });
+
   test('the camera in the browser is a picture chooser, and its picture comes back compressed', async ({ page, demo }) => {
-    await open(page, demo.url);
+    await openApp(page, demo.url);
     const chooser = page.waitForEvent('filechooser');
     await page.evaluate(() => void (window.__picked = window.__e2e.image.getImageFromCamera()));
     const png = Buffer.from((await drawnPicture(page, 100, 100)).split(',')[1], 'base64');
@@ -107,8 +95,8 @@ test.describe('pictures', () => {
 
 test.describe('files on the demo back end', () => {
   test('an upload keeps the "data:" prefix and is listed back with file/list, with an address', async ({ page, demo }) => {
-    await open(page, demo.url);
-    await signIn(page);
+    await openApp(page, demo.url);
+    await signInThroughService(page);
     const picture = await page.evaluate((url) => window.__e2e.imageCompress.compressImage(url), await drawnPicture(page, 120, 80));
 
     const uploaded = await page.evaluate((base64) => window.__e2e.image.uploadFile(5001, 'ORDER', base64), picture);
@@ -133,16 +121,16 @@ test.describe('files on the demo back end', () => {
   });
 
   test('an upload without a picture shows "Please upload a file" and sends nothing', async ({ page, demo }) => {
-    await open(page, demo.url);
-    await signIn(page);
+    await openApp(page, demo.url);
+    await signInThroughService(page);
     expect(await page.evaluate(() => window.__e2e.image.uploadFile(5001, 'ORDER', ''))).toBeNull();
     await expect(page.locator('ion-toast.failureToast')).toHaveJSProperty('message', 'Please Upload A File');
     expect(demo.journal().filter((e) => e.endpoint?.startsWith('file/'))).toEqual([]);
   });
 
   test('edited descriptions are saved and listed back', async ({ page, demo }) => {
-    await open(page, demo.url);
-    await signIn(page);
+    await openApp(page, demo.url);
+    await signInThroughService(page);
     const entities = await page.evaluate(async () => {
       const { image, bobjects } = window.__e2e;
       const envelope = Object.assign(await bobjects.prepareObject(null), { description: 'Valve after repair', extendedDescription: 'Gasket changed', serialnumber: 'V-88', location: 'Boiler room' });

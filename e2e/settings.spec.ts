@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
-import { navigateInApp, signIn, sql, stored } from './support/app';
+import { navigateInApp, openFromMenu, signIn, signedInAtHome, sql, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 // A phone-sized window: on a wide one the side menu stays open beside the screen.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Helsinki' });
-
-async function signedInAtHome(page: Page, server: DemoServer): Promise<void> {
-  await page.goto(server.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, 'demo', 'demo');
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
-/** Opens the side menu from the screen on display and taps the entry of `route`. */
-async function openFromMenu(page: Page, route: string): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await page.locator(`ion-menu ion-item[data-route="${route}"]`).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 const settings = (page: Page) => page.locator('app-own-settings');
 const logs = (page: Page) => page.locator('app-logs');

@@ -1,5 +1,5 @@
 import { decipherCredential } from '../demo-server/src/routes/session';
-import { navigateInApp, signIn, sql, store, stored } from './support/app';
+import { navigateInApp, posted, signIn, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -7,16 +7,6 @@ import type { Page } from '@playwright/test';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const TABLES = ['buildings', 'logs', 'sidemenu', 'stocks', 'urls', 'users'];
-
-const posted = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint);
-
-async function signedInAtHome(page: Page, demo: DemoServer, username = 'demo'): Promise<void> {
-  await page.goto(demo.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, username, username);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 /** The labels of the open side menu, in order. */
 async function menuLabels(page: Page): Promise<string[]> {
@@ -256,7 +246,7 @@ test.describe('home', () => {
     await expect(page.locator('app-home .home-title')).toHaveText('NORLA PRO');
     await expect(page.locator('app-home .calendar-button')).toHaveCount(0);
     await expect(page.locator('app-home .works-button')).toBeVisible();
-    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Kalenteri', 'Omat Asetukset', 'Ulos']);
+    expect(await menuLabels(page)).toEqual(['Etusivu', 'Työt', 'Asiakkaat', 'Kalenteri', 'Omat asetukset', 'Ulos']);
   });
 
   test('Norla Pro with another account leaves out the calendar and own settings', async ({ page, demo }) => {
@@ -439,6 +429,8 @@ const SCREENS: [string, string][] = [
 ];
 
 test.describe('route table', () => {
+  // The router reports the path it has no route for.
+  test.use({ expectedErrors: ["NG04002: 'no/such/path'"] });
   /** The path to request for a table entry, parameters filled in. */
   const concrete = (path: string) => '/' + path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7');
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
@@ -462,7 +454,8 @@ test.describe('route table', () => {
     for (const [path, selector] of plain) {
       const url = concrete(path);
       await navigateInApp(page, url);
-      await expect(page, url).toHaveURL(escaped(url));
+      // The works tab bar opens on its default tab.
+      await expect(page, url).toHaveURL(escaped(path === 'works/:type' ? url + '/my-work' : url));
       await expect(page.locator(selector).last(), url).toBeVisible();
     }
     const last = concrete(plain.at(-1)![0]);

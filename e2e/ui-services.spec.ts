@@ -7,8 +7,6 @@ import { expect, test } from './support/fixtures';
 
 declare global {
   interface Window {
-    __e2e: any;
-    __e2e: any;
     __result: any;
   }
 }

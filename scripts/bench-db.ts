@@ -7,7 +7,9 @@ import { PreferencesService } from '../src/app/services/platform/preferences.ser
 import { SqliteService } from '../src/app/services/sqlite.service';
 import type { CustomerBuilding, StockItem } from '../src/app/services/sqlite/records';
 import { InProcessSqliteDriver, SqliteDriver } from '../src/app/services/sqlite/sqlite-driver';
+import { CREATE_STOCKS, INSERT_STOCK, STOCK_COLUMNS } from '../src/app/services/sqlite/schema';
 import { StorageService } from '../src/app/services/storage.service';
+import { medianTime } from './lib/bench';
 
 const ROWS = 20_000;
 const LOG_ROWS = 2_000;
@@ -41,18 +43,6 @@ function newService(): SqliteService {
   return injector.get(SqliteService);
 }
 
-async function median(runs: number, task: () => Promise<unknown> | unknown, before?: () => Promise<unknown> | unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    await before?.();
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 const stocks: StockItem[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i + 1,
   display: `STK-${i} Copper pipe 15 mm`,
@@ -64,7 +54,6 @@ const stocks: StockItem[] = Array.from({ length: ROWS }, (_, i) => ({
   salesPrice: 100 + (i % 250),
   unit: 'pcs',
 }));
-const stockColumns = ['id', 'display', 'location', 'name', 'orderId', 'productCode', 'quantity', 'salesPrice', 'unit'] as const;
 
 const buildings: CustomerBuilding[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i + 1,
@@ -91,22 +80,19 @@ async function main() {
   const db = newService();
   await db.initialize();
   const emptyStocks = () => db.execute('DELETE FROM stocks');
-  const batchNew = await median(7, () => db.setStocksInDatabase(stocks), emptyStocks);
-  const batchReplace = await median(7, () => db.setStocksInDatabase(stocks));
+  const batchNew = await medianTime(7, () => db.setStocksInDatabase(stocks), emptyStocks);
+  const batchReplace = await medianTime(7, () => db.setStocksInDatabase(stocks));
 
   const raw = new sqlite3.oo1.DB(':memory:', 'c');
-  raw.exec(
-    'CREATE TABLE stocks (id INTEGER PRIMARY KEY, display TEXT, location TEXT, name TEXT, orderId INTEGER, ' +
-      'productCode TEXT, quantity INTEGER DEFAULT 1, salesPrice INTEGER DEFAULT 0, unit TEXT)',
-  );
+  raw.exec(CREATE_STOCKS);
   const rawInsert = () =>
     raw.transaction(() => {
-      const stmt = raw.prepare(`INSERT OR REPLACE INTO stocks(${stockColumns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-      for (const item of stocks) stmt.bind(stockColumns.map((c) => item[c]) as never).stepReset();
+      const stmt = raw.prepare(INSERT_STOCK);
+      for (const item of stocks) stmt.bind(STOCK_COLUMNS.map((c) => item[c]) as never).stepReset();
       stmt.finalize();
     });
-  const rawNew = await median(7, rawInsert, () => raw.exec('DELETE FROM stocks'));
-  const rawReplace = await median(7, rawInsert);
+  const rawNew = await medianTime(7, rawInsert, () => raw.exec('DELETE FROM stocks'));
+  const rawReplace = await medianTime(7, rawInsert);
   const stocked = (await db.execute('SELECT count(*) AS n FROM stocks'))!.rows[0]['n'];
 
   console.log(`Caching ${ROWS.toLocaleString('en')} stock items (${stocked} rows stored)`);
@@ -119,7 +105,7 @@ async function main() {
   console.log(`  ratio batch / raw: ${ratio.toFixed(2)} (empty), ${(batchReplace / rawReplace).toFixed(2)} (replaced); target at most 2: ${ratio <= 2 ? 'met' : 'MISSED'}\n`);
 
   // ---- customers pages out of 20,000 buildings
-  const replaceBuildings = await median(5, () => db.setBuildingsInDatabase(buildings));
+  const replaceBuildings = await medianTime(5, () => db.setBuildingsInDatabase(buildings));
   console.log(`Customers list over ${ROWS.toLocaleString('en')} buildings (30-row pages, ordered by name)`);
   line('replacing the whole cache (setBuildingsInDatabase)', replaceBuildings);
   const pages: [string, string | null, number][] = [
@@ -133,7 +119,7 @@ async function main() {
   const pageTimes: number[] = [];
   for (const [label, term, offset] of pages) {
     const got = (await db.getBuildingsItems(term, offset)).buildings.length;
-    const ms = await median(41, () => db.getBuildingsItems(term, offset));
+    const ms = await medianTime(41, () => db.getBuildingsItems(term, offset));
     pageTimes.push(ms);
     line(label, ms, `${got} rows; ${(ms / 2).toFixed(2)}× the 2 ms target`);
   }
@@ -149,11 +135,11 @@ async function main() {
   });
   await db.clearLogInDatabase();
   let n = 0;
-  const firstWrites = await median(21, () => db.setLogInDatabase(log(n++)));
+  const firstWrites = await medianTime(21, () => db.setLogInDatabase(log(n++)));
   while (n < LOG_ROWS) await db.setLogInDatabase(log(n++));
-  const fullWrites = await median(21, () => db.setLogInDatabase(log(n++)));
+  const fullWrites = await medianTime(21, () => db.setLogInDatabase(log(n++)));
   const stored = (await db.getLogInDatabase()).length;
-  const read = await median(21, () => db.getLogInDatabase());
+  const read = await medianTime(21, () => db.getLogInDatabase());
   console.log(`Request log (${stored} rows kept)`);
   line('one log write into an almost empty log', firstWrites);
   line(`one log write into a full log (drops the oldest row)`, fullWrites, `ratio full / empty: ${(fullWrites / firstWrites).toFixed(2)}`);

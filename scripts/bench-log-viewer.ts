@@ -2,30 +2,16 @@
 // keeps the newest 2,000 exchanges): the time from tapping "show logs" until every row is on
 // screen, and from CLEAR until the list is empty, in Chromium with 4× CPU throttling.
 // Run after `npx ng build -c norla-demo`: `npx tsx scripts/bench-log-viewer.ts`.
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemoServer } from '../demo-server/src/server';
+import type { Page } from '@playwright/test';
+import { NORLA_DEMO_BUILD, median, servedDemoBuild, signedInAsDemo } from './lib/bench';
 
 const RUNS = 3;
 const ROWS = 2000;
 const CPU_THROTTLING = 4;
-const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const appDir = NORLA_DEMO_BUILD;
 
 async function signedInWithFullLog(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const form = page.locator('lk-login-layout-1');
-  await form.locator('ion-input[name="username"] input').fill('demo');
-  await form.locator('ion-input[name="password"] input').fill('demo');
-  await form.locator('ion-button.login-button').click();
-  await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
+  await signedInAsDemo(page, url);
   await page.evaluate(async (rows) => {
     const sqlite = (window as any).__e2e.sqlite;
     // A typical list reply: twenty orders.
@@ -37,10 +23,7 @@ async function signedInWithFullLog(page: Page, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
-  const { server } = await startDemoServer({ port: 0, appDir });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const { url, browser, close } = await servedDemoBuild(appDir);
   const opened: number[] = [];
   const cleared: number[] = [];
   try {
@@ -67,8 +50,7 @@ async function main(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   console.log(`${ROWS} log rows at ${CPU_THROTTLING}x CPU throttling, median of ${RUNS}:`);
   console.log(`  open the viewer until every row is there: ${median(opened)} ms (runs: ${opened.join(', ')} ms)`);

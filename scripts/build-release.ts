@@ -50,4 +50,4 @@ const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
 if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;
 const findings = bundleFindings(join(root, 'dist', edition), forbidden);
 if (findings.length) fail('The release bundle holds what it must not:\n  ' + findings.join('\n  '));
-console.log(`\nRelease build of ${edition} in dist/${edition}: no demo key, no test hooks.`);
+console.log(`\nRelease build of ${edition} in dist/${edition}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks.`);

@@ -1,3 +1,4 @@
+import './app/services/sqlite/early-start';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 

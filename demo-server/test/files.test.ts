@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { startDemoServer, type DemoBackend } from '../src/server';
+import { describe, it } from 'node:test';
+import { demoBackendForTests } from './harness';
 
-let base = '';
-let backend: DemoBackend;
-let close: () => void;
-let auth: Record<string, string>;
-
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  backend = started.backend;
-  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}/norla/rest/`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => {
-  backend.reset();
-  auth = { authorization: 'Bearer: ' + backend.issueToken('demo') };
-});
-
-async function call(endpoint: string, body: unknown, headers = auth): Promise<any> {
-  const res = await fetch(base + endpoint, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  return res.json();
-}
+const demo = demoBackendForTests();
+const call = demo.call;
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVQI12P4//8/AAX+Av7czFnnAAAAAElFTkSuQmCC';
 
@@ -48,7 +28,7 @@ describe('file routes', () => {
   });
 
   it('refuses an upload that is not a data URL, or of an unknown owner type, and stores nothing', async () => {
-    const seeded = backend.state['files'].length;
+    const seeded = demo.backend.state['files'].length;
     for (const body of [
       { id: 5001, type: 'ORDER', base64: PIXEL.slice('data:image/png;base64,'.length) },
       { id: 5001, type: 'ORDER', base64: '' },
@@ -60,7 +40,7 @@ describe('file routes', () => {
       assert.notEqual(reply.code, 200, JSON.stringify(body));
       assert.equal(reply.feedback.failures.length, 1);
     }
-    assert.equal(backend.state['files'].length, seeded);
+    assert.equal(demo.backend.state['files'].length, seeded);
   });
 
   it('lists the files of an order line and of a form line by an owner id given as text or number', async () => {

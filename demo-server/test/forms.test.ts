@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { signedInDemo } from './signed-in-demo';
+import { demoBackendForTests } from './harness';
 
-const { backend, call } = signedInDemo();
+const demo = demoBackendForTests();
+const call = demo.call;
+const backend = () => demo.backend;
 
 const readForm = async (ownerId: unknown = 7, id: unknown = 31) => (await call('forms', { username: 'demo', ownerId, id })).responseData.entities;
 const attributesOf = (form: any, item: number) => form.items[item].inputs[0].attributes;

@@ -3,11 +3,21 @@ import type { AddressInfo } from 'node:net';
 import { startDemoServer, type DemoBackend } from '../src/server';
 
 /**
- * Starts a demo back end for the file's tests (no app build) and reseeds it before each test, with
- * a fresh token of the demo worker. Read the fields inside the tests, once `before` has run.
+ * Starts one demo back end for the file's tests (no app build) and reseeds it before each test,
+ * with a fresh token of the demo worker in `auth`. `base` is the server's origin; `call` posts a
+ * body to an endpoint of the default server base ("/norla/rest") with that token, or with the
+ * headers given, and gives the parsed reply. Read the fields inside the tests, once `before` has run.
  */
 export function demoBackendForTests() {
-  const env = { base: '', backend: null as unknown as DemoBackend, auth: {} as Record<string, string> };
+  const env = {
+    base: '',
+    backend: null as unknown as DemoBackend,
+    auth: {} as Record<string, string>,
+    async call(endpoint: string, body: unknown, headers: Record<string, string> = env.auth): Promise<any> {
+      const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+      return res.json();
+    },
+  };
   let close = () => {};
   before(async () => {
     const started = await startDemoServer({ port: 0, appDir: null });

@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
-import { startDemoServer, bearerToken, type DemoBackend } from '../src/server';
+import { describe, it } from 'node:test';
+import { bearerToken } from '../src/server';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ROUTE_MODULES } from '../src/routes';
+import { demoBackendForTests } from './harness';
 
-let base = '';
-let backend: DemoBackend;
-let close: () => void;
-
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  backend = started.backend;
-  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => fetch(base + '/__demo/reset', { method: 'POST' }));
+const demo = demoBackendForTests();
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(demo.base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 describe('demo back end', () => {
   it('answers the version GET of the second edition\'s production path', async () => {
-    const res = await fetch(base + '/quorix/rest/proversion');
+    const res = await fetch(demo.base + '/quorix/rest/proversion');
     assert.deepEqual(await res.json(), { norla: '1.0.0', quorix: '1.0.0' });
   });
 
   it('journals path, headers and body, double slashes kept, endpoint normalised', async () => {
     await post('/norla/rest//optionals', { username: 'demo' }, { authorization: 'Bearer: abc' });
-    const journal = await (await fetch(base + '/__demo/journal')).json();
+    const journal = await (await fetch(demo.base + '/__demo/journal')).json();
     assert.equal(journal.length, 1);
     assert.equal(journal[0].path, '/norla/rest//optionals');
     assert.equal(journal[0].base, '/norla/rest');
@@ -58,7 +51,7 @@ describe('demo back end', () => {
       await post('/__demo/faults', { endpoint: 'users', kind, times: 1 });
       await check(await post('/norla/rest/users', {}));
     }
-    assert.equal(backend.faults.length, 0);
+    assert.equal(demo.backend.faults.length, 0);
     await post('/__demo/faults', { endpoint: 'users', kind: 'no-answer', times: 1 });
     await assert.rejects(post('/norla/rest/users', {}));
   });
@@ -66,26 +59,26 @@ describe('demo back end', () => {
   it('delays a slow answer and then answers normally', async () => {
     await post('/__demo/faults', { endpoint: 'proversion', kind: 'slow', delayMs: 300, times: 1 });
     const t0 = Date.now();
-    const res = await fetch(base + '/quorix/rest/proversion');
+    const res = await fetch(demo.base + '/quorix/rest/proversion');
     assert.ok(Date.now() - t0 >= 280);
     assert.equal((await res.json()).norla, '1.0.0');
   });
 
   it('refuses an authenticated endpoint without a known token with code 401', async () => {
-    backend.route('needs-auth', () => ({ code: 200, responseData: {}, feedback: { failures: [], successes: [], info: [] } }));
+    demo.backend.route('needs-auth', () => ({ code: 200, responseData: {}, feedback: { failures: [], successes: [], info: [] } }));
     const res = await post('/rest/needs-auth', {}, { authorization: 'Bearer: wrong' });
     assert.equal((await res.json()).code, 401);
   });
 
   it('resets its seeded data on the test call', async () => {
-    backend.state['users'].push({ username: 'extra' });
-    await fetch(base + '/__demo/reset', { method: 'POST' });
-    assert.ok(!backend.state['users'].some((u: any) => u.username === 'extra'));
+    demo.backend.state['users'].push({ username: 'extra' });
+    await fetch(demo.base + '/__demo/reset', { method: 'POST' });
+    assert.ok(!demo.backend.state['users'].some((u: any) => u.username === 'extra'));
   });
 });
 
 describe('work caches', () => {
-  const signedIn = () => ({ authorization: 'Bearer: ' + backend.issueToken('demo') });
+  const signedIn = () => ({ authorization: 'Bearer: ' + demo.backend.issueToken('demo') });
 
   it('gives the whole stock-item list for page, limit and term null, and pages a search', async () => {
     const all = await (await post('/norla/rest/stockitems/selectors', { page: null, limit: null, term: null }, signedIn())).json();
@@ -108,6 +101,24 @@ describe('work caches', () => {
   it('refuses both without a token', async () => {
     for (const endpoint of ['stockitems/selectors', 'buildings']) {
       assert.equal((await (await post('/norla/rest/' + endpoint, {})).json()).code, 401);
+    }
+  });
+
+  it('answers an endpoint no area knows with HTTP 404 and marks it in the journal', async () => {
+    for (const [method, path] of [['POST', '/norla/rest/no/such/endpoint'], ['GET', '/norla/rest/users']]) {
+      const res = await fetch(demo.base + path, { method, headers: demo.auth });
+      assert.equal(res.status, 404, path);
+      assert.equal((await res.json()).code, 404);
+    }
+    await demo.call('users', {});
+    assert.deepEqual(demo.backend.journal.map((e) => [e.endpoint, e.unknown ?? false]), [['no/such/endpoint', true], ['users', true], ['users', false]]);
+  });
+
+  it('registers every area module of src/routes', async () => {
+    const listed = new Set(ROUTE_MODULES);
+    const dir = join(import.meta.dirname, '..', 'src', 'routes');
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'index.ts')) {
+      assert.ok(listed.has(await import(pathToFileURL(join(dir, file)).href)), `${file} is missing from routes/index.ts`);
     }
   });
 });

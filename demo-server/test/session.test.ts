@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { CREDENTIAL_KEY } from '../../src/environments/credential-key';
 import { UNAUTHORIZED_TEXT } from '../src/envelope';
-import { startDemoServer } from '../src/server';
+import { demoBackendForTests } from './harness';
 
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const started = await startDemoServer({ port: 0, appDir: null });
-  base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}/norla/rest`;
-  close = () => started.server.close();
-});
-after(() => close());
-beforeEach(() => fetch(new URL('/__demo/reset', base), { method: 'POST' }));
+const demo = demoBackendForTests();
 
 const encipher = (text: string) => {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(CREDENTIAL_KEY, 'utf8'), null);
@@ -23,7 +13,7 @@ const encipher = (text: string) => {
 };
 
 async function post(endpoint: string, body: unknown, token?: string): Promise<any> {
-  const res = await fetch(base + '/' + endpoint, {
+  const res = await fetch(demo.base + '/norla/rest/' + endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer: ' + (token ?? '') },
     body: JSON.stringify(body),
@@ -94,9 +84,9 @@ describe('session endpoints', () => {
   });
 
   it('issues opaque tokens that carry nothing of the user, so any user name signs in and stays signed in', async () => {
-    const users = await (await fetch(new URL('/__demo/state/users', base))).json();
+    const users = await (await fetch(new URL('/__demo/state/users', demo.base))).json();
     const name = 'Łukasz Żółć 李';
-    const put = await fetch(new URL('/__demo/state/users', base), {
+    const put = await fetch(new URL('/__demo/state/users', demo.base), {
       method: 'PUT',
       body: JSON.stringify([...users, { ...users[1], userId: 1077, username: name, password: 'pw' }]),
     });

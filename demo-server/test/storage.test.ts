@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { LARGE_PROJECT_ENV } from '../src/routes/storage';
-import { signedInDemo } from './signed-in-demo';
+import { demoBackendForTests } from './harness';
 
-const demo = signedInDemo();
-const backend = () => demo.backend();
+const demo = demoBackendForTests();
+const backend = () => demo.backend;
 
 /** Posts below "/norla/rest/" exactly as the app sends it: "rest/…" gives rest twice, "/…" two slashes. */
 const post = (path: string, body: unknown, headers?: Record<string, string>) => demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);
@@ -84,7 +84,7 @@ describe('the large-project switch', () => {
   const previous = process.env[LARGE_PROJECT_ENV];
   // Read when the back end starts, which the next line's hooks do after this one.
   before(() => (process.env[LARGE_PROJECT_ENV] = '5000'));
-  const large = signedInDemo();
+  const large = demoBackendForTests();
   after(() => {
     if (previous === undefined) delete process.env[LARGE_PROJECT_ENV];
     else process.env[LARGE_PROJECT_ENV] = previous;
@@ -92,14 +92,14 @@ describe('the large-project switch', () => {
 
   it('gives the first project 5,000 more packages, after every reset, and books them', async () => {
     for (let round = 0; round < 2; round++) {
-      if (round > 0) large.backend().reset();
-      const auth = { authorization: 'Bearer: ' + large.backend().issueToken('demo') };
+      if (round > 0) large.backend.reset();
+      const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
       const rows = (await large.call('rest/packages/list', { projectId: null }, auth)).responseData.entities;
       assert.equal(rows.length, 5000 + 4);
       assert.equal(new Set(rows.map((row: any) => row.id)).size, rows.length);
     }
-    const auth = { authorization: 'Bearer: ' + large.backend().issueToken('demo') };
+    const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
     assert.equal((await large.call('rest/packages/confirm', { ids: [104999], location: 1 }, auth)).code, 200);
-    assert.equal(large.backend().state['packages'].find((r: any) => r.id === 104999).progress, 'Stored');
+    assert.equal(large.backend.state['packages'].find((r: any) => r.id === 104999).progress, 'Stored');
   });
 });

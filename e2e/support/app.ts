@@ -1,4 +1,14 @@
 import type { Page } from '@playwright/test';
+import type { E2eHooks } from '../../src/app/e2e-hooks';
+import { expect, type DemoServer } from './fixtures';
+
+declare global {
+  interface Window {
+    /** The app's services, in the test builds. */
+    __e2e: E2eHooks;
+  }
+}
+
 
 /** Runs one statement on the app's local database (through the test build's hooks) and gives the rows. */
 export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
@@ -49,4 +59,50 @@ export async function settledOnLogin(page: Page): Promise<void> {
 /** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
 export function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
   return page.addInitScript((limits) => void ((window as any).__e2eTimeouts = limits), limits);
+}
+
+/** The requests the back end received at `endpoint`, oldest first. */
+export const posted = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint);
+
+/** Opens the app and waits until its test hooks are there and its own start has settled (login screen or home). */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url + '/');
+  await page.waitForFunction(() => Boolean(window.__e2e?.sqlite && window.__e2e?.network));
+  await page.waitForURL(/\/(login\/0|home)$/);
+}
+
+/** A fresh start, signed in on the login form as `username` (password the same), at home. */
+export async function signedInAtHome(page: Page, demo: DemoServer, username = 'demo'): Promise<void> {
+  await page.goto(demo.url + '/');
+  await expect(page).toHaveURL(/\/login\/0$/);
+  await signIn(page, username, username);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+/**
+ * Signs demo/demo in through the app's own services, as the login screen does, and stores the
+ * user as the active one, without opening any screen; gives the sign-in reply.
+ */
+export function signInThroughService(page: Page): Promise<any> {
+  return page.evaluate(async () => {
+    const { network, encrypt, user, sqlite } = window.__e2e;
+    await sqlite.initialize();
+    const reply = await network.login({ username: encrypt.set('demo'), password: encrypt.set('demo'), loginDetails: await user.getloginDetails(), isMobile: true });
+    await sqlite.setUserInDatabase({ ...reply, id: reply.userId });
+    return reply;
+  });
+}
+
+/** Opens the side menu from the screen on display and taps the entry of `route`. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  // The menu takes no tap on an entry until it has finished opening.
+  await expect(page.locator('ion-menu')).toBeAttached();
+  const opened = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })));
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await opened;
+  const entry = page.locator(`ion-menu ion-item[data-route="${route}"]`);
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }

@@ -46,18 +46,50 @@ function editionServer(edition: Edition) {
   ] as const;
 }
 
-export const test = base.extend<{ demo: DemoServer; quorix: DemoServer }, { norlaServer: DemoServer; quorixServer: DemoServer }>({
+/** What a test lets pass that would otherwise fail it. */
+export interface Allowances {
+  /**
+   * Page errors and console errors the test expects (a text the message contains, or a pattern).
+   * Any other one fails the test. The browser's own "Failed to load resource" reports of answers
+   * with an error status are not counted: what went over the wire is the journal's business.
+   */
+  expectedErrors: (string | RegExp)[];
+  /** Endpoints the test's app may call though the demo back end does not know them (it answers 404). */
+  unknownEndpoints: string[];
+}
+
+/** Fails the test when its app called an endpoint the back end does not know (a misspelt path). */
+function expectKnownEndpoints(server: DemoServer, allowed: string[]): void {
+  const unknown = server.journal().filter((e) => e.unknown && !allowed.includes(e.endpoint ?? ''));
+  expect(unknown.map((e) => `${e.method} ${e.path}`), 'endpoints the demo back end does not know').toEqual([]);
+}
+
+export const test = base.extend<{ demo: DemoServer; quorix: DemoServer } & Allowances, { norlaServer: DemoServer; quorixServer: DemoServer }>({
+  expectedErrors: [[], { option: true }],
+  unknownEndpoints: [[], { option: true }],
   norlaServer: editionServer('norla'),
   quorixServer: editionServer('quorix'),
-  demo: async ({ norlaServer }, use) => {
+  demo: async ({ norlaServer, unknownEndpoints }, use) => {
     norlaServer.reset();
     await use(norlaServer);
+    expectKnownEndpoints(norlaServer, unknownEndpoints);
   },
-  quorix: async ({ quorixServer }, use) => {
+  quorix: async ({ quorixServer, unknownEndpoints }, use) => {
     quorixServer.reset();
     await use(quorixServer);
+    expectKnownEndpoints(quorixServer, unknownEndpoints);
   },
   baseURL: async ({ demo }, use) => use(demo.url),
+  page: async ({ page, expectedErrors }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push('page error: ' + error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push('console error: ' + message.text());
+    });
+    await use(page);
+    const expected = (text: string) => expectedErrors.some((e) => (typeof e === 'string' ? text.includes(e) : e.test(text)));
+    expect(errors.filter((text) => !expected(text)), 'page or console errors the test did not expect').toEqual([]);
+  },
 });
 
 export { expect };

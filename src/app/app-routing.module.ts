@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 
 /**
  * Every screen that can be opened by a path, in matching order. Each entry is a lazily loaded
  * screen module; there is deliberately no redirect, no entry for the empty path and no fallback,
- * so an unknown path opens nothing and the current screen stays. Once the first navigation has
- * ended every module is preloaded in the background.
+ * so an unknown path opens nothing and the current screen stays. Every module is preloaded in the
+ * background once the first screen (login or home) has been shown and the main thread is idle.
  */
 export const routes: Routes = [
   { path: 'splash', loadChildren: () => import('./pages/splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule) },
@@ -95,7 +96,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,11 +6,12 @@ import { WORKER, settle, setUpBackendClient } from '../testing/backend-client';
 import { FakeOverlayController } from '../testing/overlay-doubles';
 import { APP_VERSION } from '../environments/version';
 import { AppComponent } from './app.component';
+import { EDITION, editionNamed } from './data/editions';
 import { MenuService } from './services/menu.service';
 
 const ANNA = { ...WORKER, id: 1043, userId: 1043, username: 'anna', accountId: 21, token: 'tok-anna-1', refreshToken: 'ref-anna-1' };
 
-async function setUp() {
+async function setUp(edition = 'Norla Pro') {
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -18,6 +19,7 @@ async function setUp() {
       { provide: MenuController, useValue: menu },
       { provide: AlertController, useValue: new FakeOverlayController() },
       { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
+      { provide: EDITION, useValue: editionNamed(edition) },
     ],
   });
   const client = await setUpBackendClient();
@@ -133,9 +135,8 @@ describe('AppComponent', () => {
       ['Norla Pro', '16', ['dashboard', 'works', 'customers', 'logout']],
       ['Norla Pro', undefined, ['dashboard', 'works', 'customers', 'logout']],
     ])('%s with account %j shows %j', async (edition, accountId, titles) => {
-      const { app, signIn } = await setUp();
+      const { app, signIn } = await setUp(edition);
       await signIn();
-      localStorage.setItem('app_Name', edition);
       if (accountId !== undefined) localStorage.setItem('login_details', JSON.stringify({ accountId }));
       expect(await app.initializeSidemenu()).toBe(true);
       expect(app.appPages.map((p) => p.title)).toEqual(titles);

@@ -1,10 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
-import { environment } from '../environments/environment';
+import { EDITION, showsMenuEntry } from './data/editions';
 import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
@@ -12,13 +13,10 @@ import { AppInfoService } from './services/platform/app-info.service';
 import { PlatformService } from './services/platform/platform.service';
 import { PreferencesService } from './services/platform/preferences.service';
 import { StorePageService } from './services/platform/store-page.service';
+import { SessionService } from './services/session.service';
 import { SqliteService } from './services/sqlite.service';
+import { LoginReply } from './services/sqlite/records';
 import { UtilityService } from './services/utility.service';
-
-/** Which entries only some accounts see in the "Norla Pro" edition. */
-const ACCOUNT_ONLY_ENTRIES = ['calender', 'own_settings'];
-const NORLA = 'Norla Pro';
-const QUORIX = 'Quorix Pro';
 
 /**
  * The root of the screen tree: runs the start-up road, answers the sign-in topics of the event
@@ -45,13 +43,19 @@ export class AppComponent {
   private readonly utility = inject(UtilityService);
   private readonly menuCtrl = inject(MenuController);
   private readonly menu = inject(MenuService);
+  private readonly session = inject(SessionService);
   private readonly storePage = inject(StorePageService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly edition = inject(EDITION);
+  private readonly firstScreen = inject(FirstScreenService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
   isEnabledRTL = this.preferences.get('isEnabledRTL') === 'true';
   appName = this.preferences.get('app_Name') ?? '';
+
+  /** The creation of the local tables at start (it does nothing once they exist). */
+  private tablesCreated: Promise<boolean> = Promise.resolve(false);
 
   /** Settles once the start-up road has run. */
   readonly started: Promise<void>;
@@ -61,23 +65,26 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
+    this.firstScreen.prefetchStartScreens();
+    // The version reply is the one step the road waits for: ask at once, wait for it at its step.
+    const versionReply = this.network.getVersionDetails().catch(() => null);
     await this.platform.ready();
     const storedUrl = this.preferences.get('app_Url');
-    this.appName = environment.appName;
+    this.appName = this.edition.name;
     this.preferences.set('app_Name', this.appName);
-    if (!storedUrl) {
-      this.preferences.set('app_Url', this.appName === NORLA ? environment.SERVER_URL_1 : environment.SERVER_URL_PRO);
-    }
+    if (!storedUrl) this.preferences.set('app_Url', this.edition.defaultServer);
 
-    if (await this.isOtherVersionOut()) this.getVersionNumber();
+    if (await this.isOtherVersionOut(versionReply)) this.getVersionNumber();
 
-    void this.sqlite.initialize();
+    // Not awaited by the road; the sign-in check and the refresh wait for it, so that their reads
+    // do not run before the tables exist on a first start.
+    this.tablesCreated = this.sqlite.initialize().catch(() => false);
     this.setRTL();
     // Handlers first: the splash screen publishes as soon as it is shown.
     this.events.subscribe('user:logout', () => this.logout());
     this.events.subscribe('user:get', () => this.getUser());
     this.events.subscribe('user:tokenrefresh', () => this.tokenRefresh());
-    this.events.subscribe('user:processdata', (user) => this.processUserData(user));
+    this.events.subscribe('user:processdata', (user) => this.processUserData(user as LoginReply | null));
     this.events.subscribe('user:init_sidemenu', () => this.initializeSidemenu());
     this.events.subscribe('exitapp', () => this.exitApp());
     this.nav.push('splash');
@@ -90,10 +97,10 @@ export class AppComponent {
    * A failed request, an unreadable installed version or a reply without the edition's member
    * tell nothing, so they count as the same version.
    */
-  private async isOtherVersionOut(): Promise<boolean> {
-    const reply = await this.network.getVersionDetails().catch(() => null);
+  private async isOtherVersionOut(versionReply: Promise<any>): Promise<boolean> {
+    const reply = await versionReply;
     if (!reply || typeof reply !== 'object') return false;
-    const current = reply[this.appName === NORLA ? 'norla' : 'quorix'];
+    const current = reply[this.edition.versionMember];
     if (current === undefined || current === null || current === '') return false;
     const installed = await this.appInfo.getVersionNumber().catch(() => null);
     if (!installed) return false;
@@ -111,10 +118,11 @@ export class AppComponent {
 
   /** Checks the stored sign-in: a user the server and this phone both know opens home. */
   async getUser(): Promise<void> {
+    await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.
-    if (!(await this.sqlite.getCurrentUserAuthorizationToken())) {
-      this.logout();
+    if (!(await this.session.token())) {
+      await this.session.signOut('check');
       return;
     }
     const envelope = await this.bobjects.prepareObject(null);
@@ -124,22 +132,22 @@ export class AppComponent {
     if (row) {
       this.nav.push('home');
     } else {
-      this.logout();
+      await this.session.signOut('check');
     }
   }
 
   /** Stores the signed-in user as the only active one and opens home; signs out when that fails. */
-  async processUserData(user: any): Promise<true | null> {
+  async processUserData(user: LoginReply | null): Promise<true | null> {
     // Without a token the stored row would stay inactive and another, earlier user could be the
     // active one: that is no sign-in.
     if (!user || typeof user.token !== 'string' || user.token.length === 0) {
-      this.logout();
+      await this.logout();
       return null;
     }
     user.id = user.userId;
     const row = await this.sqlite.setUserInDatabase(user);
     if (!row || row.id != user.id) {
-      this.logout();
+      await this.logout();
       return null;
     }
     void this.menuCtrl.enable(true);
@@ -149,6 +157,7 @@ export class AppComponent {
 
   /** Renews the token once the refresh mark has passed; a failed refresh leaves token and mark. */
   async tokenRefresh(): Promise<void> {
+    await this.tablesCreated;
     const mark = Number(this.preferences.get('futureTime') ?? 0);
     if (Date.now() < mark) return;
     const active = await this.sqlite.getActiveUser();
@@ -166,9 +175,8 @@ export class AppComponent {
   /** Rebuilds the side menu from the active user's entries, filtered by edition and account. */
   async initializeSidemenu(): Promise<true> {
     const rows = (await this.menu.getSqliteSidemenu()) ?? [];
-    const appName = this.preferences.get('app_Name');
-    const showAccountEntries = appName === QUORIX || (appName === NORLA && this.storedAccountId() === 16);
-    this.appPages = rows.filter((row) => showAccountEntries || !ACCOUNT_ONLY_ENTRIES.includes(row.title));
+    const accountId = this.storedAccountId();
+    this.appPages = rows.filter((row) => showsMenuEntry(this.edition, row.title, accountId));
     this.headerMenuItem = this.menu.getDataForTheme(null);
     this.changes.markForCheck();
     return true;
@@ -182,11 +190,9 @@ export class AppComponent {
     }
   }
 
-  /** Signs the worker out: menu off until the next sign-in, token cleared, login screen. */
-  logout(): void {
-    void this.menuCtrl.enable(false);
-    void this.sqlite.setLogout();
-    this.nav.setRoot('/login/0');
+  /** Signs the worker out (a refused reply or sign-in): menu off until the next sign-in, token cleared, login screen. */
+  logout(): Promise<void> {
+    return this.session.signOut('refused');
   }
 
   openPage(page: SidemenuItem): void {

@@ -14,7 +14,6 @@ import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideE2eHooks } from './e2e-hooks';
-import { LoginGuardGuard } from './guards/login-guard.guard';
 import { InterceptorService } from './services/interceptor.service';
 import { createTranslateLoader } from './services/translate-loader';
 
@@ -40,7 +39,6 @@ registerLocaleData(localeSv, 'sv');
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    LoginGuardGuard,
     provideE2eHooks(),
   ],
   bootstrap: [AppComponent],

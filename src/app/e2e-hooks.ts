@@ -1,4 +1,5 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
@@ -37,6 +38,37 @@ import { StatuscodeService } from './services/statuscode.service';
 import { StorageHttpService } from './services/storage-http.service';
 import { StoragelocationService } from './services/storagelocation.service';
 import { WorksService } from './services/works.service';
+import { DialerService } from './services/platform/dialer.service';
+import { SessionService } from './services/session.service';
+
+/** What the test builds hand to the end-to-end tests as `window.__e2e`. */
+export interface E2eHooks {
+  sqlite: SqliteService;
+  api: ApiService;
+  network: NetworkService;
+  bobjects: BobjectsService;
+  encrypt: EncryptService;
+  user: UserService;
+  session: SessionService;
+  events: EventsService;
+  alerts: AlertsService;
+  loading: LoadingService;
+  toast: ToastService;
+  strings: StringsService;
+  nav: NavService;
+  modal: ModalService;
+  popovers: PopoversService;
+  translation: TranslationService;
+  utility: UtilityService;
+  geolocations: GeolocationsService;
+  image: ImageService;
+  imageCompress: ImageCompressService;
+  works: WorksService;
+  /** A small screen to open as a modal screen or popover. */
+  ProbeComponent?: Type<unknown>;
+  /** The services other areas hand over, one line each below. */
+  [service: string]: unknown;
+}
 
 /**
  * Test builds only (development and the two demo builds): hands the app's services to the
@@ -59,7 +91,7 @@ function testTimeouts(): RequestTimeouts {
 
 function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const hooks = ((globalThis as any).__e2e ??= {});
+    const hooks: Partial<E2eHooks> = ((globalThis as { __e2e?: Partial<E2eHooks> }).__e2e ??= {});
     Object.assign(hooks, {
       sqlite: inject(SqliteService),
       api: inject(ApiService),
@@ -67,6 +99,7 @@ function exposeServices(): EnvironmentProviders {
       bobjects: inject(BobjectsService),
       encrypt: inject(EncryptService),
       user: inject(UserService),
+      session: inject(SessionService),
       events: inject(EventsService),
       alerts: inject(AlertsService),
       loading: inject(LoadingService),
@@ -92,6 +125,9 @@ function exposeServices(): EnvironmentProviders {
       statuscode: inject(StatuscodeService),
       setting: inject(SettingService),
       works: inject(WorksService),
+      dialer: inject(DialerService),
+      workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
+      worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       navController: inject(NavController),
       camera: inject(CameraService),
@@ -100,9 +136,27 @@ function exposeServices(): EnvironmentProviders {
       photoViewer: inject(PhotoViewerService),
       inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
+      router: inject(Router),
     });
+    // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.
+    hooks.workScreens = () =>
+      Promise.all([
+        import('./pages/works/work-history/work-history.module').then(() => import('./pages/works/work-history/work-history.page')),
+        import('./pages/works/work-history/work-history.component'),
+        import('./pages/works/works-detail/transfer-work/transfer-work.module').then(() => import('./pages/works/works-detail/transfer-work/transfer-work.page')),
+        import('./pages/works/works-detail/message-subcontrector/message-subcontrector.module').then(() => import('./pages/works/works-detail/message-subcontrector/message-subcontrector.page')),
+        import('./pages/works/my-work/addworkorder/addworkorder.module').then(() => import('./pages/works/my-work/addworkorder/addworkorder.component')),
+      ]).then(([history, blank, transfer, message, create]) => ({
+        WorkHistoryPage: history.WorkHistoryPage,
+        WorkHistoryComponent: blank.WorkHistoryComponent,
+        TransferWorkPage: transfer.TransferWorkPage,
+        MessageSubcontrectorPage: message.MessageSubcontrectorPage,
+        AddworkorderComponent: create.AddworkorderComponent,
+      }));
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
-    return import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    // Not awaited: the start of a test build should cost what a release build's start costs.
+    void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
+    void import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent));
   });
 }

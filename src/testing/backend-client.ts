@@ -32,9 +32,10 @@ export const WORKER: LoginReply = {
  * The app's HTTP client with its request hook over Angular's testing back end, the real local
  * database (in memory), the real toast and loader services over recording overlay controllers,
  * and a router with the login route. `app_Url` starts as the Norla demo server; nobody is signed in.
- * `providers` add to or replace these (for example shorter request time limits).
+ * `providers` add to or replace these (for example shorter request time limits); `before` runs
+ * (component overrides, say) before the module is built.
  */
-export async function setUpBackendClient(providers: Provider[] = []) {
+export async function setUpBackendClient(providers: Provider[] = [], before?: () => void) {
   localStorage.clear();
   localStorage.setItem('app_Url', '/norla/rest');
   const toasts = new FakeOverlayController();
@@ -52,6 +53,7 @@ export async function setUpBackendClient(providers: Provider[] = []) {
       ...providers,
     ],
   });
+  before?.();
   const http = TestBed.inject(HttpTestingController);
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();

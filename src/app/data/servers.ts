@@ -20,15 +20,7 @@ export const QUORIX_SERVERS: readonly ServerChoice[] = [
   { title: 'Server 4_quorix', code: 'TestSecQuorix', address: environment.SERVER_URL_TEST_SEC_QUORIX },
 ];
 
-/** The picker's entries for an edition name; none for a name that is no edition. */
-export function serverChoicesOf(appName: string | null): readonly ServerChoice[] {
-  if (appName === 'Norla Pro') return NORLA_SERVERS;
-  if (appName === 'Quorix Pro') return QUORIX_SERVERS;
-  return [];
-}
-
-/** The address a picked code stands for: the Norla table for "Norla Pro", the Quorix one otherwise. */
-export function serverAddressOf(appName: string | null, code: unknown): string | null {
-  const table = appName === 'Norla Pro' ? NORLA_SERVERS : QUORIX_SERVERS;
-  return table.find((s) => s.code === code)?.address ?? null;
+/** The address a picked code stands for in the edition's table, or null. */
+export function serverAddressOf(servers: readonly ServerChoice[], code: unknown): string | null {
+  return servers.find((s) => s.code === code)?.address ?? null;
 }

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { BasePage } from '../pages/base-page/base-page';
+import { SessionService } from '../services/session.service';
 
 /** Signs the worker out as soon as it is entered, and leaves for the login screen. */
 @Component({
@@ -8,14 +9,14 @@ import { BasePage } from '../pages/base-page/base-page';
   standalone: false,
 })
 export class LogoutPage extends BasePage {
+  private readonly session = inject(SessionService);
+
   /** Runs on every visit: Ionic keeps an entered screen in its stack and may show it again. */
   async ionViewWillEnter(): Promise<void> {
     await this.logout();
   }
 
-  async logout(): Promise<void> {
-    // The login screen opens only once the token is gone, so the write must finish first.
-    await this.sqlite.setLogout();
-    this.nav.setRoot('/login/0');
+  logout(): Promise<void> {
+    return this.session.signOut('logout');
   }
 }

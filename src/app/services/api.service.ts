@@ -27,8 +27,8 @@ export class ApiService {
    * with "/" gives two slashes, which the back end expects. Emits the parsed body of a successful
    * reply, or errors with the HttpErrorResponse.
    */
-  post(endpoint: string, body: unknown, reqOpts: RequestOptions = {}): Observable<any> {
-    return this.http.post<any>(this.serverUrl() + '/' + endpoint, body, reqOpts);
+  post<T = unknown>(endpoint: string, body: unknown, reqOpts: RequestOptions = {}): Observable<T> {
+    return this.http.post<T>(this.serverUrl() + '/' + endpoint, body, reqOpts);
   }
 
   /** The version reply, or null on any failure. */

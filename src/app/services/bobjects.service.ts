@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { LatLng } from './geolocations.service';
 import { TranslationService } from './translation.service';
 import { UserService } from './user.service';
@@ -24,8 +24,18 @@ export class BobjectsService {
   private readonly translation = inject(TranslationService);
   private readonly user = inject(UserService);
 
-  /** Whether the worker is checked in at the building the service book shows; its screens set it. */
-  checkboxEnable = false;
+  private readonly checkedIn = signal(false);
+
+  /**
+   * Whether the worker is checked in at the building the service book shows; its screens set it.
+   * Kept in a signal so that screens showing it (the meters tab) redraw when it changes.
+   */
+  get checkboxEnable(): boolean {
+    return this.checkedIn();
+  }
+  set checkboxEnable(on: boolean) {
+    this.checkedIn.set(on);
+  }
 
   /** A fresh envelope, read anew each time; missing data gives nulls, never a failure. */
   async prepareObject(coords: LatLng | null = null): Promise<RequestEnvelope> {

@@ -14,7 +14,8 @@ import { UserService } from './user.service';
  * fails the request like a lost connection (HTTP status 0), so callers settle, loaders go and
  * the usual failure toasts show.
  */
-@Injectable({ providedIn: 'root' })
+/** Registered once, by the root module, as the HTTP client's one interceptor. */
+@Injectable()
 export class InterceptorService implements HttpInterceptor {
   private readonly api = inject(ApiService);
   private readonly user = inject(UserService);

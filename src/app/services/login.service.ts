@@ -4,9 +4,11 @@ import loginFamily from '../data/catalogue/login.json';
 import { EncryptService } from '../encrypt.service';
 import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from './catalogue-data.service';
 import { CatalogueFamily } from './catalogue/catalogue-family';
+import { LoginItem } from '../components/login/login-form';
 import { NetworkService } from './network.service';
 import { PreferencesService } from './platform/preferences.service';
 import { TranslationService } from './translation.service';
+import { LoginReply } from './sqlite/records';
 import { UserService } from './user.service';
 import { UtilityService } from './utility.service';
 
@@ -29,7 +31,7 @@ export class LoginService implements CatalogueDataService {
    * reply's `responseData` (null when there is none). A reply without a token is no sign-in.
    * `login_details` keeps the reply without its tokens: they live in the users table only.
    */
-  async login(param: { username: string; password: string }): Promise<any> {
+  async login(param: LoginItem): Promise<LoginReply> {
     const loginDetails = await this.users.getloginDetails().catch(() => null);
     const reply = await this.network.login({
       username: this.encrypt.set(param.username),

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { EDITION } from '../data/editions';
 import { SidemenuItem } from '../data/sidemenu';
-import { PreferencesService } from './platform/preferences.service';
 import { SqliteService } from './sqlite.service';
 
 export interface MenuHeader {
@@ -13,7 +13,7 @@ export interface MenuHeader {
 @Injectable()
 export class MenuService {
   private readonly sqlite = inject(SqliteService);
-  private readonly preferences = inject(PreferencesService);
+  private readonly edition = inject(EDITION);
 
   /** The active user's switched-on entries in menu order; a user without rows gets the defaults first. */
   async getSqliteSidemenu(): Promise<SidemenuItem[] | null> {
@@ -27,7 +27,7 @@ export class MenuService {
   getDataForTheme(_item: unknown): MenuHeader {
     return {
       image: 'assets/imgs/logo/5.png',
-      title: this.preferences.get('app_Name') ?? '',
+      title: this.edition.name,
       background: 'assets/imgs/background-small/logo.jpg',
     };
   }

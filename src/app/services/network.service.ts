@@ -3,11 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { EventsService } from './events.service';
-import { NavService } from './nav.service';
 import { PlatformService } from './platform/platform.service';
+import { SessionService } from './session.service';
 import { SqliteService } from './sqlite.service';
-import { RequestLogRow } from './sqlite/records';
-import { StorageService } from './storage.service';
+import { LoginReply, RequestLogRow, UserRecord } from './sqlite/records';
 import { UtilityService } from './utility.service';
 
 /** The body of one back-end call, as the caller built it; it is sent unchanged. */
@@ -51,15 +50,14 @@ export class NetworkService {
   private readonly api = inject(ApiService);
   private readonly utility = inject(UtilityService);
   private readonly events = inject(EventsService);
-  private readonly nav = inject(NavService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly sqlite = inject(SqliteService);
   private readonly platform = inject(PlatformService);
 
   // --- Session -------------------------------------------------------------------------------
-  login(data: RequestRecord) { return this.httpPostResponse('login', data, true, false); }
-  getUser(data: RequestRecord, loader = false, error = false) { return this.httpPostResponse('users', data, loader, error); }
-  getTokenRefresh(data: RequestRecord) { return this.httpPostResponse('login/refresh', data); }
+  login(data: RequestRecord) { return this.httpPostResponse<LoginReply>('login', data, true, false); }
+  getUser(data: RequestRecord, loader = false, error = false) { return this.httpPostResponse<{ user?: UserRecord | null }>('users', data, loader, error); }
+  getTokenRefresh(data: RequestRecord) { return this.httpPostResponse<{ refreshToken?: string | null }>('login/refresh', data); }
   SetAlterView(data: RequestRecord) { return this.httpPostResponse('/optionals', data, true); }
 
   // --- Work orders ---------------------------------------------------------------------------
@@ -135,7 +133,7 @@ export class NetworkService {
   }
 
   /** The entry of every endpoint operation. */
-  httpPostResponse(key: string, data: RequestRecord, showloader = false, showError = true, returnError = false): Promise<any> {
+  httpPostResponse<T = any>(key: string, data: RequestRecord, showloader = false, showError = true, returnError = false): Promise<T> {
     return this.httpResponse('post', key, data, showloader, showError, returnError);
   }
 
@@ -146,9 +144,9 @@ export class NetworkService {
    */
   async httpResponse(type: string, key: string, data: RequestRecord, showloader = false, showError = true, returnError = false): Promise<any> {
     if (showloader) void this.utility.showLoader();
-    let reply: any;
+    let reply: unknown;
     try {
-      reply = await firstValueFrom(this.api.post(key, data, { headers: { 'Content-Type': 'application/json' } }), { defaultValue: null });
+      reply = await firstValueFrom(this.api.post<unknown>(key, data, { headers: { 'Content-Type': 'application/json' } }), { defaultValue: null });
     } catch (error) {
       return this.onHttpError(type, key, data, error, showError, returnError);
     }
@@ -228,12 +226,7 @@ export class NetworkService {
     const code = body?.['code'];
 
     if (showError && code !== 401) void this.utility.presentFailureToast('');
-    if (code === 401) {
-      const loggedIn = await this.storage.getKey('loggedIn');
-      void this.sqlite.setLogout();
-      this.nav.push('login/0');
-      if (loggedIn === true) void this.utility.presentFailureToasts('Please login again');
-    }
+    if (code === 401) void this.session.signOut('http');
     if (code === 400) {
       const failures = listOf(body?.['responseData']?.feedback?.failures);
       if (key !== 'meterReading/edit') {

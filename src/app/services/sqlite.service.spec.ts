@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DEFAULT_SIDEMENU } from '../data/sidemenu';
 import { PreferencesService } from './platform/preferences.service';
 import { DATABASE_FLAG, SqliteService } from './sqlite.service';
+import { INSERT_STOCK, STOCK_COLUMNS, insertStatement } from './sqlite/schema';
 import { LOG_ROW_LIMIT } from './sqlite/log-bounds';
 import type { CustomerBuilding, LoginReply, StockItem } from './sqlite/records';
 import { InProcessSqliteDriver, PhoneSqliteDriver, SqliteDriver } from './sqlite/sqlite-driver';
@@ -88,6 +89,20 @@ describe('SqliteService: opening and schema', () => {
     expect(tables.map((t) => t['name'])).toEqual(['buildings', 'logs', 'sidemenu', 'stocks', 'urls', 'users']);
   });
 
+  it('statements issued while the tables are being created wait for them: empty reads, kept writes, no error', async () => {
+    const { db } = setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear(); // the spy may carry calls of an earlier test
+    const created = db.initialize();
+    const token = db.getCurrentUserAuthorizationToken();
+    const logged = db.setLogInDatabase({ url: 'users', type: 'post', sent: '{}', data: '{}', timestamp: 1 });
+    const menu = db.getUserSidemenu(true);
+    const log = db.getLogInDatabase();
+    expect(await Promise.all([created, token, logged, menu])).toEqual([true, null, true, null]);
+    expect((await log).map((row) => row.url)).toEqual(['users']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('with the flag set, initialize opens nothing', async () => {
     const { db, driver } = setup();
     localStorage.setItem(DATABASE_FLAG, 'true');
@@ -131,7 +146,7 @@ describe('SqliteService: opening and schema', () => {
     expect(await db.setLogInDatabase({ url: 'x', type: 'post', sent: '{}', data: '{}', timestamp: 1 })).toBe(true);
     expect(await db.setBuildingsInDatabase([building(1, 'A')])).toBe(true);
     expect(await db.getBuildingsItems('a')).toEqual({ offset: -1, buildings: [] });
-    expect(await db.executeBatch([['INSERT INTO stocks(id) VALUES (?)', [1]]])).toBeNull();
+    expect(await db.prepareBatch([[INSERT_STOCK, [1, null, null, null, null, null, null, null, null]]])).toBe(true);
     await expect(db.setLogout()).resolves.toBeUndefined();
   });
 
@@ -202,7 +217,7 @@ describe('SqliteService: users', () => {
     const { db } = await ready();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await db.setUserInDatabase(reply(1, 'tok-a'));
-    const broken = reply(2, 'tok-b', { firstname: { not: 'text' } as unknown as string });
+    const broken = reply(2, 'tok-b', { firstname: (() => 'no value') as unknown as string });
     expect(await db.setUserInDatabase(broken)).toBeNull();
     expect((await db.getActiveUser())?.id).toBe(1);
   });
@@ -448,11 +463,24 @@ describe('SqliteService: caches and batches', () => {
     expect(preferences.get('stocks_call')).toBeNull();
   });
 
-  it('executeBatch joins one chunk of single-row inserts into one statement', async () => {
+  it('prepareBatch writes single-row inserts of a cache table as one multi-row statement, and others not at all', async () => {
     const { db, driver } = await ready();
-    const sql = 'INSERT OR REPLACE INTO stocks(id, name) VALUES (?, ?)';
-    expect(await db.executeBatch([[sql, [1, 'a']], [sql, [2, 'b']]])).toBe(true);
-    expect(driver.transactions).toEqual([[['INSERT OR REPLACE INTO stocks(id, name) VALUES (?, ?), (?, ?)', [1, 'a', 2, 'b']]]]);
+    const row = (id: number, name: string) => [id, null, null, name, null, null, 1, 0, null];
+    expect(await db.prepareBatch([[INSERT_STOCK, row(1, 'a')], [INSERT_STOCK, row(2, 'b')]])).toBe(true);
+    expect(driver.transactions).toEqual([[[insertStatement('stocks', STOCK_COLUMNS, 2), [...row(1, 'a'), ...row(2, 'b')]]]]);
+    expect(await db.prepareBatch([['INSERT INTO logs(url) VALUES (?)', ['x']]])).toBe(true);
+    expect(driver.transactions).toHaveLength(1);
+    expect(await count(db, 'stocks')).toBe(2);
+  });
+
+  it.each<[string, (db: SqliteService) => Promise<unknown>, string, unknown]>([
+    ['a sign-in reply whose project is a record', (db) => db.setUserInDatabase(reply(1, 't', { project: { id: 5, code: 'P-5' } as unknown as string })), 'SELECT project AS v FROM users', '{"id":5,"code":"P-5"}'],
+    ['a building whose city is a record', (db) => db.setBuildingsInDatabase([building(1, 'A', { city: { fi: 'Espoo', sv: 'Esbo' } as unknown as string })]), 'SELECT city AS v FROM buildings', '{"fi":"Espoo","sv":"Esbo"}'],
+    ['a stock item whose unit is a list', (db) => db.setStocksInDatabase([{ ...stock(1), unit: ['pcs', 'kpl'] as unknown as string }]), 'SELECT unit AS v FROM stocks', '["pcs","kpl"]'],
+  ])('stores %s as its JSON text, and the rest of the write with it', async (_, write, read, stored) => {
+    const { db } = await ready();
+    await write(db);
+    expect(db.getRows(await db.execute(read))).toEqual([{ v: stored }]);
   });
 
   it('the customers page and the log read use their indexes', async () => {

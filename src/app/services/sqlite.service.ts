@@ -4,8 +4,13 @@ import { PlatformService } from './platform/platform.service';
 import { PreferencesService } from './platform/preferences.service';
 import { LOG_ROW_LIMIT, shortenLongStrings } from './sqlite/log-bounds';
 import { BuildingsPage, CustomerBuilding, LoginReply, RequestLogRow, StockItem, UserRecord } from './sqlite/records';
-import { SqliteDriver, browserDBInstance } from './sqlite/sqlite-driver';
-import { OPEN_IN_OTHER_TAB, type EngineChannel, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
+import {
+  BATCH_SIZE, BATCH_TABLES, BUILDING_COLUMNS, CREATE_BUILDINGS, CREATE_INDEXES, CREATE_LOGS, CREATE_SIDEMENU, CREATE_STOCKS,
+  CREATE_URLS, CREATE_USERS, INSERT_LOG, INSERT_SIDEMENU, INSERT_USER, LOG_COLUMNS, PRUNE_LOGS,
+  SIDEMENU_COLUMNS, SIDEMENU_FLAGS, STOCK_COLUMNS, USER_COLUMNS, insertStatement,
+} from './sqlite/schema';
+import { SqliteDriver } from './sqlite/sqlite-driver';
+import { OPEN_IN_OTHER_TAB, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
 import { StorageService } from './storage.service';
 
 /** The database file, the same in every version of the app. */
@@ -14,66 +19,35 @@ export const DATABASE_NAME = 'nullSQLite.db';
 export const DATABASE_FLAG = 'is_database_initialized';
 /** Rows per page of the customers list. */
 export const BUILDINGS_PAGE_SIZE = 30;
-/** Rows per multi-row statement of the batch writer (250 × 9 values for `stocks`). */
-export const BATCH_SIZE = 250;
-
-const USER_COLUMNS = [
-  'id', 'accountId', 'creationDate', 'email', 'firstname', 'industry', 'lastname', 'phoneNumber',
-  'project', 'refreshToken', 'role_id', 'role_name', 'startApi', 'userId', 'username',
-] as const;
-const SIDEMENU_COLUMNS = [
-  'user_id', 'title', 'route', 'url', 'theme', 'icon', 'listView', 'component', 'singlePage', 'toggle', 'orderpair',
-] as const;
-const BUILDING_COLUMNS = ['id', 'buildingId', 'city', 'name', 'streetAddress', 'propertyId'] as const;
-const STOCK_COLUMNS = ['id', 'display', 'location', 'name', 'orderId', 'productCode', 'quantity', 'salesPrice', 'unit'] as const;
-const LOG_COLUMNS = ['url', 'type', 'sent', 'data', 'timestamp'] as const;
-const SIDEMENU_FLAGS = ['listView', 'singlePage', 'toggle'] as const;
-
-/** `INSERT OR REPLACE` of one row; table and column names are constants of this file only. */
-function insertStatement(table: string, columns: readonly string[]): string {
-  return `INSERT OR REPLACE INTO ${table}(${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-}
-
-const INSERT_USER = insertStatement('users', USER_COLUMNS);
-const INSERT_SIDEMENU = insertStatement('sidemenu', SIDEMENU_COLUMNS);
-const INSERT_BUILDING = insertStatement('buildings', BUILDING_COLUMNS);
-const INSERT_STOCK = insertStatement('stocks', STOCK_COLUMNS);
-const INSERT_LOG = insertStatement('logs', LOG_COLUMNS);
-/** Drops every log row but the newest ones (the timestamp index serves the ordering). */
-const PRUNE_LOGS = 'DELETE FROM logs WHERE rowid IN (SELECT rowid FROM logs ORDER BY timestamp DESC, rowid DESC LIMIT -1 OFFSET ?)';
-
-const CREATE_USERS =
-  'CREATE TABLE IF NOT EXISTS users (id INTEGER PRIMARY KEY, accountId INTEGER DEFAULT 0, creationDate TEXT, email TEXT, ' +
-  'firstname TEXT, industry INTEGER DEFAULT 0, lastname TEXT, phoneNumber TEXT, project TEXT, refreshToken TEXT, ' +
-  'role_id INTEGER, role_name TEXT, startApi TEXT, success TEXT, token TEXT, userId INTEGER, username TEXT, active INTEGER DEFAULT 0)';
-const CREATE_SIDEMENU =
-  'CREATE TABLE IF NOT EXISTS sidemenu (user_id INTEGER, title TEXT, route TEXT, url TEXT, theme TEXT, icon TEXT, ' +
-  'listView BOOLEAN DEFAULT false, component TEXT, singlePage BOOLEAN DEFAULT false, toggle BOOLEAN DEFAULT false, ' +
-  'orderpair INTEGER, UNIQUE(user_id, route))';
-const CREATE_STOCKS =
-  'CREATE TABLE IF NOT EXISTS stocks (id INTEGER PRIMARY KEY, display TEXT, location TEXT, name TEXT, orderId INTEGER, ' +
-  'productCode TEXT, quantity INTEGER DEFAULT 1, salesPrice INTEGER DEFAULT 0, unit TEXT)';
-const CREATE_BUILDINGS =
-  'CREATE TABLE IF NOT EXISTS buildings (id INTEGER PRIMARY KEY, buildingId INTEGER, city TEXT, name TEXT, streetAddress TEXT, propertyId INTEGER)';
-const CREATE_LOGS = 'CREATE TABLE IF NOT EXISTS logs (url text, type text, sent text, data text, timestamp)';
-const CREATE_URLS = 'CREATE TABLE IF NOT EXISTS urls (id INTEGER PRIMARY KEY, url text, active integer)';
-/**
- * The customers list pages by name and filters on name, street address and city: with all three
- * in the index a search reads the table only for the rows it returns. The log viewer and the log
- * bound order by time.
- */
-const CREATE_INDEXES = [
-  'CREATE INDEX IF NOT EXISTS buildings_name ON buildings(name, streetAddress, city)',
-  'CREATE INDEX IF NOT EXISTS logs_timestamp ON logs(timestamp)',
-];
 
 /** Stored form of a menu flag: 1 or 0, whatever form of true the entry carries. */
 function flag(value: unknown): number {
   return value === true || value === 1 || value === 'true' || value === '1' ? 1 : 0;
 }
 
+/**
+ * The values of `columns` in order. A value that is a record or a list (a sign-in reply's
+ * `project` record, a structured `city`) is stored as its JSON text: SQLite takes no such value,
+ * and binding it would fail the whole write.
+ */
 function valuesOf(record: Record<string, unknown>, columns: readonly string[]): SqlValue[] {
-  return columns.map((column) => record[column] as SqlValue);
+  return columns.map((column) => storable(record[column]));
+}
+
+function storable(value: unknown): SqlValue {
+  if (value === null || value === undefined || value instanceof Uint8Array) return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return value as SqlValue;
+}
+
+/** Multi-row inserts of up to `BATCH_SIZE` rows each, built from the rows' values directly. */
+function batchInserts(table: string, columns: readonly string[], rows: readonly SqlValue[][]): SqlPair[] {
+  const statements: SqlPair[] = [];
+  for (let start = 0; start < rows.length; start += BATCH_SIZE) {
+    const chunk = rows.slice(start, start + BATCH_SIZE);
+    statements.push([insertStatement(table, columns, chunk.length), chunk.flat()]);
+  }
+  return statements;
 }
 
 /**
@@ -95,13 +69,36 @@ export class SqliteService {
   private queue: Promise<unknown> = Promise.resolve();
   /** The last open failed because another tab of the app holds the database. */
   private heldByOtherTab = false;
+  /** Statements issued so far that may change a table (anything but a SELECT). */
+  private writes = 0;
+  /**
+   * Pending while `initialize` runs: statements issued meanwhile wait for the tables, so the first
+   * start reads empty tables instead of failing on missing ones.
+   */
+  private schema: Promise<void> | null = null;
+  /** True only while the creation statements themselves are being issued (they must not wait). */
+  private issuingSchema = false;
 
   // ---------------------------------------------------------------- opening and schema
 
-  /** Creates the tables once per installation. False when the database could not be opened or a table not created. */
-  async initialize(): Promise<boolean> {
-    if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
-    return this.initializeDatabase();
+  /**
+   * Creates the tables once per installation. False when the database could not be opened or a
+   * table not created. Statements issued from now until it settles run after it.
+   */
+  initialize(): Promise<boolean> {
+    const run = (async () => {
+      if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
+      return this.initializeDatabase();
+    })();
+    const schema = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.schema = schema;
+    void schema.then(() => {
+      if (this.schema === schema) this.schema = null;
+    });
+    return run;
   }
 
   /**
@@ -110,15 +107,22 @@ export class SqliteService {
    */
   async initializeDatabase(): Promise<boolean> {
     if (!(await this.createDatabase())) return false;
-    const created = await Promise.all([
-      this.initializeUsersTable(),
-      this.initializeSidemenuTable(),
-      this.initializeStockTable(),
-      this.initializeCustomerTable(),
-      this.initializeLogTable(),
-      this.initializeUrlTable(),
-      ...CREATE_INDEXES.map((sql) => this.execute(sql)),
-    ]);
+    this.issuingSchema = true;
+    let creations: Promise<SqlResultSet | null>[];
+    try {
+      creations = [
+        this.initializeUsersTable(),
+        this.initializeSidemenuTable(),
+        this.initializeStockTable(),
+        this.initializeCustomerTable(),
+        this.initializeLogTable(),
+        this.initializeUrlTable(),
+        ...CREATE_INDEXES.map((sql) => this.execute(sql)),
+      ];
+    } finally {
+      this.issuingSchema = false;
+    }
+    const created = await Promise.all(creations);
     if (created.some((result) => result === null)) return false;
     await this.storage.setKey(DATABASE_FLAG, true);
     return true;
@@ -137,9 +141,19 @@ export class SqliteService {
     return this.serial(async () => (await this.connect()) === null && this.heldByOtherTab);
   }
 
+  /**
+   * How many statements that may change a table have been issued. A reader that holds rows (the
+   * signed-in user) reads again once this moves; statements run in the order they are issued, so
+   * that read comes after the write.
+   */
+  writesIssued(): number {
+    return this.writes;
+  }
+
   /** Runs one statement with its values; the result set, or null when it failed or no database could be opened. */
   execute(sql: string, params: SqlValue[] = []): Promise<SqlResultSet | null> {
-    return this.serial(async () => {
+    if (!/^\s*select\b/i.test(sql)) this.writes++;
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -155,11 +169,6 @@ export class SqliteService {
   /** The rows of a result set; nothing for a failed statement. */
   getRows(result: SqlResultSet | null | undefined): SqlRow[] | undefined {
     return result ? result.rows : undefined;
-  }
-
-  /** A connection over a browser-side database channel. */
-  browserDBInstance(database: EngineChannel): SqlConnection {
-    return browserDBInstance(database);
   }
 
   initializeUsersTable(): Promise<SqlResultSet | null> {
@@ -319,15 +328,15 @@ export class SqliteService {
    * transaction, so a failure or a reload midway leaves the old rows, never half a table.
    */
   async setBuildingsInDatabase(list: CustomerBuilding[] | null | undefined): Promise<true> {
-    const pairs = (list ?? []).map((building): SqlPair => [INSERT_BUILDING, valuesOf(building, BUILDING_COLUMNS)]);
-    await this.transaction([['DELETE FROM buildings', []], ...this.batchStatements(pairs)]);
+    const rows = (list ?? []).map((building) => valuesOf(building, BUILDING_COLUMNS));
+    await this.transaction([['DELETE FROM buildings', []], ...batchInserts('buildings', BUILDING_COLUMNS, rows)]);
     return true;
   }
 
   /** Adds or replaces the listed stock items; rows missing from the list stay. */
   async setStocksInDatabase(list: StockItem[] | null | undefined): Promise<true> {
     if (!list) return true;
-    return this.prepareBatch(list.map((item): SqlPair => [INSERT_STOCK, valuesOf(item, STOCK_COLUMNS)]));
+    return this.writeBatches(batchInserts('stocks', STOCK_COLUMNS, list.map((item) => valuesOf(item, STOCK_COLUMNS))));
   }
 
   /**
@@ -365,16 +374,27 @@ export class SqliteService {
   }
 
   /**
-   * Writes single-row inserts as multi-row statements of up to 250 rows, in order. All of them go
-   * to the database in one message and one transaction; a statement that fails writes none of
-   * its rows and the others still land.
+   * Writes single-row inserts of a cache table (`buildings`, `stocks`) as multi-row statements
+   * of up to 250 rows, in order. Pairs of any other statement write nothing.
    */
   async prepareBatch(insertRows: SqlPair[]): Promise<true> {
-    if (!insertRows.length) return true;
-    await this.serial(async () => {
+    const target = insertRows.length ? BATCH_TABLES.get(insertRows[0][0]) : undefined;
+    if (!target) return true;
+    const rows = insertRows.filter(([sql]) => sql === insertRows[0][0]).map(([, values]) => values);
+    return this.writeBatches(batchInserts(target.table, target.columns, rows));
+  }
+
+  /**
+   * All statements go to the database in one message and one transaction; a statement that fails
+   * writes none of its rows and the others still land.
+   */
+  private async writeBatches(statements: SqlPair[]): Promise<true> {
+    if (!statements.length) return true;
+    this.writes++;
+    await this.statement(async () => {
       const connection = await this.connect();
       try {
-        await connection?.sqlBatchEach(this.batchStatements(insertRows));
+        await connection?.sqlBatchEach(statements);
       } catch (error) {
         console.error('Local database batch failed:', messageOf(error));
       }
@@ -382,25 +402,7 @@ export class SqliteService {
     return true;
   }
 
-  /** Runs one chunk (up to 250 single-row inserts of one statement) as one multi-row statement. */
-  async executeBatch(array: SqlPair[]): Promise<true | null> {
-    try {
-      return array.length ? await this.transaction([multiRowStatement(array)]) : null;
-    } catch (error) {
-      console.error('Local database batch failed:', messageOf(error));
-      return null;
-    }
-  }
-
   // ---------------------------------------------------------------- internals
-
-  private batchStatements(pairs: SqlPair[]): SqlPair[] {
-    const statements: SqlPair[] = [];
-    for (let start = 0; start < pairs.length; start += BATCH_SIZE) {
-      statements.push(multiRowStatement(pairs.slice(start, start + BATCH_SIZE)));
-    }
-    return statements;
-  }
 
   private async firstRow<T>(sql: string, params: SqlValue[]): Promise<T | null> {
     return (this.getRows(await this.execute(sql, params))?.[0] as T | undefined) ?? null;
@@ -408,7 +410,8 @@ export class SqliteService {
 
   /** Runs the statements as one transaction: true, or null when nothing of them was kept. */
   private transaction(pairs: SqlPair[]): Promise<true | null> {
-    return this.serial(async () => {
+    this.writes++;
+    return this.statement(async () => {
       const connection = await this.connect();
       if (!connection) return null;
       try {
@@ -418,6 +421,12 @@ export class SqliteService {
         return null;
       }
     });
+  }
+
+  /** Queues a statement behind every earlier one and, while the tables are being created, behind them. */
+  private statement<T>(task: () => Promise<T>): Promise<T> {
+    const schema = this.issuingSchema ? null : this.schema;
+    return schema ? schema.then(() => this.serial(task)) : this.serial(task);
   }
 
   /** Queues a task behind every earlier one; tasks here never reject. */
@@ -459,27 +468,4 @@ function statementHead(sql: string): string {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Joins single-row inserts of one statement into one: the text up to VALUES, then each row's
- * placeholder group, and all rows' values in order. Within the statement later rows win, so an
- * id listed twice keeps its later entry.
- */
-function multiRowStatement(pairs: SqlPair[]): SqlPair {
-  const [first] = pairs[0];
-  const head = first.slice(0, valuesAt(first));
-  const groups: string[] = [];
-  const params: SqlValue[] = [];
-  for (const [sql, values] of pairs) {
-    groups.push(sql.slice(valuesAt(sql) + 'VALUES'.length).trim());
-    for (const value of values) params.push(value);
-  }
-  return [head + 'VALUES ' + groups.join(', '), params];
-}
-
-function valuesAt(sql: string): number {
-  const at = sql.search(/\bVALUES\b/i);
-  if (at < 0) throw new Error('A batch statement needs VALUES');
-  return at;
 }

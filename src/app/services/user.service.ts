@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppInfoService } from './platform/app-info.service';
-import { SqliteService } from './sqlite.service';
+import { SessionService } from './session.service';
+import { UserRecord } from './sqlite/records';
 
 /** Device and app details sent with the sign-in request. */
 export interface LoginDetails {
@@ -11,30 +12,24 @@ export interface LoginDetails {
 }
 
 /**
- * Answers who is signed in. Nothing is cached: every answer is read from the active row of the
- * local users table, so a token refresh or a sign-out shows in the very next answer.
+ * Answers who is signed in, from the active row of the local users table as the session holds it:
+ * read once per change of the database, so a token refresh or a sign-out shows in the very next
+ * answer while one request does not read the row again for its hook and its envelope.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly sqlite = inject(SqliteService);
+  private readonly session = inject(SessionService);
   private readonly appInfo = inject(AppInfoService);
 
   /** The active user's token, or null. */
-  async getUserToken(): Promise<string | null> {
-    try {
-      return (await this.sqlite.getCurrentUserAuthorizationToken()) ?? null;
-    } catch {
-      return null;
-    }
+  getUserToken(): Promise<string | null> {
+    return this.session.token();
   }
 
-  /** The active user's row, or null. */
-  async getUserData(): Promise<any | null> {
-    try {
-      return (await this.sqlite.getActiveUser()) ?? null;
-    } catch {
-      return null;
-    }
+  /** The active user's row (a copy the caller may change), or null. */
+  async getUserData(): Promise<UserRecord | null> {
+    const user = await this.session.user();
+    return user ? { ...user } : null;
   }
 
   /** A non-empty token means somebody is signed in. */

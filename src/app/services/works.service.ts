@@ -5,6 +5,7 @@ import { SqliteService } from './sqlite.service';
 import { StorageService } from './storage.service';
 import { TranslationService } from './translation.service';
 import { UtilityService } from './utility.service';
+import { replyFailures } from '../components/open-select-form-info/form-attribute';
 import { groupByFrequency, propertyInfoOf, sortWorkRows, toggleCompletedTask } from './works/work-order';
 import type {
   CompletedTask,
@@ -401,7 +402,7 @@ export class WorksService {
     if (otherTask) body['workId'] = workId;
     try {
       const payload = await this.network.workInOut(body);
-      if (!otherTask) void this.savedToast();
+      if (!otherTask) void this.savedToast(payload);
       return payload ?? null;
     } catch {
       return null;
@@ -411,7 +412,7 @@ export class WorksService {
   async lunchInOut(start: boolean): Promise<any> {
     try {
       const payload = await this.network.lunchInOut({ ...(await this.envelope()), start });
-      void this.savedToast();
+      void this.savedToast(payload);
       return payload ?? null;
     } catch {
       return null;
@@ -422,7 +423,9 @@ export class WorksService {
     return this.list((b) => this.network.getUnAllocatedWorks(b), await this.envelope());
   }
 
-  private async savedToast(): Promise<void> {
+  /** "Saved", unless the reply carries failures: then nothing was saved. */
+  private async savedToast(reply: unknown): Promise<void> {
+    if (replyFailures(reply).length > 0) return;
     try {
       await this.utility.presentSuccessToast(await this.translation.getTranslateKey('Saved'));
     } catch {

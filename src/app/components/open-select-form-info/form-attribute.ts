@@ -46,14 +46,8 @@ export function optionName(options: readonly FormOption[] | undefined, value: un
   return (options ?? []).find((option) => String(option.id) === String(value))?.name ?? '';
 }
 
-/**
- * The reply of a save counts as done only when it carries no failure messages; these are its
- * messages (the network layer shows those of a refused reply itself).
- */
-export function replyFailures(reply: unknown): string[] {
-  const failures = (reply as any)?.feedback?.failures;
-  return Array.isArray(failures) ? failures.map((f) => f?.message).filter((m): m is string => typeof m === 'string' && m !== '') : [];
-}
+// The reply of a save counts as done only when it carries no failure messages.
+export { replyFailures } from '../../services/reply-messages';
 
 /** The first info message of a reply, if any. */
 export function replyInfo(reply: unknown): string | null {

@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppSettings } from '../../../environments/app-settings';
-import { editionTitleKey } from '../../data/editions';
+import { EDITION } from '../../data/editions';
 import { HomeData, HomeService } from '../../services/home.service';
 import { LoginService } from '../../services/login.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
+import { FirstScreenService } from '../../services/first-screen.service';
 import { IntroPage } from '../intro-page/intro-page.page';
 
 /** Where a signed-in worker lands: the edition title and the ways into the work. */
@@ -18,9 +19,11 @@ import { IntroPage } from '../intro-page/intro-page.page';
 export class HomePage extends BasePage implements OnInit {
   private readonly preferences = inject(PreferencesService);
   private readonly loginService = inject(LoginService);
+  private readonly firstScreen = inject(FirstScreenService);
 
-  readonly appName = this.preferences.get('app_Name');
-  readonly titleKey = editionTitleKey(this.appName);
+  protected readonly edition = inject(EDITION);
+  readonly appName = this.edition.name;
+  readonly titleKey = this.edition.titleKey;
   readonly item: HomeData;
   sidemenuInitialized = false;
   readonly loggedIn = true;
@@ -43,12 +46,28 @@ export class HomePage extends BasePage implements OnInit {
     this.initialize();
   }
 
-  /** Side-menu rebuild and, while no first download is marked, the first download. */
+  /** On display: the start has settled, so background work such as preloading may begin. */
+  ionViewDidEnter(): void {
+    this.firstScreen.raise();
+  }
+
+  /** A download that failed is tried again at the next visit, not at once on the same one. */
+  ionViewDidLeave(): void {
+    this.downloadTriedThisVisit = false;
+  }
+
+  /** Side-menu rebuild and, while no first download is marked, the first download (once per visit). */
   initialize(): void {
     this.events.publish('user:init_sidemenu');
     this.sidemenuInitialized = true;
-    if (this.preferences.get('stocks_call') === null) void this.setupStorage();
+    if (this.preferences.get('stocks_call') === null && !this.downloadTriedThisVisit) {
+      this.downloadTriedThisVisit = true;
+      void this.setupStorage();
+    }
   }
+
+  /** Construction and the first showing are one visit, and `initialize` runs for both. */
+  private downloadTriedThisVisit = false;
 
   /**
    * Downloads the stock items and the customer buildings into the local caches, one download at

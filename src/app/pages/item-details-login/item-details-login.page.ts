@@ -1,16 +1,26 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
 import { LoginItem } from '../../components/login/login-form';
+import { EDITION } from '../../data/editions';
 import { OPEN_IN_OTHER_TAB_NOTICE, noticeIn } from '../../data/notices';
 import { serverAddressOf } from '../../data/servers';
 import { LoginService } from '../../services/login.service';
+import { LoginReply } from '../../services/sqlite/records';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
+import { FirstScreenService } from '../../services/first-screen.service';
 import { WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
 /** Delay between a sign-in and the fetch of the account's optional features. */
 export const OPTIONALS_DELAY_MS = 1000;
+
+/** The first failure message of a refused sign-in reply's `responseData`, if it carries one. */
+function firstFailureMessage(refused: unknown): string | null {
+  const failures = (refused as { feedback?: { failures?: { message?: unknown }[] } } | null)?.feedback?.failures;
+  const message = Array.isArray(failures) ? failures[0]?.message : null;
+  return typeof message === 'string' ? message : null;
+}
 
 /** Sign-in screen: type 0 the app's own form, type 1 the catalogue's second layout. */
 @Component({
@@ -19,17 +29,20 @@ export const OPTIONALS_DELAY_MS = 1000;
   styleUrls: ['./item-details-login.page.scss'],
   standalone: false,
 })
-export class ItemDetailsLoginPage extends BasePage {
+export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly credentials = inject(CredentialStoreService);
   private readonly preferences = inject(PreferencesService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly type = this.getRouterParams('type');
-  readonly appName = this.preferences.get('app_Name');
+  private readonly edition = inject(EDITION);
+  readonly appName = this.edition.name;
   data: any = null;
   /** The form exists only while the screen is shown, so a return to it starts from a fresh form. */
   formShown = true;
+  private optionalsTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
@@ -43,9 +56,13 @@ export class ItemDetailsLoginPage extends BasePage {
     this.changes.markForCheck();
   }
 
-  /** A second tab of the app cannot keep a sign-in: say so at once rather than at the first tap. */
+  /**
+   * On display: the start has settled, so background work such as preloading may begin. A second
+   * tab of the app cannot keep a sign-in: say so at once rather than at the first tap.
+   */
   ionViewDidEnter(): void {
     void this.refuseInSecondTab();
+    this.firstScreen.raise();
   }
 
   ionViewDidLeave(): void {
@@ -63,15 +80,25 @@ export class ItemDetailsLoginPage extends BasePage {
     // Remembering the name only pre-fills the next form: a store that refuses it (full, blocked)
     // must not stop the sign-in.
     await this.credentials.set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password })).catch(() => undefined);
-    let reply: any;
+    let reply: LoginReply;
     try {
       reply = await this.loginService.login(params);
-    } catch (refused: any) {
-      void this.utility.presentFailureToast(refused?.feedback?.failures?.[0]?.message || 'Error');
+    } catch (refused: unknown) {
+      void this.utility.presentFailureToast(firstFailureMessage(refused) || 'Error');
       return;
     }
     this.events.publish('user:processdata', reply);
-    setTimeout(() => void this.setAlterView(), OPTIONALS_DELAY_MS);
+    this.optionalsTimer = setTimeout(() => void this.fetchOptionalsWhileSignedIn(), OPTIONALS_DELAY_MS);
+  }
+
+  /** The delayed fetch asks only for a worker still signed in: without a token it would only earn a 401. */
+  private async fetchOptionalsWhileSignedIn(): Promise<void> {
+    this.optionalsTimer = undefined;
+    if (await this.users.getUserToken()) await this.setAlterView();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.optionalsTimer);
   }
 
   /** True, after telling the worker, when another tab of the app holds the local database. */
@@ -90,7 +117,7 @@ export class ItemDetailsLoginPage extends BasePage {
     const closed = await this.popover.present(WorkMenuComponent, event, { flag: 'url' });
     const code = closed?.data?.param;
     if (code === undefined) return;
-    const address = serverAddressOf(this.appName, code);
+    const address = serverAddressOf(this.edition.servers, code);
     if (address === null) return;
     this.preferences.set('app_Url', address);
     void this.sqlite.clearDataInDatabase();

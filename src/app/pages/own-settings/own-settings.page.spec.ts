@@ -6,17 +6,20 @@ import { TablesLoader } from '../../../testing/translation-tables';
 import { EventsService } from '../../services/events.service';
 import { SqliteService } from '../../services/sqlite.service';
 import { OwnSettingsPage } from './own-settings.page';
+import { EDITION, editionNamed } from '../../data/editions';
 
 @Component({ template: '', standalone: true })
 class Blank {}
 
 async function setup(edition = 'Norla Pro', signedIn = true) {
   localStorage.clear();
-  localStorage.setItem('app_Name', edition);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new TablesLoader() } })],
-    providers: [provideRouter([{ path: 'dutyarea', component: Blank }, { path: 'logs', component: Blank }])],
+    providers: [
+      provideRouter([{ path: 'dutyarea', component: Blank }, { path: 'logs', component: Blank }]),
+      { provide: EDITION, useValue: editionNamed(edition) },
+    ],
   });
   // The screen's logic on its own: the toolkit's elements do not render here.
   TestBed.overrideComponent(OwnSettingsPage, { set: { templateUrl: undefined, template: '' } });

@@ -6,6 +6,7 @@ import { NavService } from '../../services/nav.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { SqliteService } from '../../services/sqlite.service';
 import { TranslationService } from '../../services/translation.service';
+import { EDITION } from '../../data/editions';
 
 /** A work-tab switch: `title` is its key in the key-value store (and its translation key). */
 export interface LocalItem {
@@ -27,6 +28,7 @@ export class OwnSettingsPage {
   private readonly events = inject(EventsService);
   private readonly preferences = inject(PreferencesService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly edition = inject(EDITION);
 
   appName: string | null = null;
   languages: readonly LanguageChoice[] = [];
@@ -38,11 +40,10 @@ export class OwnSettingsPage {
 
   /** Ionic keeps a visited screen in its stack, so every visit reads the settings afresh. */
   async ionViewWillEnter(): Promise<void> {
-    this.appName = this.preferences.get('app_Name');
+    this.appName = this.edition.name;
     this.worksViewFlag = !!this.preferences.get('works_view_flag');
     this.languages = this.translation.getTranslationsList();
-    const keys = this.appName === 'Quorix Pro' ? ['meters', 'equipment_readings'] : ['meters'];
-    this.localItems = keys.map((title) => ({ title, toggle: this.preferences.get(title) === 'true' }));
+    this.localItems = this.edition.tabSwitches.map((title) => ({ title, toggle: this.preferences.get(title) === 'true' }));
     this.menus = (await this.sqlite.getUserSidemenu()) ?? [];
     this.menuSwitches = this.menus.filter((row) => !FIXED_MENU_ROUTES.includes(row.route));
     this.changes.markForCheck();

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PreferencesService } from '../../services/platform/preferences.service';
-import { editionTitleKey } from '../../data/editions';
+import { EDITION } from '../../data/editions';
 import { BasePage } from '../base-page/base-page';
 
 /** First screen of every start: shows the edition title and sets off the two start checks. */
@@ -12,8 +11,9 @@ import { BasePage } from '../base-page/base-page';
 })
 export class SplashScreenPage extends BasePage {
   splash = true;
-  readonly appName = inject(PreferencesService).get('app_Name');
-  readonly titleKey = editionTitleKey(this.appName);
+  private readonly edition = inject(EDITION);
+  readonly appName = this.edition.name;
+  readonly titleKey = this.edition.titleKey;
 
   async ionViewWillEnter(): Promise<void> {
     await this.platform.ready();

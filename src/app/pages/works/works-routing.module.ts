@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { WorkMetersComponent } from './work-meters/work-meters.component';
+import { WorkServiceComponent } from './work-service/work-service.component';
 import { WorksPage } from './works.page';
 
-const routes: Routes = [{ path: '', component: WorksPage }];
+const routes: Routes = [
+  {
+    path: '',
+    component: WorksPage,
+    children: [
+      { path: 'my-work', loadChildren: () => import('./my-work/my-work.module').then((m) => m.MyWorkPageModule) },
+      { path: 'other-work', loadChildren: () => import('./other-work/other-work.module').then((m) => m.OtherWorkPageModule) },
+      { path: 'agreed-work', loadChildren: () => import('./agreed-work/agreed-work.module').then((m) => m.AgreedWorkPageModule) },
+      { path: 'services-work', component: WorkServiceComponent },
+      { path: 'work-meters', component: WorkMetersComponent },
+      { path: 'duty-area-works', loadChildren: () => import('./duty-area-works/duty-area-works.module').then((m) => m.DutyAreaWorksPageModule) },
+      { path: '', redirectTo: 'my-work', pathMatch: 'full' },
+    ],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { WorkServiceComponent } from './work-service/work-service.component';
 import { WorksPageRoutingModule } from './works-routing.module';
 import { WorksPage } from './works.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorksPageRoutingModule],
-  declarations: [WorksPage],
+  declarations: [WorksPage, WorkServiceComponent],
 })
 export class WorksPageModule {}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController, ToastOptions } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
+import { EDITION } from '../../data/editions';
 import { StorePageService } from '../platform/store-page.service';
 import { StringsService } from './strings.service';
 
@@ -21,6 +21,7 @@ export class AlertsService {
   private readonly alertCtrl = inject(AlertController);
   private readonly strings = inject(StringsService);
   private readonly storePage = inject(StorePageService);
+  private readonly edition = inject(EDITION);
 
   /** Top, 5000 ms, each word capitalised; settles once the toast is created. */
   presentSuccessToast(msg: string): Promise<void> {
@@ -114,7 +115,7 @@ export class AlertsService {
    * elsewhere. A build that gives no address for a store opens nothing there.
    */
   storePageUrl(): string | null {
-    const url = this.storePage.isIos() ? environment.APP_STORE_URL : environment.PLAY_STORE_URL;
+    const url = this.storePage.isIos() ? this.edition.storePages.ios : this.edition.storePages.android;
     return url || null;
   }
 

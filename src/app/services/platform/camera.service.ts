@@ -29,9 +29,14 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
+/** How long after the window has its focus back a choice may still arrive before the picker counts as closed. */
+export const PICKER_CLOSED_AFTER_FOCUS_MS = 1000;
+
 /**
  * In a browser the camera is a file input that asks for a picture: phones offer their camera
- * there, desktops a file chooser.
+ * there, desktops a file chooser. A chooser closed without a choice fails the picture; where the
+ * browser tells nothing of that (no cancel event), the window getting its focus back with no file
+ * chosen tells it. The input leaves the page either way.
  */
 export class BrowserCameraService extends CameraService {
   getPhoto(options: CameraOptions): Promise<string> {
@@ -41,19 +46,33 @@ export class BrowserCameraService extends CameraService {
       input.accept = 'image/*';
       if (options.source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
-      const done = () => input.remove();
+      let settled = false;
+      let closedTimer: ReturnType<typeof setTimeout> | undefined;
+      const settle = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(closedTimer);
+        window.removeEventListener('focus', onFocus);
+        input.remove();
+        outcome();
+      };
+      const cancelled = () => settle(() => reject(new Error('Camera cancelled')));
+      const onFocus = () => {
+        clearTimeout(closedTimer);
+        closedTimer = setTimeout(() => {
+          if (!input.files?.length) cancelled();
+        }, PICKER_CLOSED_AFTER_FOCUS_MS);
+      };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        done();
-        if (!file) return reject(new Error('No picture taken'));
-        readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject);
+        if (!file) return cancelled();
+        settle(() => readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject));
       });
-      input.addEventListener('cancel', () => {
-        done();
-        reject(new Error('Camera cancelled'));
-      });
+      input.addEventListener('cancel', cancelled);
       document.body.appendChild(input);
       input.click();
+      // Added after the click: the chooser takes the focus away first, then gives it back.
+      window.addEventListener('focus', onFocus);
     });
   }
 }

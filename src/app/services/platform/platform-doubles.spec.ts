@@ -43,12 +43,14 @@ describe('scriptable platform layers', () => {
   it('the back button reaches the listeners until they stop listening, also through the toolkit event', () => {
     const back = new ScriptedHardwareBack(new BrowserHardwareBackService());
     const heard: string[] = [];
+    // The event as the toolkit sends it: its own listeners (of other tests' toolkit instances) read `register`.
+    const toolkitPress = () => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: () => undefined } }));
     const stop = back.listen(() => heard.push('a'));
     back.press();
-    document.dispatchEvent(new CustomEvent('ionBackButton'));
+    toolkitPress();
     stop();
     back.press();
-    document.dispatchEvent(new CustomEvent('ionBackButton'));
+    toolkitPress();
     expect(heard).toEqual(['a', 'a']);
     expect(back.listeners).toBe(0);
   });

@@ -69,6 +69,11 @@ function takeFileLock(): Promise<boolean> {
 export class SqliteEngine {
   private sqlite3?: Sqlite3Static;
   private db?: Database;
+
+  /** Starts loading the WebAssembly module of this thread ahead of the first open. */
+  static warmUp(): void {
+    loadModule().catch(() => undefined); // a failure shows again, and is reported, at the open
+  }
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
 
@@ -114,8 +119,12 @@ export class SqliteEngine {
         // This worker is the file's only user: holding the lock spares the checks every
         // transaction otherwise repeats (about half the cost of a small write on OPFS). Larger
         // pages mean fewer storage calls when a whole cache is written; they apply to a new file.
+        //
+        // Deleted and overwritten content (a signed-out token) must not stay readable in the pool's
+        // files: secure deletion zeroes freed space in the database, and a truncated journal keeps
+        // no old page once a transaction is done (the pool never erases a deleted file's slot).
         try {
-          db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE');
+          db.exec('PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE; PRAGMA secure_delete = ON; PRAGMA journal_mode = TRUNCATE');
         } catch (error) {
           db.close(); // the next open starts afresh rather than beside a second handle
           throw error;

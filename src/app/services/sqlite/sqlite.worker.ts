@@ -6,6 +6,8 @@ import type { EngineRequest } from './sqlite.types';
 // another, in arrival order, even while an open is still waiting for the storage.
 const engine = new SqliteEngine();
 let queue: Promise<void> = Promise.resolve();
+// The worker is started ahead of the first statement: fetch and compile the engine right away.
+SqliteEngine.warmUp();
 
 addEventListener('message', (event: MessageEvent<EngineRequest & { id: number }>) => {
   const request = event.data;

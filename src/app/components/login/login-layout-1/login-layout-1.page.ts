@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { CredentialStoreService } from '../../../services/platform/credential-store.service';
-import { PreferencesService } from '../../../services/platform/preferences.service';
-import { editionTitleKey } from '../../../data/editions';
+import { EDITION } from '../../../data/editions';
 import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** Key of the remembered credentials in the protected credential store. */
@@ -24,8 +23,9 @@ export class LoginLayout1Page implements OnInit {
   item: LoginItem = { username: '', password: '' };
   isUsernameValid = true;
   isPasswordValid = true;
-  readonly appName = inject(PreferencesService).get('app_Name') ?? '';
-  readonly titleKey = editionTitleKey(this.appName);
+  private readonly edition = inject(EDITION);
+  readonly appName = this.edition.name;
+  readonly titleKey = this.edition.titleKey;
   protected readonly maxLength = LOGIN_FIELD_MAX_LENGTH;
 
   async ngOnInit(): Promise<void> {

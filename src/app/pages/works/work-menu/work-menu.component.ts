@@ -1,12 +1,12 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { ServerChoice, serverChoicesOf } from '../../../data/servers';
+import { MATERIALS_CODE, WorkMenuEntry, materialsFeatureOn, workMenuEntriesOf } from '../../../data/work-menu';
 import { PreferencesService } from '../../../services/platform/preferences.service';
+import { WorksService } from '../../../services/works.service';
+import { parseJson } from '../work-list';
+import { EDITION } from '../../../data/editions';
 
-export interface WorkMenuEntry {
-  title: string;
-  code: string;
-}
+export type { WorkMenuEntry } from '../../../data/work-menu';
 
 /**
  * The app's one popover menu. Each `flag` has its own entries; a tap closes the popover with
@@ -17,19 +17,40 @@ export interface WorkMenuEntry {
   templateUrl: './work-menu.component.html',
   standalone: false,
 })
-export class WorkMenuComponent implements OnInit {
+export class WorkMenuComponent implements OnInit, AfterViewInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly preferences = inject(PreferencesService);
+  private readonly works = inject(WorksService);
+  private readonly edition = inject(EDITION);
 
-  @Input() flag: string | null = null;
-  @Input() pid: unknown = null;
+  @Input() flag: string = 'C';
+  @Input() pid: unknown;
+  /** Passed by some callers; the menu does not use it. */
+  @Input() customer: unknown;
 
-  entries: WorkMenuEntry[] = [];
+  /** The edition the build runs. */
+  readonly appName: string = this.edition.name;
+  protected entries: readonly WorkMenuEntry[] = [];
+  /** The optional features and the order's materials state when the menu opened. */
+  private readonly materialsFeature = signal(false);
+  private readonly materialsLocked = signal(false);
 
   ngOnInit(): void {
-    if (this.flag === 'url') {
-      this.entries = serverChoicesOf(this.preferences.get('app_Name')).map(({ title, code }: ServerChoice) => ({ title, code }));
-    }
+    this.entries = workMenuEntriesOf(this.flag, this.appName);
+  }
+
+  ngAfterViewInit(): void {
+    this.materialsFeature.set(materialsFeatureOn(parseJson(this.preferences.get('alterViewData'))));
+    this.materialsLocked.set(this.works.disabledMaterialButton);
+  }
+
+  protected disabled(entry: WorkMenuEntry): boolean {
+    return entry.code === MATERIALS_CODE && this.flag === 'C' && this.materialsLocked() && this.materialsFeature();
+  }
+
+  /** The materials entry is drawn light while neither the order nor the feature restricts it. */
+  protected color(entry: WorkMenuEntry): string | undefined {
+    return entry.code === MATERIALS_CODE && this.flag === 'C' && !this.materialsLocked() && !this.materialsFeature() ? 'light' : undefined;
   }
 
   choose(entry: WorkMenuEntry): Promise<boolean> {

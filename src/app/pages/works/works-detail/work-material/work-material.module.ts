@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { AddedMaterialsComponent } from './added-materials.component';
 import { WorkMaterialPageRoutingModule } from './work-material-routing.module';
 import { WorkMaterialComponent } from './work-material.component';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorkMaterialPageRoutingModule],
-  declarations: [WorkMaterialComponent],
+  declarations: [WorkMaterialComponent, AddedMaterialsComponent],
 })
 export class WorkMaterialPageModule {}

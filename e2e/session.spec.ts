@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { navigateInApp, signIn, signedInAtHome, sql, store, stored } from './support/app';
+import { expect, test, type DemoServer } from './support/fixtures';
+
+// Phone-sized, so the side menu does not stay open beside the screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const posted = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint);
+/** Whether the side menu is off: switched off, or not built at all (a fresh start has none). */
+const menuOff = async (page: Page) =>
+  (await page.locator('ion-menu').count()) === 0 || (await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled));
+
+/** Counts, from the very start of every load, the sign-outs the session service makes, by road. */
+async function countSignOuts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const roads: string[] = ((window as any).__signOuts = []);
+    (window as any).__e2e = new Proxy({} as Record<string, any>, {
+      set(hooks, name, service) {
+        if (name === 'session') {
+          const signOut = service.signOut.bind(service);
+          service.signOut = (road: string) => (roads.push(road), signOut(road));
+        }
+        hooks[name as string] = service;
+        return true;
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as any).__signOuts);
+}
+
+test.describe('sign-out', () => {
+  const roads: { road: string; signOut: (page: Page, demo: DemoServer) => Promise<void>; toast?: string }[] = [
+    { road: 'logout', signOut: (page) => navigateInApp(page, '/logout') },
+    {
+      road: 'refused',
+      signOut: async (page, demo) => {
+        demo.backend.tokens.clear();
+        await page.evaluate(() => window.__e2e.network.getUser({}).catch(() => null));
+      },
+      toast: 'Please Check Username And Password',
+    },
+    {
+      road: 'check',
+      signOut: async (page, demo) => {
+        demo.fault({ endpoint: 'users', kind: 'http500', times: 1 });
+        await page.reload();
+      },
+    },
+    {
+      road: 'http',
+      signOut: async (page, demo) => {
+        demo.fault({ endpoint: 'orders', kind: 'http401', times: 1 });
+        await page.evaluate(() => window.__e2e.network.getOrders({}).catch(() => null));
+      },
+      toast: 'Please Login Again',
+    },
+  ];
+  for (const { road, signOut, toast } of roads) {
+    test(`${road}: one sign-out through the session, at /login/0 with the menu off and no token`, async ({ page, demo }) => {
+      const signOuts = await countSignOuts(page);
+      await signedInAtHome(page, demo);
+      await signOut(page, demo);
+      await expect(page).toHaveURL(/\/login\/0$/);
+      await expect(page.locator('lk-login-layout-1').last()).toBeVisible();
+      await expect.poll(signOuts).toContain(road);
+      expect(await menuOff(page)).toBe(true);
+      expect(await sql(page, 'SELECT id FROM users WHERE token IS NOT NULL OR refreshToken IS NOT NULL OR active = 1')).toEqual([]);
+      if (toast) await expect(page.locator('ion-toast.failureToast', { hasText: toast }).first()).toBeVisible();
+    });
+  }
+
+  test('after a sign-out no file of the browser\'s database storage holds the token or the refresh token', async ({ page, context, demo }) => {
+    await signedInAtHome(page, demo);
+    const [{ token, refreshToken }] = await sql(page, 'SELECT token, refreshToken FROM users WHERE active = 1');
+    await navigateInApp(page, '/logout');
+    await expect(page).toHaveURL(/\/login\/0$/);
+    await expect.poll(async () => (await sql(page, 'SELECT token FROM users WHERE token IS NOT NULL')).length).toBe(0);
+    await page.close();
+    // A page of the same origin without the app, once the app's database worker is gone.
+    const reader = await context.newPage();
+    await reader.goto(demo.url + '/favicon.ico');
+    const files = await reader.evaluate(async () => {
+      const found: { name: string; text: string }[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
+        for await (const [name, entry] of (dir as any).entries() as AsyncIterable<[string, FileSystemHandle]>) {
+          if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle, path + name + '/');
+          else found.push({ name: path + name, text: new TextDecoder('latin1').decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()) });
+        }
+      };
+      await walk(await navigator.storage.getDirectory(), '/');
+      return found;
+    });
+    expect(files.length).toBeGreaterThan(0);
+    for (const secret of [token, refreshToken]) {
+      expect(files.filter((f) => f.text.includes(secret)).map((f) => f.name)).toEqual([]);
+    }
+  });
+});
+
+test('a sign-in reply whose project is a record signs in, and the record is kept as its JSON text', async ({ page, demo }) => {
+  const [user] = demo.backend.state['users'];
+  const token = demo.backend.issueToken(user.username);
+  const project = { id: 7, code: 'HUOLTO', name: 'Huolto 2027' };
+  demo.fault({
+    endpoint: 'login', kind: 'code', code: 200, times: 1,
+    body: { userId: user.userId, id: user.userId, username: user.username, accountId: user.accountId, project, token, refreshToken: 'ref-x' },
+  });
+  await page.goto(demo.url + '/');
+  await expect(page).toHaveURL(/\/login\/0$/);
+  await signIn(page, 'demo', 'demo');
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(await sql(page, 'SELECT project FROM users WHERE active = 1')).toEqual([{ project: JSON.stringify(project) }]);
+});
+
+test('a first download that brings an empty buildings list is done: the next visit downloads nothing', async ({ page, demo }) => {
+  demo.backend.state['buildings'] = [];
+  await signedInAtHome(page, demo);
+  await expect.poll(() => stored(page, 'stocks_call')).toMatch(/^\d{10}$/);
+  expect((await sql(page, 'SELECT count(*) AS n FROM buildings'))[0].n).toBe(0);
+  await page.reload();
+  await expect(page.locator('app-home')).toBeVisible();
+  // The sign-in check of the restart.
+  await expect.poll(() => posted(demo, 'users').length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(posted(demo, 'buildings')).toHaveLength(1);
+  expect(posted(demo, 'stockitems/selectors')).toHaveLength(1);
+});
+
+test('the login screen\'s late feature fetch is not sent once the worker has signed out again', async ({ page, demo }) => {
+  await signedInAtHome(page, demo);
+  await navigateInApp(page, '/logout');
+  await expect(page).toHaveURL(/\/login\/0$/);
+  await page.waitForTimeout(1500);
+  const withoutToken = posted(demo, 'optionals').filter((e) => e.headers['authorization'] === 'Bearer: ');
+  expect(withoutToken).toEqual([]);
+  await expect(page.locator('ion-toast', { hasText: 'Please Check Username And Password' })).toHaveCount(0);
+});
+
+test('the side menu shows the titles as the tables give them, each entry with its icon', async ({ page, demo }) => {
+  await page.goto(demo.url + '/');
+  await store(page, { language: '"en"' });
+  await signedInAtHome(page, demo);
+  await sql(page, "UPDATE sidemenu SET toggle = 1 WHERE route = 'qr_code'");
+  await page.evaluate(() => window.__e2e.events.publish('user:init_sidemenu'));
+  await page.locator('app-home ion-menu-button').click();
+  const rows = page.locator('ion-menu ion-item');
+  await expect(rows.locator('ion-label')).toContainText(['Dashboard', 'Works', 'Customers', 'Calender', 'QR Code', 'Own Settings', 'Logout']);
+  const icons = await rows.locator('i[slot="start"]').evaluateAll((all) =>
+    all.map((i) => {
+      const style = getComputedStyle(i);
+      return { mask: style.maskImage || style.webkitMaskImage, width: i.getBoundingClientRect().width };
+    }),
+  );
+  expect(icons).toHaveLength(7);
+  for (const icon of icons) {
+    expect(icon.mask).toMatch(/^url\(/);
+    expect(icon.width).toBeGreaterThan(10);
+  }
+  const glyph = icons[0].mask.match(/url\("?([^")]+)"?\)/)![1];
+  expect((await page.request.get(glyph)).status()).toBe(200);
+});

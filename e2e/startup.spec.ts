@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './support/app';
+import { expect, test } from './support/fixtures';
+
+/** Paths of the route table whose screen module has not been loaded (nor preloaded) yet. */
+function unloadedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && !route._loadedRoutes).map((route) => route.path),
+  );
+}
+
+function loadedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && route._loadedRoutes).map((route) => route.path),
+  );
+}
+
+/** Scripts the page has asked for and not yet received. */
+function scriptsInFlight(page: Page): () => number {
+  const pending = new Set<unknown>();
+  page.on('request', (r) => r.resourceType() === 'script' && pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  return () => pending.size;
+}
+
+test.describe('start-up', () => {
+  test('a first start in a fresh browser shows the login form without a console error, then preloads every module within seconds', async ({ page, demo }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(demo.url + '/');
+    await expect(page.locator('lk-login-layout-1 ion-button.login-button')).toBeVisible();
+    await expect(page).toHaveURL(/\/login\/0$/);
+    await expect.poll(() => unloadedRoutes(page), { timeout: 5000 }).toEqual([]);
+    expect(errors).toEqual([]);
+    // The tables exist and the first start's reads found them empty rather than missing.
+    expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
+  });
+
+  test('while the splash waits for the stored sign-in check nothing is preloaded; once home shows, everything is', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    await signIn(page, 'demo', 'demo');
+    await expect(page.locator('app-home')).toBeVisible();
+
+    demo.fault({ endpoint: 'users', kind: 'slow', delayMs: 4000, times: 1 });
+    const inFlight = scriptsInFlight(page);
+    await page.goto(demo.url + '/'); // a new start from the app's address, not a reload of /home
+    await expect.poll(() => demo.journal().some((e) => e.endpoint === 'users')).toBe(true);
+    // The check is held at the back end: the page has nothing left to fetch and has gone idle.
+    await expect.poll(inFlight).toBe(0);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+    await expect(page.locator('app-splash-screen')).toBeAttached();
+    expect(await loadedRoutes(page)).toEqual(['splash']);
+
+    await expect(page.locator('app-home')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => unloadedRoutes(page), { timeout: 5000 }).toEqual([]);
+  });
+});

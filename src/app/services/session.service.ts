@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { NavService } from './nav.service';
+import { SqliteService } from './sqlite.service';
+import { UserRecord } from './sqlite/records';
+import { StorageService } from './storage.service';
+import { UtilityService } from './utility.service';
+
+/**
+ * How a sign-out came about: the logout entry, a reply with code 401 (`user:logout`), a failed
+ * check of the stored sign-in at start, or an HTTP error whose body carries code 401.
+ */
+export type SignOutRoad = 'logout' | 'refused' | 'check' | 'http';
+
+/**
+ * The signed-in worker: who it is, and the one way to sign out. The active row of `users` is read
+ * once and held until the next write to the local database, so a request (its hook and its
+ * envelope) reads it once, and a sign-in, token refresh or sign-out shows in the very next answer.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly sqlite = inject(SqliteService);
+  private readonly nav = inject(NavService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly storage = inject(StorageService);
+  private readonly utility = inject(UtilityService);
+
+  private held: Promise<UserRecord | null> | null = null;
+  private heldAtWrite = -1;
+
+  /** The active user's row, or null when nobody is signed in or the table cannot be read. */
+  user(): Promise<UserRecord | null> {
+    const writes = this.sqlite.writesIssued();
+    if (!this.held || this.heldAtWrite !== writes) {
+      this.heldAtWrite = writes;
+      this.held = this.sqlite.getActiveUser().catch(() => null);
+    }
+    return this.held;
+  }
+
+  /** The active user's token, or null (also for an empty one). */
+  async token(): Promise<string | null> {
+    return (await this.user())?.token || null;
+  }
+
+  /**
+   * Signs the worker out: the side menu off until the next sign-in, the token and the active mark
+   * cleared, then the login screen (whose check then finds no token). After an HTTP 401 the worker
+   * who has seen home is told to sign in again.
+   */
+  async signOut(road: SignOutRoad): Promise<void> {
+    void this.menuCtrl.enable(false);
+    const tell = road === 'http' && (await this.storage.getKey('loggedIn')) === true;
+    await this.sqlite.setLogout();
+    this.nav.setRoot('/login/0');
+    if (tell) void this.utility.presentFailureToasts('Please login again');
+  }
+}
