@@ -106,7 +106,7 @@ test.describe('customer list', () => {
     await expect(meters).toHaveJSProperty('disabled', false);
     await meters.click();
     await expect(page).toHaveURL(/\/works\/c5024\/work-meters$/);
-    await expect(tabPage(page, 'app-work-meters').locator('ion-title')).toHaveText('Meters');
+    await expect(tabPage(page, 'app-work-meters').locator('ion-title')).toHaveText(BUILDING.name);
   });
 
   test('the info button opens the property information with the stored building', async ({ page }) => {

@@ -5,6 +5,7 @@ import { startDemoServer } from './server';
 //   PORT     port to listen on (8100)
 //   EDITION  "norla" or "quorix": which demo build to serve (norla)
 //   APP_DIR  a build folder to serve instead
+//   DEMO_PROJECT_PACKAGES  that many more packages in the demo worker's first project (0)
 const port = Number(process.env['PORT'] ?? 8100);
 const edition = process.env['EDITION'] === 'quorix' ? 'quorix' : 'norla';
 const appDir = process.env['APP_DIR'] ?? join(import.meta.dirname, '..', '..', 'dist', `${edition}-demo`, 'browser');

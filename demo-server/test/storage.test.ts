@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
+import { LARGE_PROJECT_ENV } from '../src/routes/storage';
 import { demoBackendForTests } from './harness';
 
 const demo = demoBackendForTests();
@@ -77,4 +78,28 @@ describe('storage routes', () => {
       assert.deepEqual(meaning, expected);
     });
   }
+});
+
+describe('the large-project switch', () => {
+  const previous = process.env[LARGE_PROJECT_ENV];
+  // Read when the back end starts, which the next line's hooks do after this one.
+  before(() => (process.env[LARGE_PROJECT_ENV] = '5000'));
+  const large = demoBackendForTests();
+  after(() => {
+    if (previous === undefined) delete process.env[LARGE_PROJECT_ENV];
+    else process.env[LARGE_PROJECT_ENV] = previous;
+  });
+
+  it('gives the first project 5,000 more packages, after every reset, and books them', async () => {
+    for (let round = 0; round < 2; round++) {
+      if (round > 0) large.backend.reset();
+      const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
+      const rows = (await large.call('rest/packages/list', { projectId: null }, auth)).responseData.entities;
+      assert.equal(rows.length, 5000 + 4);
+      assert.equal(new Set(rows.map((row: any) => row.id)).size, rows.length);
+    }
+    const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
+    assert.equal((await large.call('rest/packages/confirm', { ids: [104999], location: 1 }, auth)).code, 200);
+    assert.equal(large.backend.state['packages'].find((r: any) => r.id === 104999).progress, 'Stored');
+  });
 });

@@ -142,6 +142,7 @@ function exposeServices(): EnvironmentProviders {
       photoViewer: inject(PhotoViewerService),
       inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
+      serviceBook: () => import('./pages/works/works.module').then(() => import('./pages/works/work-service/work-service.component')).then((m) => m.WorkServiceComponent),
       router: inject(Router),
     });
     // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.

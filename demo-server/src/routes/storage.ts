@@ -9,6 +9,48 @@ import type { DemoState } from '../state';
 
 type Collection = 'shipments' | 'containers' | 'packages';
 
+/**
+ * The large-project switch: with DEMO_PROJECT_PACKAGES=5000 the demo worker's first project
+ * holds that many packages besides its seeded ones (for the list benchmark and trying the
+ * checklists with thousands of rows). Off (0) by default.
+ */
+export const LARGE_PROJECT_ENV = 'DEMO_PROJECT_PACKAGES';
+const LARGE_PROJECT_ID = 11;
+const FILLED = Symbol('large project filled');
+
+/** `count` generated packages of one project; ids from 100000 up, every seventh one stored. */
+export function generatedPackages(count: number, projectId = LARGE_PROJECT_ID): any[] {
+  const halls = ['Hall A', 'Hall B', 'Yard 1', 'Yard 2'];
+  return Array.from({ length: count }, (_, i) => {
+    const stored = i % 7 === 0;
+    return {
+      id: 100000 + i,
+      projectId,
+      packageNo: `PKG-${String(20000 + i).padStart(5, '0')}`,
+      description: `Bulk item ${i + 1}`,
+      poNo: `PO-${50000 + Math.floor(i / 25)}`,
+      containerNo: `BLKU ${String(100000 + Math.floor(i / 40)).padStart(6, '0')}-${i % 10}`,
+      progress: stored ? 'Stored' : i % 3 === 0 ? 'In transit' : 'Arrived',
+      location: stored ? halls[i % halls.length] : '',
+      gross: 100 + (i % 900),
+      net: 90 + (i % 850),
+      height: 1,
+      length: 2,
+      width: 1,
+      supplierText: 'Bulk Supplies Ltd',
+      area: 2,
+      volume: 2,
+    };
+  });
+}
+
+/** Adds the switch's packages to a freshly seeded state once (a reset seeds anew). */
+function fillLargeProject(state: DemoState, count: number): void {
+  if (count <= 0 || state[FILLED as any]) return;
+  (state as any)[FILLED] = true;
+  (state['packages'] as any[]).push(...generatedPackages(count));
+}
+
 /** The project of a list request: the body's `projectId` (a text or a number), else the user's first project. */
 function projectOf({ state, body, user }: RequestContext): string | null {
   const chosen = body?.projectId;
@@ -28,16 +70,18 @@ function rowOf({ projectId, ...row }: any) {
   return row;
 }
 
-function list(collection: Collection) {
+function list(collection: Collection, packages: number) {
   return (ctx: RequestContext) => {
+    fillLargeProject(ctx.state, packages);
     const project = projectOf(ctx);
     return ok({ entities: (ctx.state[collection] as any[]).filter((row) => String(row.projectId) === project).map(rowOf) });
   };
 }
 
 /** Books the body's ids into its `location`; every id must name a row and the area must exist. */
-function confirm(collection: Collection, noun: string) {
+function confirm(collection: Collection, noun: string, packages: number) {
   return ({ state, body }: RequestContext) => {
+    fillLargeProject(state, packages);
     const area = (state['storageareas'] as any[]).find((a) => String(a.id) === String(body?.location));
     if (!area) return refused(404, ['Storage area not found']);
     const ids: unknown[] = Array.isArray(body?.ids) ? body.ids : [];
@@ -53,14 +97,14 @@ function confirm(collection: Collection, noun: string) {
   };
 }
 
-export function register(backend: DemoBackend): void {
-  backend.route('shipments/list', list('shipments'));
-  backend.route('containers/list', list('containers'));
-  backend.route('packages/list', list('packages'));
+export function register(backend: DemoBackend, packages = Number(process.env[LARGE_PROJECT_ENV] ?? 0) || 0): void {
+  backend.route('shipments/list', list('shipments', packages));
+  backend.route('containers/list', list('containers', packages));
+  backend.route('packages/list', list('packages', packages));
 
-  backend.route('shipments/confirm', confirm('shipments', 'shipment'));
-  backend.route('containers/confirm', confirm('containers', 'container'));
-  backend.route('packages/confirm', confirm('packages', 'package'));
+  backend.route('shipments/confirm', confirm('shipments', 'shipment', packages));
+  backend.route('containers/confirm', confirm('containers', 'container', packages));
+  backend.route('packages/confirm', confirm('packages', 'package', packages));
 
   backend.route('storageareas', ({ state }) => ok({ entities: state['storageareas'] }));
 

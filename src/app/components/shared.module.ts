@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -6,6 +7,9 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
+import { CheckBoxLayout1Page } from './check-box/check-box-layout-1/check-box-layout-1.page';
+import { CheckBoxLayout2Page } from './check-box/check-box-layout-2/check-box-layout-2.page';
+import { CheckBoxLayout3Page } from './check-box/check-box-layout-3/check-box-layout-3.page';
 import { FilterPipe } from './search-bar/filter.pipe';
 import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { LoginLayout1Page } from './login/login-layout-1/login-layout-1.page';
@@ -29,7 +33,7 @@ const APP_DIRECTIVES = [InputAutoSizeDirective];
 const FILES_MEMBERS: Type<unknown>[] = [ImageViewerComponent, OpenSelectFormInfoComponent];
 
 /** Storage booking: the check-box layouts. */
-const STORAGE_MEMBERS: Type<unknown>[] = [];
+const STORAGE_MEMBERS: Type<unknown>[] = [CheckBoxLayout1Page, CheckBoxLayout2Page, CheckBoxLayout3Page];
 
 /** Catalogue frame and account forms: login, register, password, form, payment, wizard, splash. */
 const CATALOGUE_FORMS_MEMBERS = [LoginLayout2Page, WizardLayout1Page];
@@ -55,6 +59,7 @@ const MEDIA_MEMBERS: Type<unknown>[] = [];
     CommonModule,
     FormsModule,
     IonicModule,
+    ScrollingModule,
     TabLayout1PageModule,
     TabLayout2PageModule,
     TabLayout3PageModule,

@@ -1,13 +1,15 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { ChecklistAddComponent, ChecklistSearchComponent } from '../components/checklist/checklist-search.component';
 import { ContainerListPageRoutingModule } from './container-list-routing.module';
 import { ContainerListPage } from './container-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ContainerListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, ChecklistSearchComponent, ChecklistAddComponent, ContainerListPageRoutingModule],
   declarations: [ContainerListPage],
 })
 export class ContainerListPageModule {}

@@ -1,13 +1,15 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { ChecklistAddComponent, ChecklistSearchComponent } from '../components/checklist/checklist-search.component';
 import { PackageListPageRoutingModule } from './package-list-routing.module';
 import { PackageListPage } from './package-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PackageListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, ChecklistSearchComponent, ChecklistAddComponent, PackageListPageRoutingModule],
   declarations: [PackageListPage],
 })
 export class PackageListPageModule {}

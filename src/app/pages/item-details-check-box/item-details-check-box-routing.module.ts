@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ItemDetailsCheckBoxPage } from './item-details-check-box.page';
+import { ItemDetailsPage } from '../item-details/item-details.page';
 
-const routes: Routes = [{ path: '', component: ItemDetailsCheckBoxPage }];
+const routes: Routes = [{ path: '', component: ItemDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ItemDetailsQrcodePage } from './item-details-qrcode.page';
+import { ItemDetailsPage } from '../item-details/item-details.page';
 
-const routes: Routes = [{ path: '', component: ItemDetailsQrcodePage }];
+const routes: Routes = [{ path: '', component: ItemDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,4 +1,4 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Provider, Signal, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LayoutRecord, ThemeEntry } from '../../services/catalogue-data.service';
 
@@ -14,6 +14,22 @@ export interface FamilyHook {
   loaded?(data: LayoutRecord): void;
   /** Answers an event itself; true keeps the page from toasting it. */
   handle?(event: string, payload: unknown): boolean;
+  /** A fixed header title in place of the record's. */
+  title?: string;
+  /** The back button's target without history, in place of the family's browser. */
+  back?: string;
+  /** Drawn under the page's toolbar (a search field, say). */
+  header?: HookPart;
+  /** Drawn in the content's fixed slot (a floating button). */
+  fixed?: HookPart;
+  /** What the layout at this position is handed instead of the record; undefined keeps the record. */
+  layoutData?(position: number): Signal<unknown> | undefined;
+}
+
+/** A component a hook adds to the page, with its inputs. */
+export interface HookPart {
+  component: Type<unknown>;
+  inputs?: Record<string, unknown>;
 }
 
 /** One family's row: everything the one variant page needs to show that family. */
@@ -27,6 +43,8 @@ export interface FamilyRow {
   layouts: Type<unknown>[];
   /** Per layout position, the record field handed to it instead of the whole record. */
   layoutData?: (string | undefined)[];
+  /** Layout positions that scroll themselves (a virtual list): the page's content then does not. */
+  scrollHosts?: boolean[];
   /** Events whose toast carries the payload as JSON. */
   payloadEvents?: string[];
   /** Events whose toast names the event alone. */

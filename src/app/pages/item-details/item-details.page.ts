@@ -34,8 +34,17 @@ export class ItemDetailsPage {
   protected readonly layout = this.variant === null ? null : (this.row.layouts[this.variant] ?? null);
   private readonly dataField = this.variant === null ? undefined : this.row.layoutData?.[this.variant];
   /** What the layout is handed: the whole record, or the one field its row names. */
-  protected readonly layoutData = computed(() => (this.dataField === undefined ? this.data() : this.data()[this.dataField]));
-  protected readonly title = computed(() => titleCase(this.data()[this.row.titleField ?? 'toolbarTitle']));
+  private readonly hookData = this.variant === null ? undefined : this.hook?.layoutData?.(this.variant);
+  protected readonly layoutData = computed(() => {
+    if (this.hookData) return this.hookData();
+    return this.dataField === undefined ? this.data() : this.data()[this.dataField];
+  });
+  protected readonly title = computed(() => this.hook?.title ?? titleCase(this.data()[this.row.titleField ?? 'toolbarTitle']));
+  protected readonly back = this.hook?.back ?? this.row.browser;
+  protected readonly header = this.hook?.header ?? null;
+  protected readonly fixed = this.hook?.fixed ?? null;
+  /** A layout with a virtual list is the content's scrolling element itself. */
+  protected readonly contentScrolls = this.variant === null || !this.row.scrollHosts?.[this.variant];
   /** Layouts that draw their own toolbar still get the page's one when there is no layout to draw it. */
   protected readonly pageToolbar = this.row.toolbar !== 'layouts' || this.layout === null;
   protected readonly emitted = (event: string, payload: unknown) => this.onEvent(event, payload);

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../testing/overlay-doubles';
 import { settle, setUpBackendClient } from '../../../testing/backend-client';
+import { BobjectsService } from '../../services/bobjects.service';
 import { EventsService } from '../../services/events.service';
 import { WorksService } from '../../services/works.service';
 import { WorksPage } from './works.page';
@@ -83,10 +84,20 @@ describe('WorksPage list base', () => {
     expect(seen).toEqual([{}]);
   });
 
+  it.each([
+    ['/works/c5024/my-work', false],
+    ['/works/w/my-work', true],
+  ])("the tab bar at %s leaves the meters' flag at %s", async (url, after) => {
+    const bobjects = TestBed.inject(BobjectsService);
+    bobjects.checkboxEnable = true;
+    await pageAt(url);
+    expect(bobjects.checkboxEnable).toBe(after);
+  });
+
   describe('setPropertyInOut', () => {
     it('sends nothing without a stored building', async () => {
       const page = await pageAt('/works/c5024/services-work');
-      expect(await page.setPropertyInOut('IN')).toEqual([]);
+      expect(await page.setPropertyInOut('IN')).toBe(false);
       client.http.expectNone(() => true);
     });
 
@@ -98,17 +109,19 @@ describe('WorksPage list base', () => {
         tasks: [],
         toasts: [['Sisään Kirjattu', 'successToast']],
         cleared: true,
+        done: true,
       },
       {
-        name: "the entity's tasks; failures one toast each, in order",
+        name: "the entity's tasks; failures one toast each, in order, and the ticked tasks stay",
         entity: { completedTask: [{ id: 3, comment: '', amount: '' }] },
         feedback: { failures: [{ message: 'ei oikeutta' }, { message: 'väärä kohde' }], successes: [] },
         tasks: [{ id: 3, comment: '', amount: '' }],
         toasts: [['Ei Oikeutta', 'failureToast'], ['Väärä Kohde', 'failureToast']],
-        cleared: true,
+        cleared: false,
+        done: false,
       },
     ];
-    it.each(cases)('$name', async ({ entity, feedback, tasks, toasts, cleared }) => {
+    it.each(cases)('$name', async ({ entity, feedback, tasks, toasts, cleared, done }) => {
       localStorage.setItem('customer', JSON.stringify(BUILDING));
       const page = await pageAt('/works/c5024/services-work');
       const works = TestBed.inject(WorksService);
@@ -118,7 +131,7 @@ describe('WorksPage list base', () => {
       expect(request.request.url).toMatch(/propertyInOut$/);
       expect(request.request.body).toMatchObject({ username: 'demo', completedTasks: tasks, propertyId: 3012, buildingId: 5024, inOut: 'OUT', latitude: null, longitude: null });
       request.flush(ok({ feedback }));
-      expect(await settled).toEqual([]);
+      expect(await settled).toBe(done);
       await settle();
       expect(client.toasts().filter(([, style]) => style !== 'plain').slice(-toasts.length)).toEqual(toasts);
       expect(works.completedTasks.length === 0).toBe(cleared);
@@ -131,7 +144,7 @@ describe('WorksPage list base', () => {
       works.setServiceTaskEntity({ id: 3 } as any);
       const settled = page.setPropertyInOut('IN', null);
       (await waitForRequest()).flush('down', { status: 500, statusText: 'Server Error' });
-      expect(await settled).toEqual([]);
+      expect(await settled).toBe(false);
       expect(works.completedTasks.map((t) => t.id)).toEqual([3]);
     });
 

@@ -67,6 +67,9 @@ export class WorksPage extends BasePage {
     this.showMeters = this.type === 'c' && this.preferences.get('meters') === 'true';
     this.dutyList = activeDutyAreas(parseJson(this.preferences.get('dutyIds')));
     this.events.subscribe('reload:worklist', () => this.events.publish('workReloaded'));
+    // A building's tab bar starts with its meters off: only this building's service book turns
+    // them on, when it finds the worker checked in here.
+    if (this.constructor === WorksPage && this.type === 'c') this.bobject.checkboxEnable = false;
   }
 
   /** The works segment of this page's route (the `:type` parameter), or of the address. */
@@ -134,11 +137,13 @@ export class WorksPage extends BasePage {
 
   /**
    * Checks the worker in ("IN") or out ("OUT") of the building stored under `customer`, with the
-   * tasks of `entity.completedTask`. Settles with an empty list whatever happens.
+   * tasks of `entity.completedTask`. Settles with true only for a reply without failures; only
+   * then is the completion set emptied. A refused reply shows its failures, a failed request
+   * the client's toast, and both leave the ticked tasks as they were.
    */
-  async setPropertyInOut(inOut: 'IN' | 'OUT', entity?: { completedTask?: CompletedTask[] } | null): Promise<[]> {
+  async setPropertyInOut(inOut: 'IN' | 'OUT', entity?: { completedTask?: CompletedTask[] } | null): Promise<boolean> {
     const building = (await this.storage.getKey('customer').catch(() => null)) as CustomerBuilding | null;
-    if (!building || typeof building !== 'object') return [];
+    if (!building || typeof building !== 'object') return false;
     const fields: PropertyInOutFields = {
       completedTasks: Array.isArray(entity?.completedTask) ? entity.completedTask : [],
       propertyId: building.propertyId,
@@ -150,16 +155,17 @@ export class WorksPage extends BasePage {
       const position = await this.utility.checkLocations();
       const payload = await this.network.setPropertyInOut({ ...(await this.bobject.prepareObject(position)), ...fields });
       const failures = messagesOf(payload?.feedback?.failures);
-      if (failures.length === 0) {
-        const [first] = messagesOf(payload?.feedback?.successes);
-        if (first !== undefined) await this.utility.presentSuccessToast(first);
-      } else {
+      if (failures.length > 0) {
         for (const message of failures) await this.utility.presentFailureToast(message);
+        return false;
       }
+      const [first] = messagesOf(payload?.feedback?.successes);
+      if (first !== undefined) await this.utility.presentSuccessToast(first);
       this.works.resetTaskEntity();
+      return true;
     } catch {
       // the client has shown the server's messages; the ticked tasks stay
+      return false;
     }
-    return [];
   }
 }

@@ -1,10 +1,13 @@
 import { existsSync } from 'node:fs';
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES } from '../../data/catalogue/families';
 import { variantNumber } from '../../pages/item-details/catalogue-text';
 import { CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
+import { CheckBoxService } from '../check-box-service.service';
+import { QRCodeService } from '../qrcode-service.service';
 import { LoginService } from '../login.service';
 import { ActionSheetService } from './action-sheet.service';
 import { AlertService } from './alert.service';
@@ -133,11 +136,11 @@ describe('family data services', () => {
     SearchBarService, SplashScreenService, MapsService, TimeLineService, RadioButtonService, RangeService, ToggleService,
     SelectService, FormService, CommentService, ProfileService, ActionSheetService, SegmentService, PaymentService,
     AlertService, NewPasswordService, ForgetPasswordService, ListViewExpandableService, ListViewDragAndDropService,
-    ListViewGoogleCardsService, ListViewSwipeToDismissService,
+    ListViewGoogleCardsService, ListViewSwipeToDismissService, CheckBoxService, QRCodeService,
   ];
 
   // The login service also signs in; its collaborators need the translation runtime.
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient()] }));
 
   it.each(SERVICES.map((service) => [service.name.replace(/^_/, ''), service] as const))('%s: fresh entries, one delivery per subscription, before subscribe returns', (_name, type) => {
     const service: any = TestBed.inject(type as any);
@@ -154,3 +157,32 @@ describe('family data services', () => {
   });
 });
 
+
+describe('check-box and QR family records', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient()] }));
+
+  it('check boxes: 13, 10 and 11 rows in their fixed id orders, the first ones unticked; shipment codes count up', () => {
+    const boxes = TestBed.inject(CheckBoxService);
+    const [simple, avatar, shipments] = boxes.getAllThemes().map((entry) => boxes.getDataForTheme(entry)!);
+    const ticks = (record: LayoutRecord) => record['items'].map((item: any) => [item.id, item.isChecked]);
+    expect(ticks(simple)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((id) => [id, id > 2]));
+    expect(ticks(avatar)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10].map((id) => [id, id > 2]));
+    expect(avatar['items'].map((item: any) => item.image)).toEqual([1, 2, 3, 4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/avatar/${n}.jpg`));
+    expect(ticks(shipments)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((id) => [id, id <= 5]));
+    expect(shipments['items'].map((item: any) => item.title.slice(3))).toEqual(['4022', '4023', '4024', '4025', '4026', '4027', '4028', '4029', '4030', '4031', '4031']);
+    expect(shipments['items'].every((item: any) => /^[A-Z]{3}\d{4}$/.test(item.title) && item.subtitle === '100, 101, 102, 103, 199')).toBe(true);
+    expect(shipments['items'].map((item: any) => item.detail)).toEqual(['2020-06-09', ...Array(10).fill('2020-06-10')]);
+    expect([simple, avatar, shipments].map((r) => r['toolbarTitle'])).toEqual(['Simple', 'With Avatar', 'Shipment Info']);
+  });
+
+  it('QR: the scan record holds its title alone, the encode record four texts; each call a fresh record', () => {
+    const qr = TestBed.inject(QRCodeService);
+    const [scan, encode] = qr.getAllThemes();
+    expect(qr.getDataForTheme(scan)).toEqual({ toolbarTitle: 'QRCode page' });
+    const first = qr.getDataForLayout2()!;
+    expect(first).toEqual({ toolbarTitle: 'QRCode page', title: 'Click To Generate QR Code', label: 'Please insert your text', buttonText: 'Encode Text' });
+    first['title'] = 'changed';
+    expect(qr.getDataForTheme(encode)!['title']).toBe('Click To Generate QR Code');
+    expect(qr.getDataForTheme({ url: 'qrcode/2', title: '?', theme: 'layout3' })).toBeUndefined();
+  });
+});

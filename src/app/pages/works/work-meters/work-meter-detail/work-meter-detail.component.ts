@@ -1,0 +1,140 @@
+import { CommonModule } from '@angular/common';
+import { Component, Input, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { CloseHeaderModule } from '../../../../components/close-header/close-header.component';
+import { ModalService } from '../../../../services/basic/modal.service';
+import { UtilityService } from '../../../../services/utility.service';
+import { WorksService } from '../../../../services/works.service';
+import { monthAndYear, proposedMonth, readingEntered } from '../meter-month';
+
+/** One meter of a building, as the `meters` reply gives it; every field goes back with a reading. */
+export interface Meter {
+  id: number;
+  code?: string | null;
+  type?: string | null;
+  freeText?: string | null;
+  unit?: string | null;
+  prevMonthReading?: number | string | null;
+  reference?: string | null;
+  [field: string]: unknown;
+}
+
+export const READING_ADDED = 'Meter Reading Added SuccessFully';
+
+/** The first success message of a rejection that carries the reply's feedback. */
+function firstSuccess(reason: any): string | undefined {
+  const successes = reason?.successes;
+  if (!Array.isArray(successes)) return undefined;
+  const message = successes.find((entry) => typeof entry?.message === 'string')?.message;
+  return message;
+}
+
+/** The server's objection text of a rejection, when it is one. */
+function objectionOf(reason: any): string | undefined {
+  if (!reason || typeof reason !== 'object' || Array.isArray(reason?.successes)) return undefined;
+  return typeof reason.message === 'string' && reason.message ? reason.message : undefined;
+}
+
+/**
+ * The monthly reading of one meter: the proposed month, last month's reading, and the new one.
+ * The server may object to a reading; the worker can then send it again, confirmed.
+ */
+@Component({
+  selector: 'app-work-meter-detail',
+  templateUrl: './work-meter-detail.component.html',
+  standalone: true,
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CloseHeaderModule],
+})
+export class WorkMeterDetailComponent {
+  private readonly works = inject(WorksService);
+  private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalService);
+
+  protected meter: Meter = { id: 0 };
+  unit: string | null | undefined = '';
+  readonly monthNumber = signal('');
+  readonly prevMonthReading = signal<Meter['prevMonthReading']>(null);
+  readonly year = signal<number | null>(null);
+  readonly curMonthReading = signal<number | string | null>(null);
+  /** A reading is on its way: Save waits for its answer. */
+  protected readonly saving = signal(false);
+
+  @Input() set item(meter: Meter) {
+    this.meter = meter ?? { id: 0 };
+    this.unit = this.meter.unit;
+    const proposed = proposedMonth(new Date());
+    this.monthNumber.set(proposed.toISOString());
+    this.year.set(proposed.getFullYear());
+    this.prevMonthReading.set(this.meter.prevMonthReading ?? null);
+  }
+  get item(): Meter {
+    return this.meter;
+  }
+
+  protected get valid(): boolean {
+    return !!this.monthNumber() && this.year() !== null && readingEntered(this.curMonthReading());
+  }
+
+  onDatechange(event: CustomEvent<{ value?: string | string[] | null }> | { detail?: { value?: unknown } }): void {
+    const value = event?.detail?.value;
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (typeof picked !== 'string' || !picked) return;
+    this.monthNumber.set(picked);
+    const chosen = monthAndYear(picked);
+    if (chosen) this.year.set(chosen.year);
+  }
+
+  /** The reading record: every field of the meter with the four values of the form over them. */
+  reading(): Record<string, unknown> {
+    const chosen = monthAndYear(this.monthNumber());
+    this.year.set(chosen?.year ?? this.year());
+    this.meter.meterId = this.meter.id;
+    return {
+      ...this.meter,
+      monthNumber: chosen?.monthNumber ?? null,
+      prevMonthReading: this.prevMonthReading(),
+      year: this.year(),
+      curMonthReading: Number(this.curMonthReading()),
+    };
+  }
+
+  async saveMeter(): Promise<void> {
+    if (this.saving() || !this.valid) return;
+    this.saving.set(true);
+    const entity = this.reading();
+    try {
+      const objection = await this.send(entity);
+      if (objection && (await this.utility.presentConfirm('Yes', 'No', objection))) {
+        // The confirmed send is waited for: the form closes only once the server has taken it.
+        const refused = await this.send({ ...entity, checked: true });
+        if (refused !== undefined) await this.utility.presentFailureToast(refused || null);
+      }
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /**
+   * Sends one reading. Taken: the success toast, the form closes, and this settles with undefined.
+   * Otherwise it settles with the server's objection text, or with '' for any other failure.
+   */
+  private async send(entity: Record<string, unknown>): Promise<string | undefined> {
+    let toast = READING_ADDED;
+    try {
+      await this.works.postSendMeterReading(entity);
+    } catch (reason) {
+      const success = firstSuccess(reason);
+      if (success === undefined) return objectionOf(reason) ?? '';
+      toast = success;
+    }
+    await this.utility.presentSuccessToast(toast);
+    await this.modals.dismiss();
+    return undefined;
+  }
+
+  back(): void {
+    void this.modals.dismiss();
+  }
+}
