@@ -98,7 +98,12 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
     this.alterViewData.set(await this.storage.getKey('alterViewData'));
     if (!item || typeof item !== 'object') return;
     this.item.set(item);
-    this.entity.update((e) => ({ ...e, orderId: item.orderId ?? 0, securityWork: !!item.securityWork, transferAccountId: (item.id as number) ?? 0 }));
+    this.entity.update((e) => ({
+      ...e,
+      orderId: item.orderId ?? 0,
+      securityWork: !!item.securityWork,
+      transferAccountId: (item.id as number) ?? 0,
+    }));
   }
 
   private async loadWorkClasses(): Promise<void> {
@@ -203,7 +208,12 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
 
   private async openWOrkCommentSelection(entity: { description?: unknown; alert?: unknown }): Promise<void> {
     const stored = (await this.storage.getKey('witem')) as WorkItem | null;
-    const reply = await this.works.setTaskComment({ id: stored?.orderId ?? this.item()?.orderId, double1: 0, text1: entity.description, alert: entity.alert ?? false });
+    const reply = await this.works.setTaskComment({
+      id: stored?.orderId ?? this.item()?.orderId,
+      double1: 0,
+      text1: entity.description,
+      alert: entity.alert ?? false,
+    });
     for (const text of failureTexts(reply)) void this.utility.presentFailureToast(text);
   }
 
