@@ -37,7 +37,10 @@ function call(page: Page, op: string): Promise<[string, unknown]> {
 /** The toasts on the screen, in the order they were created: text and style. */
 function toasts(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [t.message, t.classList.contains('successToast') ? 'successToast' : t.classList.contains('failureToast') ? 'failureToast' : 'plain']),
+    [...document.querySelectorAll('ion-toast')].map((t: any) => [
+      t.message,
+      t.classList.contains('successToast') ? 'successToast' : t.classList.contains('failureToast') ? 'failureToast' : 'plain',
+    ]),
   );
 }
 
@@ -53,15 +56,39 @@ test.describe('back-end client', () => {
     const anonymous = demo.journal().find((e) => e.endpoint === 'users')!;
     expect(anonymous.headers['authorization']).toBe('Bearer:'); // "Bearer: " with the blank trimmed by the browser
     const envelope = anonymous.body as Record<string, unknown>;
-    expect(Object.keys(envelope)).toEqual(['username', 'id', 'accountId', 'refreshToken', 'token', 'locale', 'timestamp', 'latitude', 'longitude', 'isMobile']);
-    expect(envelope).toMatchObject({ username: null, id: null, accountId: null, refreshToken: null, token: null, locale: 'fi', latitude: null, longitude: null, isMobile: true });
+    expect(Object.keys(envelope)).toEqual([
+      'username',
+      'id',
+      'accountId',
+      'refreshToken',
+      'token',
+      'locale',
+      'timestamp',
+      'latitude',
+      'longitude',
+      'isMobile',
+    ]);
+    expect(envelope).toMatchObject({
+      username: null,
+      id: null,
+      accountId: null,
+      refreshToken: null,
+      token: null,
+      locale: 'fi',
+      latitude: null,
+      longitude: null,
+      isMobile: true,
+    });
     expect(Math.abs((envelope['timestamp'] as number) - Date.now() / 1000)).toBeLessThan(60);
 
     const { token } = await signInThroughService(page);
     const [status, payload] = await call(page, 'getUser');
     expect(status).toBe('ok');
     expect((payload as any).user.id).toBe(1042);
-    const signedIn = demo.journal().filter((e) => e.endpoint === 'users').at(-1)!;
+    const signedIn = demo
+      .journal()
+      .filter((e) => e.endpoint === 'users')
+      .at(-1)!;
     expect(signedIn.headers['authorization']).toBe('Bearer: ' + token);
     expect(signedIn.headers['accept']).toBe('application/json');
     expect(signedIn.headers['content-type']).toBe('application/json');
@@ -108,10 +135,24 @@ test.describe('back-end client', () => {
   }[] = [
     {
       name: 'code 200 with two successes: two toasts in order',
-      fault: { endpoint: 'orders', kind: 'code', code: 200, body: { order: { id: 9 }, feedback: { failures: [], successes: [{ message: 'order saved' }, { message: 'lines saved' }], info: [] } } },
+      fault: {
+        endpoint: 'orders',
+        kind: 'code',
+        code: 200,
+        body: {
+          order: { id: 9 },
+          feedback: { failures: [], successes: [{ message: 'order saved' }, { message: 'lines saved' }], info: [] },
+        },
+      },
       op: 'getOrders',
-      toasts: [['Order Saved', 'successToast'], ['Lines Saved', 'successToast']],
-      result: ['ok', { order: { id: 9 }, feedback: { failures: [], successes: [{ message: 'order saved' }, { message: 'lines saved' }], info: [] } }],
+      toasts: [
+        ['Order Saved', 'successToast'],
+        ['Lines Saved', 'successToast'],
+      ],
+      result: [
+        'ok',
+        { order: { id: 9 }, feedback: { failures: [], successes: [{ message: 'order saved' }, { message: 'lines saved' }], info: [] } },
+      ],
     },
     {
       name: 'code 500 with a text: the text as a failure toast',
@@ -120,9 +161,27 @@ test.describe('back-end client', () => {
       toasts: [['Order Is Locked By Another User', 'failureToast']],
       result: ['failed', null],
     },
-    { name: 'no network: one "Error" toast', fault: { endpoint: 'orders', kind: 'no-answer' }, op: 'getOrders', toasts: [['Error', 'failureToast']], result: ['failed', null] },
-    { name: 'a reply that is not JSON: one "Error" toast', fault: { endpoint: 'orders', kind: 'non-json' }, op: 'getOrders', toasts: [['Error', 'failureToast']], result: ['failed', null] },
-    { name: 'no network, error toasts off: nothing shown', fault: { endpoint: 'orders/own', kind: 'no-answer' }, op: 'getAllMyWorks', toasts: [], result: ['failed', null] },
+    {
+      name: 'no network: one "Error" toast',
+      fault: { endpoint: 'orders', kind: 'no-answer' },
+      op: 'getOrders',
+      toasts: [['Error', 'failureToast']],
+      result: ['failed', null],
+    },
+    {
+      name: 'a reply that is not JSON: one "Error" toast',
+      fault: { endpoint: 'orders', kind: 'non-json' },
+      op: 'getOrders',
+      toasts: [['Error', 'failureToast']],
+      result: ['failed', null],
+    },
+    {
+      name: 'no network, error toasts off: nothing shown',
+      fault: { endpoint: 'orders/own', kind: 'no-answer' },
+      op: 'getAllMyWorks',
+      toasts: [],
+      result: ['failed', null],
+    },
     {
       name: 'HTTP 401 before home was shown: token cleared, no toast',
       signedIn: true,
@@ -142,7 +201,13 @@ test.describe('back-end client', () => {
       result: ['failed', null],
       tokenCleared: true,
     },
-    { name: 'code 401 for a missing token: the sign-in toast and user:logout', op: 'getUser', toasts: [['Please Check Username And Password', 'failureToast']], result: ['failed', null], signsOut: true },
+    {
+      name: 'code 401 for a missing token: the sign-in toast and user:logout',
+      op: 'getUser',
+      toasts: [['Please Check Username And Password', 'failureToast']],
+      result: ['failed', null],
+      signsOut: true,
+    },
     {
       name: 'code 401 with the server text and error toasts on: only the sign-in toast',
       fault: { endpoint: 'orders', kind: 'code', code: 401, body: UNAUTHORIZED_TEXT },

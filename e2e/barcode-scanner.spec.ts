@@ -13,7 +13,12 @@ test('the serial-number scan reads a QR code from the camera, with the decoder s
   await writeQrVideo('PMP-20931', video);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

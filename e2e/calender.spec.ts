@@ -45,7 +45,10 @@ async function openFromHome(page: Page): Promise<void> {
 }
 
 test.describe('calendar of own orders', () => {
-  test('from the side menu: the week of today, Monday first, 7 to 21 in half hours; the range is posted; events show the building on its colour', async ({ page, demo }) => {
+  test('from the side menu: the week of today, Monday first, 7 to 21 in half hours; the range is posted; events show the building on its colour', async ({
+    page,
+    demo,
+  }) => {
     const replies = ownOrderReplies(page);
     await signedIn(page, demo);
     await openFromMenu(page, 'calender');
@@ -57,7 +60,15 @@ test.describe('calendar of own orders', () => {
     await expect.poll(() => ranges(demo)).toEqual([span(monday, nextMonday)]);
     expect(bodies(demo, 'orders/own')[0]).toMatchObject({ isCalendar: true, username: 'demo', latitude: null, longitude: null });
 
-    await expect(calender(page).locator('.cal-day-headers .cal-header b')).toHaveText(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    await expect(calender(page).locator('.cal-day-headers .cal-header b')).toHaveText([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
     const hours = calender(page).locator('.cal-time-label-column .cal-hour-segment');
     await expect(hours).toHaveCount(28);
     await expect(calender(page).locator('.cal-time-label-column .cal-time').first()).toHaveText('7 AM');
@@ -68,12 +79,17 @@ test.describe('calendar of own orders', () => {
     const timed = replies[0];
     expect(timed.length).toBeGreaterThan(0);
     await expect(eventBoxes(page)).toHaveCount(timed.length);
-    const drawn = await eventBoxes(page).evaluateAll((boxes) => boxes.map((b) => [b.textContent!.trim(), getComputedStyle(b).backgroundColor, getComputedStyle(b).color]));
+    const drawn = await eventBoxes(page).evaluateAll((boxes) =>
+      boxes.map((b) => [b.textContent!.trim(), getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
+    );
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
     expect(drawn.sort()).toEqual(timed.map((row) => [row.building, rgb(row.boxColor), 'rgb(255, 255, 255)']).sort());
   });
 
-  test('a tap stores the row as it came under witem and opens the detail over the calendar; closing it returns to the calendar', async ({ page, demo }) => {
+  test('a tap stores the row as it came under witem and opens the detail over the calendar; closing it returns to the calendar', async ({
+    page,
+    demo,
+  }) => {
     const replies = ownOrderReplies(page);
     await signedIn(page, demo);
     await openFromMenu(page, 'calender');
@@ -128,8 +144,14 @@ test.describe('calendar of own orders', () => {
     await expect.poll(() => calenderMode(page)).toBe('month');
     // The month grid runs in whole weeks from the Monday on or before the first of the month.
     await expect.poll(() => ranges(demo).length).toBe(8);
-    const bounds = await page.evaluate((range) => range.map((ms) => [new Date(ms).getDay(), new Date(ms).toTimeString().slice(0, 8)]), ranges(demo).at(-1)!);
-    expect(bounds).toEqual([[1, '00:00:00'], [0, '23:59:59']]);
+    const bounds = await page.evaluate(
+      (range) => range.map((ms) => [new Date(ms).getDay(), new Date(ms).toTimeString().slice(0, 8)]),
+      ranges(demo).at(-1)!,
+    );
+    expect(bounds).toEqual([
+      [1, '00:00:00'],
+      [0, '23:59:59'],
+    ]);
     expect(bodies(demo, 'orders/own').every((b) => b.isCalendar === true)).toBe(true);
   });
 
@@ -169,7 +191,10 @@ test.describe('calendar of own orders', () => {
     expect(shownInWeek).toBeGreaterThanOrEqual(today);
   });
 
-  test('from home (Quorix Pro): the day of today; after the header buttons were tapped the next entry shows the month, the one after the week', async ({ page, quorix }) => {
+  test('from home (Quorix Pro): the day of today; after the header buttons were tapped the next entry shows the month, the one after the week', async ({
+    page,
+    quorix,
+  }) => {
     await signedIn(page, quorix);
     await openFromHome(page);
     await expect.poll(() => calenderMode(page)).toBe('day');

@@ -32,7 +32,11 @@ test.describe('catalogue browsers', () => {
     await items(page).locator('ion-item', { hasText: 'Drag&Drop' }).click();
     await expect(page).toHaveURL(/\/subitems\/dragAndDrop$/);
     await expect(subitems(page).locator('ion-title')).toHaveText('Drag and Drop');
-    await expect(subitems(page).locator('ion-item h2')).toHaveText(['Small item + header', 'Products + CTA header', 'Medium item with avatar']);
+    await expect(subitems(page).locator('ion-item h2')).toHaveText([
+      'Small item + header',
+      'Products + CTA header',
+      'Medium item with avatar',
+    ]);
 
     await subitems(page).locator('ion-item', { hasText: 'Products + CTA header' }).click();
     await expect(page).toHaveURL(/\/drag-and-drop\/1$/);
@@ -62,7 +66,10 @@ test.describe('catalogue browsers', () => {
     expect(widths).toEqual([...widths].sort((a, b) => a - b));
     expect(widths[3]).toBeGreaterThan(widths[2]);
     // The glyphs come from the icon sheet: each draws a mask picture.
-    const mask = await view.locator('.icon-thumb-up').first().evaluate((i) => getComputedStyle(i).maskImage || getComputedStyle(i).webkitMaskImage);
+    const mask = await view
+      .locator('.icon-thumb-up')
+      .first()
+      .evaluate((i) => getComputedStyle(i).maskImage || getComputedStyle(i).webkitMaskImage);
     expect(mask).toMatch(/url\(/);
 
     const buttons = view.locator('ion-button');

@@ -1,6 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
-import { addButton, clearSearch, go, openChecklist, opened, row, rows, scanCount, scans, search, shownRows, tap } from './support/checklists';
+import {
+  addButton,
+  clearSearch,
+  go,
+  openChecklist,
+  opened,
+  row,
+  rows,
+  scanCount,
+  scans,
+  search,
+  shownRows,
+  tap,
+} from './support/checklists';
 import { alertShown, choose, openScreen, posted, signedInAtHome } from './support/storage';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,7 +28,10 @@ async function bookInHallA(page: Page, form: Locator): Promise<void> {
 const lists = (demo: DemoServer, endpoint: string) => posted(demo, endpoint).length;
 
 test.describe('shipments checklist', () => {
-  test('"Shipments": number over work number, the stored place only for "Stored"; tick order is the hand-over; "HOME" returns to the list as left', async ({ page, demo }) => {
+  test('"Shipments": number over work number, the stored place only for "Stored"; tick order is the hand-over; "HOME" returns to the list as left', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openChecklist(page, 'shipments');
     await expect(screen.locator('ion-title')).toHaveText('Shipments');
@@ -71,7 +87,10 @@ test.describe('shipments checklist', () => {
     }
   });
 
-  test('tick two, search, clear: the reload shows them ticked and the add button hands over exactly those two; ids the reload lacks are dropped', async ({ page, demo }) => {
+  test('tick two, search, clear: the reload shows them ticked and the add button hands over exactly those two; ids the reload lacks are dropped', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openChecklist(page, 'shipments');
     await tap(screen, 502, 504, 501);
@@ -80,7 +99,13 @@ test.describe('shipments checklist', () => {
     demo.backend.state['shipments'] = demo.backend.state['shipments'].filter((r: any) => r.id !== 501);
     await clearSearch(screen);
     await expect.poll(() => lists(demo, 'shipments/list')).toBe(2);
-    await expect.poll(() => shownRows(screen)).toEqual([[502, true], [503, false], [504, true]]);
+    await expect
+      .poll(() => shownRows(screen))
+      .toEqual([
+        [502, true],
+        [503, false],
+        [504, true],
+      ]);
     await addButton(screen).click();
     const form = await opened(page, '/book-store', 'app-book-store');
     await bookInHallA(page, form);
@@ -116,12 +141,19 @@ test.describe('shipments checklist', () => {
     expect(posted(demo, 'shipments/confirm').map((e) => (e.body as any).ids)).toEqual([[502, 503]]);
   });
 
-  test('the demonstration themes: 0 shows its 13 records, 3 only the header and search; the title stays "Shipments"', async ({ page, demo }) => {
+  test('the demonstration themes: 0 shows its 13 records, 3 only the header and search; the title stays "Shipments"', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const simple = await openScreen(page, '/check-boxes/0', 'app-item-details[data-family="check-boxes"]');
     await expect(simple.locator('ion-title')).toHaveText('Shipments');
     await expect(rows(simple)).toHaveCount(13);
-    expect((await shownRows(simple)).slice(0, 3)).toEqual([[1, false], [2, false], [4, true]]);
+    expect((await shownRows(simple)).slice(0, 3)).toEqual([
+      [1, false],
+      [2, false],
+      [4, true],
+    ]);
     await tap(simple, 1);
     await expect(addButton(simple)).toHaveCount(0); // demonstration rows are not shipments
 
@@ -135,7 +167,10 @@ test.describe('shipments checklist', () => {
 });
 
 test.describe('container and package checklists', () => {
-  test('containers: title, placeholder, the stored place only for "Stored"; the hand-over opens the container form', async ({ page, demo }) => {
+  test('containers: title, placeholder, the stored place only for "Stored"; the hand-over opens the container form', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openChecklist(page, 'containers');
     await expect(screen.locator('ion-title')).toHaveText('Containers');
@@ -153,13 +188,20 @@ test.describe('container and package checklists', () => {
     await expect(page).toHaveURL(/\/container-list$/);
   });
 
-  test('packages: number, description and PO number; only the number is searched; the details button shows the ten values without ticking', async ({ page, demo }) => {
+  test('packages: number, description and PO number; only the number is searched; the details button shows the ten values without ticking', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openChecklist(page, 'packages');
     await expect(screen.locator('ion-title')).toHaveText('Packages Info');
     await expect(screen.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search Packages');
     await expect(row(screen, 901).locator('.lines > *')).toHaveText(['PKG-10001', 'Steel beams HEA 200', 'PO-44120']);
-    for (const [value, ids] of [['Steel', []], ['PO-44120', []], ['10002', [902]]] as const) {
+    for (const [value, ids] of [
+      ['Steel', []],
+      ['PO-44120', []],
+      ['10002', [902]],
+    ] as const) {
       await search(screen, value);
       await expect.poll(async () => (await shownRows(screen)).map(([id]) => id)).toEqual([...ids]);
     }
@@ -167,11 +209,22 @@ test.describe('container and package checklists', () => {
     const details = page.locator('ion-modal app-package-details');
     await expect(details).toBeVisible();
     await expect(details.locator('ion-item')).toHaveText(
-      ['Package No', 'Description', 'PO No', 'Container', 'Height', 'Length', 'Width', 'Gross', 'Net', 'Supplier Text'].map((label) => new RegExp('^\\s*' + label)),
+      ['Package No', 'Description', 'PO No', 'Container', 'Height', 'Length', 'Width', 'Gross', 'Net', 'Supplier Text'].map(
+        (label) => new RegExp('^\\s*' + label),
+      ),
     );
     const values = await details.locator('ion-item').allInnerTexts();
     expect(values.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
-      'Package No PKG-10002', 'Description Anchor bolts M24', 'PO No PO-44120', 'Container MSKU 482913-0', 'Height 0.4', 'Length 1.2', 'Width 0.8', 'Gross 0', 'Net 0', 'Supplier Text',
+      'Package No PKG-10002',
+      'Description Anchor bolts M24',
+      'PO No PO-44120',
+      'Container MSKU 482913-0',
+      'Height 0.4',
+      'Length 1.2',
+      'Width 0.8',
+      'Gross 0',
+      'Net 0',
+      'Supplier Text',
     ]);
     await details.locator('ion-button', { hasText: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -181,7 +234,10 @@ test.describe('container and package checklists', () => {
 });
 
 test.describe('storage QR reader', () => {
-  test('a container code opens the container form with its id alone; "SCAN MORE" scans again; a package and a shipment code ("3") open theirs', async ({ page, demo }) => {
+  test('a container code opens the container form with its id alone; "SCAN MORE" scans again; a package and a shipment code ("3") open theirs', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await scans(page, { result: { text: 'QR-CNT-482913' } });
     await go(page, '/readqrcode');
@@ -190,7 +246,9 @@ test.describe('storage QR reader', () => {
     const check = posted(demo, 'qrcode')[0];
     expect(check.path).toBe('/norla/rest/rest/qrcode');
     const token = String(check.headers['authorization']).replace(/^Bearer: /, '');
-    expect(JSON.stringify(check.body)).toBe(JSON.stringify({ username: 'demo', token, locale: 'fi', value: 'QR-CNT-482913', projectId: null }));
+    expect(JSON.stringify(check.body)).toBe(
+      JSON.stringify({ username: 'demo', token, locale: 'fi', value: 'QR-CNT-482913', projectId: null }),
+    );
 
     await bookInHallA(page, form);
     expect(posted(demo, 'containers/confirm').map((e) => (e.body as any).ids)).toEqual([[55]]);
@@ -209,7 +267,10 @@ test.describe('storage QR reader', () => {
     expect(await page.evaluate(() => (window as any).__e2e.common.shipmentData.value)).toEqual([521]);
   });
 
-  test('not found: the card lists each code once, a new code at once before its reply; leaving and coming back empties it', async ({ page, demo }) => {
+  test('not found: the card lists each code once, a new code at once before its reply; leaving and coming back empties it', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await scans(page, { result: { text: 'X-1' } });
     const reader = await openScreen(page, '/readqrcode', 'app-readqrcode');
@@ -273,7 +334,10 @@ test.describe('storage QR reader', () => {
     await page.locator('ion-alert button', { hasText: 'DONE' }).click();
     await expect(page).toHaveURL(/\/home$/);
 
-    for (const [id, fault, buttons] of [[504, null, ['HOME']], [503, { endpoint: 'shipments/confirm', kind: 'code', code: 500 }, ['OK']]] as const) {
+    for (const [id, fault, buttons] of [
+      [504, null, ['HOME']],
+      [503, { endpoint: 'shipments/confirm', kind: 'code', code: 500 }, ['OK']],
+    ] as const) {
       const screen = await openChecklist(page, 'shipments');
       await tap(screen, id);
       if (fault) demo.fault(fault as any);

@@ -28,7 +28,10 @@ test.describe('completion screen', () => {
     await inEnglish(page);
   });
 
-  test('the road: a supplier chosen, Complete posts completeSR, the success toast, back on the own list with the list reloaded', async ({ page, demo }) => {
+  test('the road: a supplier chosen, Complete posts completeSR, the success toast, back on the own list with the list reloaded', async ({
+    page,
+    demo,
+  }) => {
     const row = await openCompletion(page, 5004);
     await expect(completion(page).locator('.work-class')).toHaveText(['Vikailmoitus']);
     await expect(supplierButton(page)).toHaveCount(0);
@@ -77,10 +80,33 @@ test.describe('completion screen', () => {
     const body = bodies(demo, 'completeSR')[0];
     expect(body.transferAccountId).toBe(7102);
     expect(body.entity).toEqual({
-      description: 'Hanan tiiviste vaihdettu', subOrderReferences: null, orderId: 5004, orderTypeId: 21, completeType: 3, hoursSpent: null,
-      alert: true, securityWork: false, invoice: false, startReading: 0, stopReading: 0, transferAccountId: row.id,
+      description: 'Hanan tiiviste vaihdettu',
+      subOrderReferences: null,
+      orderId: 5004,
+      orderTypeId: 21,
+      completeType: 3,
+      hoursSpent: null,
+      alert: true,
+      securityWork: false,
+      invoice: false,
+      startReading: 0,
+      stopReading: 0,
+      transferAccountId: row.id,
     });
-    expect(Object.keys(body.entity)).toEqual(['description', 'subOrderReferences', 'orderId', 'orderTypeId', 'completeType', 'hoursSpent', 'alert', 'securityWork', 'invoice', 'startReading', 'stopReading', 'transferAccountId']);
+    expect(Object.keys(body.entity)).toEqual([
+      'description',
+      'subOrderReferences',
+      'orderId',
+      'orderTypeId',
+      'completeType',
+      'hoursSpent',
+      'alert',
+      'securityWork',
+      'invoice',
+      'startReading',
+      'stopReading',
+      'transferAccountId',
+    ]);
     await expect.poll(() => toasts(page)).toContainEqual(['updated the data successfully', 'success']);
     await expect(page).toHaveURL(/\/works\/w/);
     await expect(completion(page)).toHaveCount(0);
@@ -93,7 +119,10 @@ test.describe('completion screen', () => {
     expect((await ownRows(page)).some((r) => r.orderId === 5004)).toBe(false);
   });
 
-  test("from a building's list only the completion screen closes; a refused completion stays open with the failure's message", async ({ page, demo }) => {
+  test("from a building's list only the completion screen closes; a refused completion stays open with the failure's message", async ({
+    page,
+    demo,
+  }) => {
     await page.evaluate(async () => {
       const hooks = (window as any).__e2e;
       void hooks.modal.present((await hooks.workScreens()).WorkHistoryComponent);
@@ -115,7 +144,9 @@ test.describe('completion screen', () => {
     expect(bodies(demo, 'completeSR')).toHaveLength(2);
   });
 
-  test('Complete is enabled only for a text on an order with an id and a description, the warning past 1000 characters', async ({ page }) => {
+  test('Complete is enabled only for a text on an order with an id and a description, the warning past 1000 characters', async ({
+    page,
+  }) => {
     const [row] = (await ownRows(page)).filter((r) => r.orderId === 5004);
     for (const c of [
       { order: row, text: '', enabled: false },
@@ -138,14 +169,20 @@ test.describe('completion screen', () => {
     }
   });
 
-  test('readings show only with equipment_readings "true", keep eight characters and travel with Stop; the invoice flag only for enabled === true', async ({ page, demo }) => {
+  test('readings show only with equipment_readings "true", keep eight characters and travel with Stop; the invoice flag only for enabled === true', async ({
+    page,
+    demo,
+  }) => {
     const [row] = (await ownRows(page)).filter((r) => r.orderId === 5004);
     await presentCompletion(page, row);
     await expect(completion(page).locator('.readings')).toHaveCount(0);
     await expect(completion(page).locator('.flag-invoice')).toBeVisible();
     await completion(page).locator('ion-button.close-button').click();
 
-    await store(page, { equipment_readings: 'true', alterViewData: JSON.stringify([{ key: 'complete.order.invoice.checkbox', enabled: 'true' }]) });
+    await store(page, {
+      equipment_readings: 'true',
+      alterViewData: JSON.stringify([{ key: 'complete.order.invoice.checkbox', enabled: 'true' }]),
+    });
     await presentCompletion(page, row);
     await expect(completion(page).locator('.flag-invoice')).toHaveCount(0);
     const start = completion(page).locator('.reading-start input');
@@ -154,11 +191,25 @@ test.describe('completion screen', () => {
     await expect(start).toHaveValue('12345678');
     await completion(page).locator('.reading-stop input').fill('42');
     await recordTopics(page, ['reload:worklist']);
-    const closed = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-modal')!.addEventListener('ionModalDidDismiss', (e: any) => resolve(e.detail.data))));
+    const closed = page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.querySelector('ion-modal')!.addEventListener('ionModalDidDismiss', (e: any) => resolve(e.detail.data)),
+        ),
+    );
     await stopButton(page).click();
     expect(await closed).toMatchObject({ flag: true });
     const [stop] = bodies(demo, 'srInOut');
-    expect(stop).toMatchObject({ orderId: 5004, inOut: 'OUT', comment: null, alert: false, securityWork: false, invoice: false, startReading: 12345678, stopReading: 42 });
+    expect(stop).toMatchObject({
+      orderId: 5004,
+      inOut: 'OUT',
+      comment: null,
+      alert: false,
+      securityWork: false,
+      invoice: false,
+      startReading: 12345678,
+      stopReading: 42,
+    });
     expect(stop).not.toHaveProperty('timestamp');
     expect(stop).not.toHaveProperty('id');
     expect(await published(page)).toEqual(['reload:worklist']);
@@ -182,7 +233,10 @@ test.describe('completion screen', () => {
     expect(await published(page)).toEqual(['reload:worklist']);
   });
 
-  test('the note refuses an empty text, warns past 1000 characters, and "Add Notes" posts task/comment without a toast', async ({ page, demo }) => {
+  test('the note refuses an empty text, warns past 1000 characters, and "Add Notes" posts task/comment without a toast', async ({
+    page,
+    demo,
+  }) => {
     const row = await openCompletion(page, 5004);
     await openNoteDialog(page);
     const save = noteDialog(page).locator('ion-button.note-save');
@@ -236,7 +290,11 @@ test.describe('equipment reading (project "kolvimo")', () => {
     const save = equipment(page).locator('ion-button.equipment-save');
     const [start, stop] = [equipment(page).locator('.equipment-start input'), equipment(page).locator('.equipment-stop input')];
 
-    for (const [a, b] of [['', ''], ['0', '20'], ['10', '']]) {
+    for (const [a, b] of [
+      ['', ''],
+      ['0', '20'],
+      ['10', ''],
+    ]) {
       await start.fill(a);
       await stop.fill(b);
       await save.click();

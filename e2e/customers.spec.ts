@@ -28,7 +28,11 @@ const serverBuildings = (demo: DemoServer): any[] => demo.backend.state['buildin
 /** Signed in, with one building in the cache that the server does not know. */
 async function withStoredMarker(page: Page, demo: DemoServer): Promise<void> {
   await signedInForWorks(page, demo);
-  await sql(page, 'INSERT INTO buildings (id, buildingId, city, name, streetAddress, propertyId) VALUES (?, ?, ?, ?, ?, ?)', Object.values(MARKER));
+  await sql(
+    page,
+    'INSERT INTO buildings (id, buildingId, city, name, streetAddress, propertyId) VALUES (?, ?, ?, ?, ?, ?)',
+    Object.values(MARKER),
+  );
 }
 
 const firstName = async (page: Page) => (await renderedRows(page))[0]?.name;
@@ -43,7 +47,11 @@ test.describe('customers list', () => {
 
     const names = expectedNames(serverBuildings(demo));
     await expect.poll(() => firstName(page), { timeout: 10_000 }).toBe(names[0]);
-    expect(await cachedIds(page)).toEqual(serverBuildings(demo).map((b) => b.id).sort((a, b) => a - b));
+    expect(await cachedIds(page)).toEqual(
+      serverBuildings(demo)
+        .map((b) => b.id)
+        .sort((a, b) => a - b),
+    );
     const [body] = bodies(demo, 'buildings');
     expect(body.id).toBeNull();
     expect('type' in body).toBe(false);
@@ -83,7 +91,13 @@ test.describe('customers list', () => {
       await expect.poll(() => loadedRows(page)).toBe(Math.min(names.length, pages * PAGE_SIZE));
     }
     // Small letters after every capital, letters outside A to Z after z.
-    expect(await namesOfRows(page, names.length - 5, names.length)).toEqual(['as oy kuusikko', 'as oy Ämmänkoski', 'Äijälänrinne', 'Öljymäen Huolto Oy', 'ärjänsaaren kartano']);
+    expect(await namesOfRows(page, names.length - 5, names.length)).toEqual([
+      'as oy kuusikko',
+      'as oy Ämmänkoski',
+      'Äijälänrinne',
+      'Öljymäen Huolto Oy',
+      'ärjänsaaren kartano',
+    ]);
   });
 
   test('exactly 30 matches: the next scroll reads nothing and ends the paging', async ({ page, demo }) => {
@@ -123,7 +137,7 @@ test.describe('customers list', () => {
     });
   }
 
-  test('a search typed while a next page is being read shows only the new term\'s first page', async ({ page, demo }) => {
+  test("a search typed while a next page is being read shows only the new term's first page", async ({ page, demo }) => {
     await signedInForWorks(page, demo);
     await openedCustomers(page, demo);
     const names = expectedNames(serverBuildings(demo), 'KOIVU');
@@ -140,7 +154,10 @@ test.describe('customers list', () => {
       .filter((b) => b.name)
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
       .slice(0, 3);
-    const entities = [{ id: first[0].id, openWorks: 3 }, { id: first[1].id, openWorks: 0, serviceWorks: 0 }];
+    const entities = [
+      { id: first[0].id, openWorks: 3 },
+      { id: first[1].id, openWorks: 0, serviceWorks: 0 },
+    ];
     demo.fault({ endpoint: 'buildings/workCounts', kind: 'code', code: 200, body: { entities } });
     await openCustomers(page);
     await expect.poll(async () => (await renderedRows(page)).slice(0, 3).map((r) => r.counts)).toEqual(['3/0', '0/0', null]);
@@ -157,7 +174,16 @@ test.describe('customers list', () => {
     await expect(page).toHaveURL(new RegExp(`/works/c${building.id}(/my-work)?\\?`));
     const url = new URL(page.url());
     const customer = JSON.parse((await stored(page, 'customer'))!);
-    expect(Object.keys(customer).sort()).toEqual(['buildingId', 'city', 'id', 'name', 'openWorks', 'propertyId', 'serviceWorks', 'streetAddress']);
+    expect(Object.keys(customer).sort()).toEqual([
+      'buildingId',
+      'city',
+      'id',
+      'name',
+      'openWorks',
+      'propertyId',
+      'serviceWorks',
+      'streetAddress',
+    ]);
     expect(customer).toMatchObject({ id: building.id, buildingId: building.buildingId, name, propertyId: building.propertyId });
     expect(await stored(page, 'customerBuildingId')).toBe(String(building.buildingId));
     expect(url.searchParams.get('customer')).toBe('true');
@@ -176,7 +202,9 @@ test.describe('customers list', () => {
       await expect.poll(() => bodies(demo, 'buildings').length).toBe(1);
       expect(bodies(demo, 'buildings')[0].type).toBe(type);
       const own = serverBuildings(demo).filter((b) => b.serviceManId === 1042 && b.name);
-      await expect.poll(async () => (await sql(page, "SELECT count(*) AS n FROM buildings WHERE name != ''"))[0].n).toBe(type ? own.length : expectedNames(serverBuildings(demo)).length);
+      await expect
+        .poll(async () => (await sql(page, "SELECT count(*) AS n FROM buildings WHERE name != ''"))[0].n)
+        .toBe(type ? own.length : expectedNames(serverBuildings(demo)).length);
     });
   }
 

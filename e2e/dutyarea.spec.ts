@@ -23,17 +23,27 @@ async function openDutyAreas(page: Page, demo: DemoServer): Promise<void> {
 }
 
 test.describe('duty areas', () => {
-  test('a first visit records every area the server marks active, but never the locked area 6, whose switch is disabled', async ({ page, demo }) => {
+  test('a first visit records every area the server marks active, but never the locked area 6, whose switch is disabled', async ({
+    page,
+    demo,
+  }) => {
     await signedInForWorks(page, demo);
     await openDutyAreas(page, demo);
     const areas = demo.backend.state['dutyareas'];
     expect(await shownAreas(page)).toEqual(areas.map((a: any) => [a.code, a.active, a.id === 6]));
-    expect(await dutyIds(page)).toEqual(areas.filter((a: any) => a.active && a.id !== 6).map(({ id, code }: any) => ({ id, code, active: true })));
+    expect(await dutyIds(page)).toEqual(
+      areas.filter((a: any) => a.active && a.id !== 6).map(({ id, code }: any) => ({ id, code, active: true })),
+    );
   });
 
   test('stored choices override the server, survive other switches, and each switch writes dutyIds at once', async ({ page, demo }) => {
     await signedInForWorks(page, demo);
-    await store(page, { dutyIds: JSON.stringify([{ id: '51', code: 'Helsinki keskusta', active: false }, { id: 99, code: 'Lakkautettu', active: true }]) });
+    await store(page, {
+      dutyIds: JSON.stringify([
+        { id: '51', code: 'Helsinki keskusta', active: false },
+        { id: 99, code: 'Lakkautettu', active: true },
+      ]),
+    });
     await openDutyAreas(page, demo);
     await expect(areaRow(page, 'Helsinki keskusta').locator('ion-toggle')).toHaveJSProperty('checked', false);
     expect(await dutyIds(page)).toEqual([
@@ -71,7 +81,10 @@ test.describe('duty areas', () => {
     ['Siivous (S)', 'Siivous (S)'],
     ['Ei tällaista', ''],
   ] as const) {
-    test(`with key ${storedKey} the select shows "${shown}"; choosing the combined category writes finalValue and key`, async ({ page, demo }) => {
+    test(`with key ${storedKey} the select shows "${shown}"; choosing the combined category writes finalValue and key`, async ({
+      page,
+      demo,
+    }) => {
       await signedInForWorks(page, demo);
       await store(page, { key: storedKey });
       await openDutyAreas(page, demo);
@@ -84,7 +97,10 @@ test.describe('duty areas', () => {
     });
   }
 
-  test('the own-customers switch writes own_customer_flag and reloads buildings with type "own" on, without type off', async ({ page, demo }) => {
+  test('the own-customers switch writes own_customer_flag and reloads buildings with type "own" on, without type off', async ({
+    page,
+    demo,
+  }) => {
     await signedInForWorks(page, demo);
     await openDutyAreas(page, demo);
     const toggle = screen(page).locator('ion-item.own-customers ion-toggle');
@@ -114,7 +130,9 @@ test.describe('duty areas', () => {
     await toggle.click();
     await expect.poll(async () => (await sql(page, "SELECT count(*) AS n FROM logs WHERE url = 'buildings'"))[0].n).toBe(3);
     expect(await stored(page, 'own_customer_flag')).toBe('false');
-    expect((await sql(page, 'SELECT id FROM buildings ORDER BY id')).map((r) => r.id)).toEqual(all.map((b: any) => b.id).sort((a: number, b: number) => a - b));
+    expect((await sql(page, 'SELECT id FROM buildings ORDER BY id')).map((r) => r.id)).toEqual(
+      all.map((b: any) => b.id).sort((a: number, b: number) => a - b),
+    );
   });
 
   test('the back arrow returns to own settings', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { posted, shortenRequestTimeouts, signIn, signedInAtHome, sql, store, stored } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 // Phone-sized, so the side menu does not stay open beside the screen.
 test.use({ viewport: { width: 390, height: 844 } });

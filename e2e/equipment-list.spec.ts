@@ -22,7 +22,11 @@ async function openEquipment(page: Page, inputs: Record<string, unknown> = {}): 
 const equipmentOf = (demo: DemoServer, ids: unknown[]) =>
   demo.backend.state['equipment'].filter((e: any) => ids.includes(e.propertyId)).map((e: any) => [e.code, e.name]);
 const shownRows = (page: Page) =>
-  screen(page).locator('ion-item.equipment-row').evaluateAll((rows) => rows.map((r) => [r.querySelector('.equipment-code')!.textContent, r.querySelector('.equipment-name')!.textContent]));
+  screen(page)
+    .locator('ion-item.equipment-row')
+    .evaluateAll((rows) =>
+      rows.map((r) => [r.querySelector('.equipment-code')!.textContent, r.querySelector('.equipment-name')!.textContent]),
+    );
 
 test.describe('equipment list', () => {
   test("posts the ids of the list it was opened from, never an earlier building's, and shows the rows", async ({ page, demo }) => {
@@ -66,7 +70,10 @@ test.describe('equipment list', () => {
     await expect(screen(page).locator('ion-item.equipment-row')).toHaveCount(0);
   });
 
-  test("from a building's order list: the More menu's Equipment sends that list's property ids, not ids stored by another load", async ({ page, quorix }) => {
+  test("from a building's order list: the More menu's Equipment sends that list's property ids, not ids stored by another load", async ({
+    page,
+    quorix,
+  }) => {
     await signedInInEnglish(page, quorix);
     const building = quorix.backend.state['buildings'].find((b: any) => b.id === 5041);
     await store(page, { customer: JSON.stringify(building) });

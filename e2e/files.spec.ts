@@ -1,6 +1,17 @@
 import { navigateInApp } from './support/app';
 import { expect, test } from './support/fixtures';
-import { drawnPicture, fileRequests, fileRow, fileRows, longPress, platformCalls, posted, presentFileScreen, script, signedInAtHome } from './support/files';
+import {
+  drawnPicture,
+  fileRequests,
+  fileRow,
+  fileRows,
+  longPress,
+  platformCalls,
+  posted,
+  presentFileScreen,
+  script,
+  signedInAtHome,
+} from './support/files';
 
 // The file galleries against the demo back end: rows that fetch their own addresses, the picture
 // viewers, the details form with the barcode scanner, selection and deletion, uploads. The
@@ -15,7 +26,11 @@ test.describe('order file gallery', () => {
     await signedInAtHome(page, demo);
     const photo = await drawnPicture(page, 200, 100);
     await script(page, 'camera', { result: photo });
-    const openedAt = await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId: 5001 }), camera: true, viewName: 'start' });
+    const openedAt = await presentFileScreen(page, 'WorkDetailGalleryPage', {
+      item: JSON.stringify({ orderId: 5001 }),
+      camera: true,
+      viewName: 'start',
+    });
 
     await expect.poll(() => posted(demo, 'file/upload/base').length).toBe(1);
     const [list] = posted(demo, 'file/list');
@@ -55,7 +70,11 @@ test.describe('order file gallery', () => {
 
   test('rows draw themselves once their address has come, with name, date, location and description', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
-    const openedAt = await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId: 5002 }), camera: false, viewName: 'start' });
+    const openedAt = await presentFileScreen(page, 'WorkDetailGalleryPage', {
+      item: JSON.stringify({ orderId: 5002 }),
+      camera: false,
+      viewName: 'start',
+    });
     await expect(page.locator(`${ORDER_GALLERY} app-file-list`)).toHaveCount(4);
     await expect(page.locator(`${ORDER_GALLERY} ion-spinner[name="bubbles"]`)).toBeVisible();
     await expect(fileRows(page)).toHaveCount(0);
@@ -64,7 +83,9 @@ test.describe('order file gallery', () => {
 
     const paths = posted(demo, 'file/path');
     expect(paths.map((e) => (e.body as any).id).sort()).toEqual([9004, 9005, 9006, 9007]);
-    expect(paths.every((e) => (e.body as any).type === 'ORDER' && (e.body as any).checked === false && (e.body as any).username === 'demo')).toBe(true);
+    expect(
+      paths.every((e) => (e.body as any).type === 'ORDER' && (e.body as any).checked === false && (e.body as any).username === 'demo'),
+    ).toBe(true);
     expect(Math.min(...paths.map((e) => e.time)) - openedAt).toBeGreaterThanOrEqual(900);
 
     const texts = await fileRows(page).evaluateAll((rows) =>
@@ -79,13 +100,26 @@ test.describe('order file gallery', () => {
     );
     // The back end lists 9005 before 9004: the rows follow the ids.
     expect(texts).toEqual([
-      { location: 'Substation, ', description: expect.stringContaining('Heat exchanger after cleaning'), name: 'photo.jpg', date: '14/03/2026 7:05 AM', thumbnail: true, pdf: false },
+      {
+        location: 'Substation, ',
+        description: expect.stringContaining('Heat exchanger after cleaning'),
+        name: 'photo.jpg',
+        date: '14/03/2026 7:05 AM',
+        thumbnail: true,
+        pdf: false,
+      },
       { location: ', GP-4471-B', description: '', name: 'PHOTO.JPEG', date: '14/03/2026 3:45 PM', thumbnail: true, pdf: false },
       { location: null, description: 'Pump noise at start', name: 'clip.mp4', date: '14/03/2026 4:00 PM', thumbnail: false, pdf: false },
       { location: null, description: '', name: 'scan.png.pdf', date: '15/03/2026 9:30 AM', thumbnail: true, pdf: true },
     ]);
     // The long description stays on one line, cut with an ellipsis.
-    const cut = await fileRow(page, 9004).locator('.file-description').evaluate((el) => ({ width: el.getBoundingClientRect().width, overflow: getComputedStyle(el).textOverflow, full: el.scrollWidth > el.clientWidth }));
+    const cut = await fileRow(page, 9004)
+      .locator('.file-description')
+      .evaluate((el) => ({
+        width: el.getBoundingClientRect().width,
+        overflow: getComputedStyle(el).textOverflow,
+        full: el.scrollWidth > el.clientWidth,
+      }));
     expect(cut).toEqual({ width: 315, overflow: 'ellipsis', full: true });
   });
 
@@ -111,12 +145,18 @@ test.describe('order file gallery', () => {
     const [opened] = await platformCalls(page, 'inAppBrowser');
     // scan.png.pdf also has a thumbnail, which shows the same address.
     const address = (await fileRow(page, 9007).locator('img.file-thumbnail').getAttribute('src'))!;
-    expect(opened.args).toEqual([`https://docs.google.com/viewer?embedded=true&url=${encodeURIComponent(address)}`, { presentationStyle: 'popover', toolbarColor: '#4D79AF' }]);
+    expect(opened.args).toEqual([
+      `https://docs.google.com/viewer?embedded=true&url=${encodeURIComponent(address)}`,
+      { presentationStyle: 'popover', toolbarColor: '#4D79AF' },
+    ]);
     // A PDF opens from the row itself: no details form, no viewer.
     await expect(page.locator(`${ORDER_GALLERY} .gallery-details`)).toHaveCount(0);
   });
 
-  test('details: an empty photo name is refused; a scanned code replaces the serial number; Save posts file/edit and reloads', async ({ page, demo }) => {
+  test('details: an empty photo name is refused; a scanned code replaces the serial number; Save posts file/edit and reloads', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId: 5002 }), camera: false, viewName: 'start' });
     await expect(fileRows(page)).toHaveCount(4);
@@ -146,13 +186,23 @@ test.describe('order file gallery', () => {
     await form.locator('.detail-save').click();
     await expect(form).toHaveCount(0);
     await expect.poll(() => posted(demo, 'file/list').length).toBe(listsBefore + 1);
-    expect(posted(demo, 'file/edit')[0].body).toMatchObject({ id: 9006, type: 'ORDER', description: ' ', extendedDescription: 'Pump noise at start', serialnumber: 'PMP-20931', location: 'Pump room' });
+    expect(posted(demo, 'file/edit')[0].body).toMatchObject({
+      id: 9006,
+      type: 'ORDER',
+      description: ' ',
+      extendedDescription: 'Pump noise at start',
+      serialnumber: 'PMP-20931',
+      location: 'Pump room',
+    });
     await expect(fileRow(page, 9006).locator('.file-location')).toHaveText('Pump room, PMP-20931');
     const stored = (demo.backend.state['files'] as any[]).find((f) => f.id === 9006);
     expect(stored).toMatchObject({ description: ' ', serialnumber: 'PMP-20931', location: 'Pump room' });
   });
 
-  test('the hardware back button stops a running scan and leaves the serial number; the form\'s close icon saves nothing', async ({ page, demo }) => {
+  test("the hardware back button stops a running scan and leaves the serial number; the form's close icon saves nothing", async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId: 5002 }), camera: false, viewName: 'start' });
     await expect(fileRows(page)).toHaveCount(4);
@@ -237,14 +287,22 @@ test.describe('order file gallery', () => {
     await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId: 5002 }), camera: false, viewName: 'start' });
     await expect(fileRows(page)).toHaveCount(4);
     const lists = posted(demo, 'file/list').length;
-    demo.fault({ endpoint: 'file/list', kind: 'code', code: 500, messages: ['<img class="injected" src="x">List <b>unavailable</b>'], times: 1 });
+    demo.fault({
+      endpoint: 'file/list',
+      kind: 'code',
+      code: 500,
+      messages: ['<img class="injected" src="x">List <b>unavailable</b>'],
+      times: 1,
+    });
     await script(page, 'camera', { result: await drawnPicture(page, 30, 30) });
     await page.locator(`${ORDER_GALLERY} .gallery-camera`).click();
     await expect.poll(() => posted(demo, 'file/list').length).toBe(lists + 1);
     const failure = page.locator('ion-toast.failureToast');
     await expect(failure).toHaveJSProperty('message', '<img Class="injected" Src="x">list <b>unavailable</b>');
     // Shown as the text it is: no element of the server's text reaches the page.
-    expect(await failure.evaluate((toast) => toast.shadowRoot!.querySelector('.toast-message')!.textContent)).toContain('<b>unavailable</b>');
+    expect(await failure.evaluate((toast) => toast.shadowRoot!.querySelector('.toast-message')!.textContent)).toContain(
+      '<b>unavailable</b>',
+    );
     await expect(page.locator('.injected')).toHaveCount(0);
     expect(await failure.evaluate((toast) => toast.shadowRoot!.querySelectorAll('.toast-message img, .toast-message b').length)).toBe(0);
     await expect(fileRows(page)).toHaveCount(4);
@@ -253,14 +311,20 @@ test.describe('order file gallery', () => {
 
   test('the route works-detail/work-detail-gallery reads the order and the camera flag from the query', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
-    await navigateInApp(page, '/works-detail/work-detail-gallery?item=' + encodeURIComponent(JSON.stringify({ orderId: 5001 })) + '&camera=false');
+    await navigateInApp(
+      page,
+      '/works-detail/work-detail-gallery?item=' + encodeURIComponent(JSON.stringify({ orderId: 5001 })) + '&camera=false',
+    );
     await expect(fileRows(page)).toHaveCount(2);
-    expect((posted(demo, 'file/list')[0].body as any)).toMatchObject({ id: 5001, type: 'ORDER' });
+    expect(posted(demo, 'file/list')[0].body as any).toMatchObject({ id: 5001, type: 'ORDER' });
   });
 });
 
 test.describe('further galleries', () => {
-  test('/complete-work-gallery lists ORDERLINE files by the text id; pictures open in the picture viewer; the form puts the photo name first', async ({ page, demo }) => {
+  test('/complete-work-gallery lists ORDERLINE files by the text id; pictures open in the picture viewer; the form puts the photo name first', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await navigateInApp(page, '/complete-work-gallery?id=55&camera=false');
     await expect(fileRows(page)).toHaveCount(2);
@@ -277,7 +341,12 @@ test.describe('further galleries', () => {
     await fileRow(page, 9008).locator('.file-name').click();
     const form = page.locator('app-complete-work-gallery .gallery-details');
     await expect(form.locator('ion-input')).toHaveCount(4);
-    expect(await form.locator('ion-input input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(['Filter', 'Ventilation filter, class F7', 'Roof, machine room', 'AHU-2']);
+    expect(await form.locator('ion-input input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual([
+      'Filter',
+      'Ventilation filter, class F7',
+      'Roof, machine room',
+      'AHU-2',
+    ]);
     await expect(form.locator('.detail-scan')).toHaveCount(0);
     await form.locator('.detail-name input').fill('');
     await form.locator('.detail-save').click();
@@ -297,10 +366,17 @@ test.describe('further galleries', () => {
     await expect(fileRows(page)).toHaveCount(3);
   });
 
-  test('the completion gallery opens the camera after showing, a cancel leaves the list; pictures open in the photo viewer, texts do nothing', async ({ page, demo }) => {
+  test('the completion gallery opens the camera after showing, a cancel leaves the list; pictures open in the photo viewer, texts do nothing', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await script(page, 'camera', { cancel: true });
-    const openedAt = await presentFileScreen(page, 'WorkGalleryComponent', { item: { orderId: 5002 }, camera: true, viewName: 'complete-work' });
+    const openedAt = await presentFileScreen(page, 'WorkGalleryComponent', {
+      item: { orderId: 5002 },
+      camera: true,
+      viewName: 'complete-work',
+    });
     await expect(fileRows(page)).toHaveCount(4);
     const [shot] = await platformCalls(page, 'camera');
     expect(shot.at - openedAt).toBeGreaterThanOrEqual(500);
@@ -323,9 +399,17 @@ test.describe('further galleries', () => {
     await expect(gallery).toHaveCount(0);
   });
 
-  test('the form-line gallery lists and uploads under the attribute\'s data line; /froms-gallery alone shows an empty list and sends nothing', async ({ page, demo }) => {
+  test("the form-line gallery lists and uploads under the attribute's data line; /froms-gallery alone shows an empty list and sends nothing", async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
-    await presentFileScreen(page, 'FromsGalleryPage', { item: '{"datalineId":801}', camera: false, viewName: 'froms-Gallery', selectedAttribute: { datalineId: 801 } });
+    await presentFileScreen(page, 'FromsGalleryPage', {
+      item: '{"datalineId":801}',
+      camera: false,
+      viewName: 'froms-Gallery',
+      selectedAttribute: { datalineId: 801 },
+    });
     await expect(fileRows(page)).toHaveCount(1);
     expect(posted(demo, 'file/list')[0].body).toMatchObject({ id: 801, type: 'DATALINE' });
     await expect.poll(() => posted(demo, 'file/list').length).toBe(2); // built, then entered
@@ -392,7 +476,11 @@ test.describe('picture upload dialog', () => {
     await expect.poll(async () => (await platformCalls(page, 'camera')).length).toBe(1);
     const dialog = page.locator('app-pictures-upload');
     await expect(dialog.locator('.upload-preview')).toHaveCount(0);
-    expect((await platformCalls(page, 'camera'))[0].args[0]).toMatchObject({ quality: 100, resultType: 'base64', correctOrientation: true });
+    expect((await platformCalls(page, 'camera'))[0].args[0]).toMatchObject({
+      quality: 100,
+      resultType: 'base64',
+      correctOrientation: true,
+    });
 
     await script(page, 'camera', { result: await drawnPicture(page, 80, 80) });
     await dialog.locator('.upload-camera').click();

@@ -39,7 +39,10 @@ async function formByRoute(page: Page, demo: DemoServer, query = '?id=31&ownerId
 const dataLines = (demo: DemoServer) => demo.backend.state['formlines'] as any[];
 
 test.describe('customer form', () => {
-  test('by route: posts the ids as text, shows the name and collapsed sections with a row per attribute type; back goes back', async ({ page, demo }) => {
+  test('by route: posts the ids as text, shows the name and collapsed sections with a row per attribute type; back goes back', async ({
+    page,
+    demo,
+  }) => {
     await formByRoute(page, demo);
     await expect(formScreen(page).locator('ion-title')).toHaveText('Property inspection');
     const [request] = posted(demo, 'forms');
@@ -101,7 +104,11 @@ test.describe('customer form', () => {
     const cases: [string, string[], boolean][] = [
       ['Entrance and stairwell', ['ion-textarea.field-value2'], true],
       ['Heating system', ['ion-radio', 'ion-textarea.field-value2'], false],
-      ['Water main shut-off', ['ion-select.field-choice', 'ion-textarea.field-custom', 'ion-textarea.field-value2', 'ion-textarea.field-value3'], false],
+      [
+        'Water main shut-off',
+        ['ion-select.field-choice', 'ion-textarea.field-custom', 'ion-textarea.field-value2', 'ion-textarea.field-value3'],
+        false,
+      ],
       ['Fire extinguishers checked', [], false],
       ['Last chimney sweep', [], false],
     ];
@@ -137,7 +144,10 @@ test.describe('customer form', () => {
     expect(posted(demo, 'forms')).toHaveLength(1 + cases.length);
   });
 
-  test('Save on a new attribute sends formInputId and takes datalineId from the reply; the next Save updates that line', async ({ page, demo }) => {
+  test('Save on a new attribute sends formInputId and takes datalineId from the reply; the next Save updates that line', async ({
+    page,
+    demo,
+  }) => {
     await formByRoute(page, demo);
     const general = await openSection(page, 'General condition');
     await openEditor(page, general, 'Entrance and stairwell');
@@ -181,7 +191,10 @@ test.describe('customer form', () => {
     expect(dataLines(demo).filter((l) => l.attributeId === 103)).toHaveLength(1);
   });
 
-  test('SELECT and COMBO: a radio sets the id as text; "Other" keeps the display text; the custom box sets both', async ({ page, demo }) => {
+  test('SELECT and COMBO: a radio sets the id as text; "Other" keeps the display text; the custom box sets both', async ({
+    page,
+    demo,
+  }) => {
     await formByRoute(page, demo);
     const general = await openSection(page, 'General condition');
 
@@ -205,7 +218,11 @@ test.describe('customer form', () => {
     await editor(page).locator('ion-textarea.field-value3 textarea').focus();
     await editor(page).locator('ion-button.editor-save').click();
     await expect(editor(page)).toHaveCount(0);
-    expect(posted(demo, 'forms/lines/edit')[1].entity).toMatchObject({ value: 'Boiler room', valueDisplay: 'Boiler room', datalineId: 6102 });
+    expect(posted(demo, 'forms/lines/edit')[1].entity).toMatchObject({
+      value: 'Boiler room',
+      valueDisplay: 'Boiler room',
+      datalineId: 6102,
+    });
 
     // Choosing an option takes its name; choosing "Other" then saves "custom" with that name kept.
     await openEditor(page, general, 'Water main shut-off');
@@ -223,7 +240,10 @@ test.describe('customer form', () => {
     expect((await rowsOf(general))[3]).toEqual(['Water main shut-off', 'Stairwell A', null, false]);
   });
 
-  test('Back in edit mode asks "Do you want to save?": No restores and reloads, Yes closes and saves without a reload', async ({ page, demo }) => {
+  test('Back in edit mode asks "Do you want to save?": No restores and reloads, Yes closes and saves without a reload', async ({
+    page,
+    demo,
+  }) => {
     await formByRoute(page, demo);
     const rooms = await openSection(page, 'Rooms');
     await rooms.locator('ion-button.add-new').click();
@@ -254,7 +274,10 @@ test.describe('customer form', () => {
     expect(posted(demo, 'forms')).toHaveLength(2);
   });
 
-  test('the camera button on a new attribute saves first and opens the gallery with the new datalineId; with a line it only opens the gallery', async ({ page, demo }) => {
+  test('the camera button on a new attribute saves first and opens the gallery with the new datalineId; with a line it only opens the gallery', async ({
+    page,
+    demo,
+  }) => {
     await formByRoute(page, demo);
     await recordModals(page);
     const general = await openSection(page, 'General condition');
@@ -268,7 +291,11 @@ test.describe('customer form', () => {
     const created = dataLines(demo).at(-1);
     const gallery = (await openedModals(page)).at(-1)!;
     expect(gallery.selector).toBe('app-froms-gallery');
-    expect(gallery.inputs).toMatchObject({ camera: false, viewName: 'froms-Gallery', selectedAttribute: { id: 103, datalineId: created.id } });
+    expect(gallery.inputs).toMatchObject({
+      camera: false,
+      viewName: 'froms-Gallery',
+      selectedAttribute: { id: 103, datalineId: created.id },
+    });
     expect(JSON.parse(gallery.inputs.item)).toMatchObject({ id: 103, datalineId: created.id, formInputId: '31' });
     await page.evaluate(() => (window as any).__e2e.modal.dismiss());
     await expect(page.locator('app-froms-gallery')).toHaveCount(0);

@@ -61,9 +61,11 @@ test.describe('local database in the browser', () => {
     await createTablesAndSignIn(page, demo);
     const [worker] = page.workers();
     const replaced = new Promise((resolve) => page.on('worker', resolve));
-    await worker.evaluate(() => setTimeout(() => {
-      throw new Error('worker crash');
-    }));
+    await worker.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('worker crash');
+      }),
+    );
     // A request sent before the page hears of the crash settles with null; later ones reach the new worker.
     await expect.poll(() => activeUser(page), { timeout: 10_000 }).toMatchObject({ id: 1042, token: signIn.token });
     await replaced;

@@ -25,20 +25,35 @@ test.describe('order history', () => {
     await expect(screen.locator('.history-entry')).toHaveCount(expected.length);
     await expect(screen.locator('ion-title')).toHaveText(tableText('History'));
 
-    const shown = await screen.locator('.history-entry').evaluateAll((rows) =>
-      rows.map((row) => [row.querySelector('.history-text')!.textContent!.trim(), getComputedStyle(row.querySelector('.history-dot')!).backgroundColor, row.querySelector('b') === null]),
+    const shown = await screen
+      .locator('.history-entry')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          row.querySelector('.history-text')!.textContent!.trim(),
+          getComputedStyle(row.querySelector('.history-dot')!).backgroundColor,
+          row.querySelector('b') === null,
+        ]),
+      );
+    const colour = await page.evaluate(
+      (colours) =>
+        colours.map((c) => {
+          const probe = document.createElement('div');
+          probe.style.backgroundColor = c;
+          document.body.append(probe);
+          const value = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return value;
+        }),
+      expected.map((h) => h.color),
     );
-    const colour = await page.evaluate((colours) => colours.map((c) => {
-      const probe = document.createElement('div');
-      probe.style.backgroundColor = c;
-      document.body.append(probe);
-      const value = getComputedStyle(probe).backgroundColor;
-      probe.remove();
-      return value;
-    }), expected.map((h) => h.color));
     expect(shown).toEqual(expected.map((h, i) => [h.text, colour[i], true]));
     // The empty entry still has its dot.
-    await expect(screen.locator('.history-entry').nth(expected.length - 3).locator('.history-dot')).toBeVisible();
+    await expect(
+      screen
+        .locator('.history-entry')
+        .nth(expected.length - 3)
+        .locator('.history-dot'),
+    ).toBeVisible();
 
     const sent = received(demo, 'orders/history');
     expect(sent).toHaveLength(1);
@@ -136,7 +151,13 @@ test.describe('transfer of an order', () => {
 });
 
 test.describe('message to a subcontractor', () => {
-  const row = (fields: Record<string, unknown> = {}) => ({ orderId: 5002, externalId: 24118, property: 'Kiinteistö Oy Kirkkopuisto', orderDescription: 'Vesivuoto kellarissa', ...fields });
+  const row = (fields: Record<string, unknown> = {}) => ({
+    orderId: 5002,
+    externalId: 24118,
+    property: 'Kiinteistö Oy Kirkkopuisto',
+    orderDescription: 'Vesivuoto kellarissa',
+    ...fields,
+  });
   const screenOf = (page: any) => modalScreen(page, 'app-message-subcontrector');
   const picker = (page: any) => modalScreen(page, 'app-subcontractor');
 
@@ -177,7 +198,10 @@ test.describe('message to a subcontractor', () => {
     expect(sent.body).toMatchObject({ id: 5002, accountId: 7101, type: 'Vesivuoto kellarissa, putkimies tarvitaan', username: 'demo' });
   });
 
-  test('a row without description sends no text field; the picker shows the choice ticked and its close clears it', async ({ page, demo }) => {
+  test('a row without description sends no text field; the picker shows the choice ticked and its close clears it', async ({
+    page,
+    demo,
+  }) => {
     await open(page, row({ orderDescription: null }));
     const screen = screenOf(page);
     await choose(page, 'Sähkö-Saarinen Oy');

@@ -64,13 +64,18 @@ test.describe('pictures', () => {
     expect(await pictureOf(page, await page.evaluate(() => window.__picked))).toEqual({ type: 'image/jpeg', width: 35, height: 28 });
 
     await page.setInputFiles('#picker', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
-    expect(await page.evaluate(() => window.__picked)).toBe('data:video/mp4;base64,' + Buffer.from('not really a video').toString('base64'));
+    expect(await page.evaluate(() => window.__picked)).toBe(
+      'data:video/mp4;base64,' + Buffer.from('not really a video').toString('base64'),
+    );
 
     await page.setInputFiles('#picker', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     expect(await page.evaluate(() => window.__picked)).toBeNull();
   });
 
-  test('a chooser closed without a choice gives no picture once the window has its focus back, and its input goes', async ({ page, demo }) => {
+  test('a chooser closed without a choice gives no picture once the window has its focus back, and its input goes', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, demo.url);
     // A chooser the test takes and never answers: the browser sends neither a choice nor a cancel.
     const chooser = page.waitForEvent('filechooser');
@@ -102,7 +107,15 @@ test.describe('files on the demo back end', () => {
     const uploaded = await page.evaluate((base64) => window.__e2e.image.uploadFile(5001, 'ORDER', base64), picture);
     expect(uploaded.name).toMatch(/^IMG_\d{8}_\d{6}\.jpeg$/);
     const upload = demo.journal().find((e) => e.endpoint === 'file/upload/base')!;
-    expect(upload.body).toMatchObject({ username: 'demo', id: 5001, type: 'ORDER', description: '', base64: picture, latitude: null, longitude: null });
+    expect(upload.body).toMatchObject({
+      username: 'demo',
+      id: 5001,
+      type: 'ORDER',
+      description: '',
+      base64: picture,
+      latitude: null,
+      longitude: null,
+    });
     expect((upload.body as any).base64).toMatch(/^data:image\/jpeg;base64,/);
     await expect(page.locator('ion-toast.successToast')).toHaveJSProperty('message', 'File Uploaded Successfully');
 
@@ -133,10 +146,21 @@ test.describe('files on the demo back end', () => {
     await signInThroughService(page);
     const entities = await page.evaluate(async () => {
       const { image, bobjects } = window.__e2e;
-      const envelope = Object.assign(await bobjects.prepareObject(null), { description: 'Valve after repair', extendedDescription: 'Gasket changed', serialnumber: 'V-88', location: 'Boiler room' });
+      const envelope = Object.assign(await bobjects.prepareObject(null), {
+        description: 'Valve after repair',
+        extendedDescription: 'Gasket changed',
+        serialnumber: 'V-88',
+        location: 'Boiler room',
+      });
       await image.editImageName(9001, 'ORDER', envelope);
       return image.getImages(false, 5001, 'ORDER', await bobjects.prepareObject(null));
     });
-    expect(entities[0]).toMatchObject({ id: 9001, description: 'Valve after repair', extendedDescription: 'Gasket changed', serialnumber: 'V-88', location: 'Boiler room' });
+    expect(entities[0]).toMatchObject({
+      id: 9001,
+      description: 'Valve after repair',
+      extendedDescription: 'Gasket changed',
+      serialnumber: 'V-88',
+      location: 'Boiler room',
+    });
   });
 });

@@ -4,19 +4,47 @@ import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app
 import { expect, test } from './support/fixtures';
 import { platformCalls, script } from './support/files';
 import { toasts } from './support/forms';
-import { buttons, checkIn, choose, clock, openFromMenu, picker, projectList, projectRow, qrBodies, qrScreen, rawText, requestsTo, switchOnQrEntry } from './support/qrtime';
+import {
+  buttons,
+  checkIn,
+  choose,
+  clock,
+  openFromMenu,
+  picker,
+  projectList,
+  projectRow,
+  qrBodies,
+  qrScreen,
+  requestsTo,
+  switchOnQrEntry,
+} from './support/qrtime';
 
 const ZONE = 'Europe/Helsinki';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
 
 const fi = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'src', 'assets', 'i18n', 'fi.json'), 'utf8'));
-const ENVELOPE_FIELDS = ['username', 'id', 'accountId', 'refreshToken', 'token', 'locale', 'timestamp', 'latitude', 'longitude', 'isMobile'];
+const ENVELOPE_FIELDS = [
+  'username',
+  'id',
+  'accountId',
+  'refreshToken',
+  'token',
+  'locale',
+  'timestamp',
+  'latitude',
+  'longitude',
+  'isMobile',
+];
 const qrButtons = (page: Parameters<typeof qrScreen>[0]) => buttons(qrScreen(page), 'qr-in', 'qr-out');
 const projectButtons = (page: Parameters<typeof checkIn>[0]) => buttons(checkIn(page), 'project-in', 'project-out');
-const mediumDate = (moment: number) => new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: ZONE }).format(moment);
+const mediumDate = (moment: number) =>
+  new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: ZONE }).format(moment);
 
 test.describe('QR check-in and check-out', () => {
-  test('the side-menu entry, off at first, opens the screen, which scans at once; IN sends the comment once and goes back', async ({ page, demo }) => {
+  test('the side-menu entry, off at first, opens the screen, which scans at once; IN sends the comment once and goes back', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await expect(page.locator('ion-menu ion-item[data-route="home"]')).toHaveCount(1);
     await expect(page.locator('ion-menu ion-item[data-route="qr_code"]')).toHaveCount(0);
@@ -30,7 +58,15 @@ test.describe('QR check-in and check-out', () => {
     expect((await platformCalls(page, 'barcodeScanner')).map((c) => c.name)).toEqual(['scan']);
     const [lookup] = qrBodies(demo);
     expect(Object.keys(lookup)).toEqual([...ENVELOPE_FIELDS, 'qrcode', 'start']);
-    expect(lookup).toMatchObject({ qrcode: 'QRT-7101-8201', start: null, username: 'demo', id: 1042, latitude: null, longitude: null, isMobile: true });
+    expect(lookup).toMatchObject({
+      qrcode: 'QRT-7101-8201',
+      start: null,
+      username: 'demo',
+      id: 1042,
+      latitude: null,
+      longitude: null,
+      isMobile: true,
+    });
 
     const [user] = await sql(page, 'SELECT firstname, lastname FROM users WHERE active = 1');
     await expect(card.locator('.qr-worker')).toHaveText(`${user.firstname} ${user.lastname}`);
@@ -57,7 +93,10 @@ test.describe('QR check-in and check-out', () => {
     ['QRT-7101-8201', [true, null]],
     ['QRT-7101-8203', [true, true]],
   ] as const) {
-    test(`the code ${code} offers ${shown[0] ? 'IN' : ''}${shown[0] && shown[1] ? ' and ' : ''}${shown[1] ? 'OUT' : ''}`, async ({ page, demo }) => {
+    test(`the code ${code} offers ${shown[0] ? 'IN' : ''}${shown[0] && shown[1] ? ' and ' : ''}${shown[1] ? 'OUT' : ''}`, async ({
+      page,
+      demo,
+    }) => {
       await signedInAtHome(page, demo);
       await script(page, 'barcodeScanner', { result: { text: code } });
       await navigateInApp(page, '/qr-code');
@@ -145,13 +184,22 @@ test.describe('project time by littera', () => {
 
   const littera = (id: number, demo: any) => demo.backend.state['litteras'].find((l: any) => l.id === id);
 
-  test('lists the projects with their addresses and check-in times on the 24-hour clock; the search narrows them', async ({ page, demo }) => {
+  test('lists the projects with their addresses and check-in times on the 24-hour clock; the search narrows them', async ({
+    page,
+    demo,
+  }) => {
     await atProjectList(page, demo);
     await expect(projectList(page).locator('ion-title')).toHaveText(fi.time_notes);
     const open = Object.fromEntries(demo.backend.state['projecttime']['1042'].open.map((o: any) => [o.projectId, o.inTime]));
-    const rows = await projectList(page).locator('ion-item.project-row').evaluateAll((items) =>
-      items.map((item) => [item.querySelector('.project-name')!.textContent, item.querySelector('.project-address')!.textContent, item.querySelector('.in-time')!.textContent]),
-    );
+    const rows = await projectList(page)
+      .locator('ion-item.project-row')
+      .evaluateAll((items) =>
+        items.map((item) => [
+          item.querySelector('.project-name')!.textContent,
+          item.querySelector('.project-address')!.textContent,
+          item.querySelector('.in-time')!.textContent,
+        ]),
+      );
     expect(rows).toEqual([
       ['Kauppakeskus Kaari, sähköurakka', 'Kantelettarentie 1 B-porras Kaari Oy Helsinki Suomi 00420 ', ''],
       ['Länsikoulun peruskorjaus', 'Koulukatu 12 Espoo 02100 ', clock(open[7102], ZONE)],
@@ -170,14 +218,26 @@ test.describe('project time by littera', () => {
     await expect(projectList(page).locator('ion-item.project-row')).toHaveCount(5);
   });
 
-  test('a project without a check-in opens with its first littera; the untouched IN is stored after success and the list reloads once', async ({ page, demo }) => {
+  test('a project without a check-in opens with its first littera; the untouched IN is stored after success and the list reloads once', async ({
+    page,
+    demo,
+  }) => {
     await atProjectList(page, demo);
     await projectRow(page, 7101).click();
     await expect(page).toHaveURL(/\/qr_in\?project_id=7101&project=/);
     const row = JSON.parse(new URL(page.url()).searchParams.get('project')!);
-    expect(row).toMatchObject({ id: 7101, projectCode: 'P-7101', completeAddress: 'Kantelettarentie 1 B-porras Kaari Oy Helsinki Suomi 00420 ' });
+    expect(row).toMatchObject({
+      id: 7101,
+      projectCode: 'P-7101',
+      completeAddress: 'Kantelettarentie 1 B-porras Kaari Oy Helsinki Suomi 00420 ',
+    });
     await expect(checkIn(page).locator('.littera-name')).toHaveText('Sähköasennus');
-    expect(demo.journal().filter((e) => e.endpoint === 'litteras').map((e: any) => e.body.ownerId)).toEqual([7101]);
+    expect(
+      demo
+        .journal()
+        .filter((e) => e.endpoint === 'litteras')
+        .map((e: any) => e.body.ownerId),
+    ).toEqual([7101]);
     await expect(checkIn(page).locator('.worker-name')).toHaveText('demo');
     await expect(checkIn(page).locator('.in-time')).toHaveCount(0);
     await expect(checkIn(page).locator('.project-name')).toHaveText('Kauppakeskus Kaari, sähköurakka');
@@ -190,17 +250,48 @@ test.describe('project time by littera', () => {
     const sent = qrBodies(demo);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual([
-      'start', 'vehicleCode', 'kmBillable', 'kmWork', 'amount', 'lunchAllowance', 'dailyAllowance', 'litteraId',
-      'username', 'id', 'accountId', 'refreshToken', 'token', 'locale', 'timestamp', 'isMobile', 'latitude', 'longitude',
+      'start',
+      'vehicleCode',
+      'kmBillable',
+      'kmWork',
+      'amount',
+      'lunchAllowance',
+      'dailyAllowance',
+      'litteraId',
+      'username',
+      'id',
+      'accountId',
+      'refreshToken',
+      'token',
+      'locale',
+      'timestamp',
+      'isMobile',
+      'latitude',
+      'longitude',
     ]);
-    expect(sent[0]).toMatchObject({ start: true, vehicleCode: null, kmBillable: 0, kmWork: 0, amount: 0, lunchAllowance: 0, dailyAllowance: 0, litteraId: 8201, id: 1042, latitude: 60.2436, longitude: 24.9081 });
+    expect(sent[0]).toMatchObject({
+      start: true,
+      vehicleCode: null,
+      kmBillable: 0,
+      kmWork: 0,
+      amount: 0,
+      lunchAllowance: 0,
+      dailyAllowance: 0,
+      litteraId: 8201,
+      id: 1042,
+      latitude: 60.2436,
+      longitude: 24.9081,
+    });
     expect(JSON.parse((await stored(page, 'qrin_entity'))!)).toEqual(littera(8201, demo));
     await expect.poll(() => requestsTo(demo, 'projects/list')).toBe(2);
     const inTime = demo.backend.state['projecttime']['1042'].open.find((o: any) => o.projectId === 7101).inTime;
     await expect(projectRow(page, 7101).locator('.in-time')).toHaveText(clock(inTime, ZONE));
   });
 
-  test('a checked-in project opens with the stored littera; OUT sends the edited fields as text, folded or not, and leaves the key alone', async ({ page, demo }) => {
+  test('a checked-in project opens with the stored littera; OUT sends the edited fields as text, folded or not, and leaves the key alone', async ({
+    page,
+    demo,
+  }) => {
     await atProjectList(page, demo);
     const kept = JSON.stringify({ ...littera(8203, demo), note: 'another project' });
     await store(page, { qrin_entity: kept });
@@ -224,13 +315,28 @@ test.describe('project time by littera', () => {
     await screen.locator('ion-button.project-out').click();
     await expect(checkIn(page)).toHaveCount(0);
     const [sent] = qrBodies(demo);
-    expect(sent).toMatchObject({ start: false, freeText: 'Kaapelihyllyt', vehicleCode: null, kmBillable: 0, kmWork: '12,5', amount: 0, lunchAllowance: '1', dailyAllowance: '2', litteraId: 8203, latitude: 60.1756, longitude: 24.8046 });
+    expect(sent).toMatchObject({
+      start: false,
+      freeText: 'Kaapelihyllyt',
+      vehicleCode: null,
+      kmBillable: 0,
+      kmWork: '12,5',
+      amount: 0,
+      lunchAllowance: '1',
+      dailyAllowance: '2',
+      litteraId: 8203,
+      latitude: 60.1756,
+      longitude: 24.8046,
+    });
     expect(await stored(page, 'qrin_entity')).toBe(kept);
     await expect(projectRow(page, 7102).locator('.in-time')).toHaveText('');
     expect(requestsTo(demo, 'projects/list')).toBe(2);
   });
 
-  test('a checked-in project with nothing stored opens without a littera; the picker searches, its back arrow keeps the choice, a tap replaces it', async ({ page, demo }) => {
+  test('a checked-in project with nothing stored opens without a littera; the picker searches, its back arrow keeps the choice, a tap replaces it', async ({
+    page,
+    demo,
+  }) => {
     await atProjectList(page, demo);
     await projectRow(page, 7102).click();
     await expect(checkIn(page).locator('.littera-name')).toHaveText(fi.select_entity);
@@ -297,6 +403,11 @@ test.describe('project time by littera', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home').last()).toBeVisible();
     await expect(checkIn(page)).toHaveCount(0);
-    expect(demo.journal().slice(before).filter((e) => e.endpoint === 'litteras' || e.endpoint === 'tasks/qrcode')).toEqual([]);
+    expect(
+      demo
+        .journal()
+        .slice(before)
+        .filter((e) => e.endpoint === 'litteras' || e.endpoint === 'tasks/qrcode'),
+    ).toEqual([]);
   });
 });

@@ -21,7 +21,10 @@ test.describe('service book', () => {
   test('opening posts the status, then the tasks; four headings in order, rows off until check-in', async ({ page, demo }) => {
     await openServiceBook(page, demo, KIRKKOPUISTO);
     await expect(taskRow(page, 'Porraskäytävien siivous')).toBeVisible();
-    const order = demo.journal().map((e) => e.endpoint).filter((e) => e === 'userStatus' || e === 'getServiceTasks');
+    const order = demo
+      .journal()
+      .map((e) => e.endpoint)
+      .filter((e) => e === 'userStatus' || e === 'getServiceTasks');
     expect(order.slice(0, 2)).toEqual(['userStatus', 'getServiceTasks']);
     expect(bodies(demo, 'getServiceTasks')[0]).toMatchObject({ buildingId: 5001, type: null });
     await expect(serviceBook(page).locator('.section-heading ion-label')).toHaveText(['WEEKLY', 'Monthly', 'Yearly', 'If Needed']);
@@ -46,7 +49,13 @@ test.describe('service book', () => {
     await alert.locator('button', { hasText: 'Yes' }).click();
     await expect(page).toHaveURL(/\/customers$/);
     const out = bodies(demo, 'propertyInOut').at(-1);
-    expect(out).toMatchObject({ inOut: 'OUT', completedTasks: [{ id: 7303, comment: '', amount: '' }, { id: 7304, comment: '', amount: '' }] });
+    expect(out).toMatchObject({
+      inOut: 'OUT',
+      completedTasks: [
+        { id: 7303, comment: '', amount: '' },
+        { id: 7304, comment: '', amount: '' },
+      ],
+    });
     await expect(page.locator('ion-toast.successToast').filter({ hasText: /Updated The Data Successfully/i })).toHaveCount(1);
     const tasks = demo.backend.state['servicetasks'] as any[];
     expect(tasks.filter((t) => t.complete && [7303, 7304].includes(t.id))).toHaveLength(2);
@@ -54,7 +63,11 @@ test.describe('service book', () => {
   });
 
   const refusals = [
-    { name: 'a reply with failures', fault: { endpoint: 'propertyInOut', kind: 'failures' as const, messages: ['Uloskirjaus estetty'], times: 1 }, toast: /Uloskirjaus Estetty/ },
+    {
+      name: 'a reply with failures',
+      fault: { endpoint: 'propertyInOut', kind: 'failures' as const, messages: ['Uloskirjaus estetty'], times: 1 },
+      toast: /Uloskirjaus Estetty/,
+    },
     { name: 'a failed request', fault: { endpoint: 'propertyInOut', kind: 'http500' as const, times: 1 }, toast: null },
   ];
   for (const { name, fault, toast } of refusals) {
@@ -119,7 +132,7 @@ test.describe('service book', () => {
     await expect(page).toHaveURL(/\/complete-work-gallery\?id=7301&camera=false$/);
   });
 
-  test('the building tab\'s menu offers Info, whose screen closes by its close button', async ({ page, demo }) => {
+  test("the building tab's menu offers Info, whose screen closes by its close button", async ({ page, demo }) => {
     await openServiceBook(page, demo, KIRKKOPUISTO);
     await serviceBook(page).locator('.more-button').click();
     await expect(page.locator('ion-popover app-work-menu ion-item')).toHaveText(['Info']);
@@ -159,7 +172,10 @@ test.describe('meters', () => {
   const meters = (page: Page) => tabPage(page, 'app-work-meters');
   const form = (page: Page) => page.locator('ion-modal app-work-meter-detail');
 
-  test('the list shows "code, type"; Save waits for a reading, 0 counts; a reading goes with the proposed month', async ({ page, demo }) => {
+  test('the list shows "code, type"; Save waits for a reading, 0 counts; a reading goes with the proposed month', async ({
+    page,
+    demo,
+  }) => {
     await openMeters(page, demo, '2027-05-16T10:00:00');
     expect(bodies(demo, 'meters').at(-1)).toMatchObject({ id: 5005 });
     await expect(meters(page).locator('.meter-row .heading').first()).toHaveText('VM-7005, Vesimittari, kylmä');
@@ -176,13 +192,25 @@ test.describe('meters', () => {
     await form(page).locator('.new-reading input').fill('125400.5');
     await save.click();
     await expect(form(page)).toHaveCount(0);
-    expect(bodies(demo, 'meterReading/edit').at(-1).entity).toMatchObject({ id: 66005, meterId: 66005, code: 'SM-7005', reference: 'SM244494', prevMonthReading: 125288.8, monthNumber: 5, year: 2027, curMonthReading: 125400.5 });
+    expect(bodies(demo, 'meterReading/edit').at(-1).entity).toMatchObject({
+      id: 66005,
+      meterId: 66005,
+      code: 'SM-7005',
+      reference: 'SM244494',
+      prevMonthReading: 125288.8,
+      monthNumber: 5,
+      year: 2027,
+      curMonthReading: 125400.5,
+    });
     expect(bodies(demo, 'meterReading/edit').at(-1).entity).not.toHaveProperty('checked');
     await expect(page.locator('ion-toast.successToast').filter({ hasText: 'Meter Reading Added Successfully' })).toHaveCount(1);
     await expect.poll(() => bodies(demo, 'meters').length).toBe(2);
   });
 
-  test('in the first half of January the form proposes December; an objection asks again and Yes resends with checked', async ({ page, demo }) => {
+  test('in the first half of January the form proposes December; an objection asks again and Yes resends with checked', async ({
+    page,
+    demo,
+  }) => {
     await openMeters(page, demo, '2027-01-10T10:00:00');
     await meters(page).locator('.meter-row').first().click();
     await form(page).locator('.new-reading input').fill('100');

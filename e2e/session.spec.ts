@@ -69,7 +69,11 @@ test.describe('sign-out', () => {
     });
   }
 
-  test('after a sign-out no file of the browser\'s database storage holds the token or the refresh token', async ({ page, context, demo }) => {
+  test("after a sign-out no file of the browser's database storage holds the token or the refresh token", async ({
+    page,
+    context,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const [{ token, refreshToken }] = await sql(page, 'SELECT token, refreshToken FROM users WHERE active = 1');
     await navigateInApp(page, '/logout');
@@ -84,7 +88,11 @@ test.describe('sign-out', () => {
       const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
         for await (const [name, entry] of (dir as any).entries() as AsyncIterable<[string, FileSystemHandle]>) {
           if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle, path + name + '/');
-          else found.push({ name: path + name, text: new TextDecoder('latin1').decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()) });
+          else
+            found.push({
+              name: path + name,
+              text: new TextDecoder('latin1').decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()),
+            });
         }
       };
       await walk(await navigator.storage.getDirectory(), '/');
@@ -102,8 +110,19 @@ test('a sign-in reply whose project is a record signs in, and the record is kept
   const token = demo.backend.issueToken(user.username);
   const project = { id: 7, code: 'HUOLTO', name: 'Huolto 2027' };
   demo.fault({
-    endpoint: 'login', kind: 'code', code: 200, times: 1,
-    body: { userId: user.userId, id: user.userId, username: user.username, accountId: user.accountId, project, token, refreshToken: 'ref-x' },
+    endpoint: 'login',
+    kind: 'code',
+    code: 200,
+    times: 1,
+    body: {
+      userId: user.userId,
+      id: user.userId,
+      username: user.username,
+      accountId: user.accountId,
+      project,
+      token,
+      refreshToken: 'ref-x',
+    },
   });
   await page.goto(demo.url + '/');
   await expect(page).toHaveURL(/\/login\/0$/);
@@ -126,7 +145,7 @@ test('a first download that brings an empty buildings list is done: the next vis
   expect(posted(demo, 'stockitems/selectors')).toHaveLength(1);
 });
 
-test('the login screen\'s late feature fetch is not sent once the worker has signed out again', async ({ page, demo }) => {
+test("the login screen's late feature fetch is not sent once the worker has signed out again", async ({ page, demo }) => {
   await signedInAtHome(page, demo);
   await navigateInApp(page, '/logout');
   await expect(page).toHaveURL(/\/login\/0$/);
@@ -144,7 +163,15 @@ test('the side menu shows the titles as the tables give them, each entry with it
   await page.evaluate(() => window.__e2e.events.publish('user:init_sidemenu'));
   await page.locator('app-home ion-menu-button').click();
   const rows = page.locator('ion-menu ion-item');
-  await expect(rows.locator('ion-label')).toContainText(['Dashboard', 'Works', 'Customers', 'Calender', 'QR Code', 'Own Settings', 'Logout']);
+  await expect(rows.locator('ion-label')).toContainText([
+    'Dashboard',
+    'Works',
+    'Customers',
+    'Calender',
+    'QR Code',
+    'Own Settings',
+    'Logout',
+  ]);
   const icons = await rows.locator('i[slot="start"]').evaluateAll((all) =>
     all.map((i) => {
       const style = getComputedStyle(i);

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp, openFromMenu, signIn, signedInAtHome, sql, stored } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 // A phone-sized window: on a wide one the side menu stays open beside the screen.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Helsinki' });
 
 const settings = (page: Page) => page.locator('app-own-settings');
 const logs = (page: Page) => page.locator('app-logs');
-const texts = async (page: Page, selector: string) => (await page.locator(selector).allTextContents()).map((t) => t.trim());
 
 test.describe('own settings', () => {
-  test('Norla Pro: languages, works view, the meters tab, eight side-menu switches and two buttons; Swedish at once', async ({ page, demo }) => {
+  test('Norla Pro: languages, works view, the meters tab, eight side-menu switches and two buttons; Swedish at once', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await openFromMenu(page, 'own_settings');
     await expect(settings(page).locator('ion-title')).toHaveText('Omat asetukset');
@@ -18,7 +20,16 @@ test.describe('own settings', () => {
     await expect(settings(page).locator('ion-radio-group')).toHaveJSProperty('value', 'fi');
     await expect(settings(page).locator('ion-list-header')).toHaveText(['Kieli', 'Tab', 'Sivuvalikko']);
     await expect(settings(page).locator('ion-toggle')).toHaveText([
-      'Työt näkymä', 'Mittarit', 'Työt', 'Asiakkaat', 'Kalenteri', 'Chat', 'QR koodi', 'Ajot', 'Työaika', 'Raportit',
+      'Työt näkymä',
+      'Mittarit',
+      'Työt',
+      'Asiakkaat',
+      'Kalenteri',
+      'Chat',
+      'QR koodi',
+      'Ajot',
+      'Työaika',
+      'Raportit',
     ]);
     await expect(settings(page).locator('ion-content > ion-button')).toHaveText(['Päivystys ja rooli', 'Lokitiedot']);
 
@@ -33,7 +44,10 @@ test.describe('own settings', () => {
     // The next request carries the new locale: here the sign-in check of the next start.
     await page.reload();
     await expect(page.locator('app-home')).toBeVisible();
-    const next = demo.journal().slice(before).find((e) => e.method === 'POST');
+    const next = demo
+      .journal()
+      .slice(before)
+      .find((e) => e.method === 'POST');
     expect(next?.endpoint).toBe('users');
     expect((next?.body as any).locale).toBe('sv');
   });
@@ -51,7 +65,10 @@ test.describe('own settings', () => {
     await expect(page).toHaveURL(/\/dutyarea$/);
   });
 
-  test('switch writes: works view "true" or removed, the tab "true"/"false", a menu entry off at once with its row kept', async ({ page, demo }) => {
+  test('switch writes: works view "true" or removed, the tab "true"/"false", a menu entry off at once with its row kept', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await openFromMenu(page, 'own_settings');
     const toggle = (label: string) => settings(page).locator('ion-toggle', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
@@ -89,7 +106,13 @@ test.describe('request log', () => {
     await signedInAtHome(page, demo);
     // A row that is not JSON must be shown as its text.
     await page.evaluate(() =>
-      (window as any).__e2e.sqlite.setLogInDatabase({ url: 'broken', type: 'post', sent: 'not json', data: '<html>down</html>', timestamp: 1 }),
+      (window as any).__e2e.sqlite.setLogInDatabase({
+        url: 'broken',
+        type: 'post',
+        sent: 'not json',
+        data: '<html>down</html>',
+        timestamp: 1,
+      }),
     );
     await openFromMenu(page, 'own_settings');
     await settings(page).locator('ion-button', { hasText: 'Lokitiedot' }).click();
@@ -104,7 +127,13 @@ test.describe('request log', () => {
     // The first start had no stored session, so it checked nothing with the back end.
     expect(urls).not.toContain('users');
     const when = new Intl.DateTimeFormat('en-US', {
-      timeZone: 'Europe/Helsinki', day: '2-digit', month: '2-digit', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true,
+      timeZone: 'Europe/Helsinki',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
     }).formatToParts(new Date(stored[0].timestamp));
     const part = (type: string) => when.find((p) => p.type === type)!.value;
     await expect(logs(page).locator('.log-row p').first()).toHaveText(
@@ -202,7 +231,10 @@ test.describe('placeholder screens', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call'))).not.toBeNull();
     const snapshot = async () => ({
       keys: await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
-      rows: await sql(page, "SELECT (SELECT count(*) FROM logs) AS logs, (SELECT group_concat(token || active) FROM users) AS users, (SELECT group_concat(toggle) FROM sidemenu) AS menu"),
+      rows: await sql(
+        page,
+        'SELECT (SELECT count(*) FROM logs) AS logs, (SELECT group_concat(token || active) FROM users) AS users, (SELECT group_concat(toggle) FROM sidemenu) AS menu',
+      ),
     });
     const before = await snapshot();
     const requests = demo.journal().length;
@@ -225,7 +257,11 @@ test.describe('placeholder screens', () => {
     for (const label of ['Chat', 'Ajot', 'Raportit']) await settings(page).locator('ion-toggle', { hasText: label }).click();
     await expect(page.locator('ion-menu ion-item[data-route="trips"]')).toHaveText('Ajot');
 
-    for (const [route, title] of [['chat', 'Chat'], ['trips', 'trips'], ['reports', 'Reports']]) {
+    for (const [route, title] of [
+      ['chat', 'Chat'],
+      ['trips', 'trips'],
+      ['reports', 'Reports'],
+    ]) {
       await openFromMenu(page, route);
       await expect(page.locator(`app-${route} ion-title`)).toHaveText(title);
     }

@@ -1,6 +1,6 @@
 import { decipherCredential } from '../demo-server/src/routes/session';
 import { navigateInApp, posted, signIn, signedInAtHome, sql, store, stored } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // A phone-sized window: on a wide one the side menu stays open beside the screen.
@@ -20,7 +20,8 @@ test.describe('first start', () => {
   for (const edition of ['demo', 'quorix'] as const) {
     test(`${edition}: edition, default server, tables, splash title, then the login screen`, async ({ page, demo, quorix }) => {
       const server = edition === 'demo' ? demo : quorix;
-      const [name, url, title] = edition === 'demo' ? ['Norla Pro', '/norla/rest', 'NORLA PRO'] : ['Quorix Pro', '/quorix/rest', 'QUORIX PRO'];
+      const [name, url, title] =
+        edition === 'demo' ? ['Norla Pro', '/norla/rest', 'NORLA PRO'] : ['Quorix Pro', '/quorix/rest', 'QUORIX PRO'];
       await page.goto(server.url + '/');
       // The splash stays in the screen stack under the login screen it led to.
       await expect(page.locator('app-splash-screen .splash-title')).toHaveText(title);
@@ -70,7 +71,14 @@ test.describe('server picker', () => {
   test('Norla Pro offers three Finnish-labelled servers; a choice switches the server and empties the caches', async ({ page, demo }) => {
     await page.goto(demo.url + '/');
     await expect(page).toHaveURL(/\/login\/0$/);
-    await sql(page, 'INSERT INTO buildings (id, buildingId, city, name, streetAddress, propertyId) VALUES (?, ?, ?, ?, ?, ?)', [1, 1, 'Oulu', 'As Oy Testi', 'Isokatu 1', 1]);
+    await sql(page, 'INSERT INTO buildings (id, buildingId, city, name, streetAddress, propertyId) VALUES (?, ?, ?, ?, ?, ?)', [
+      1,
+      1,
+      'Oulu',
+      'As Oy Testi',
+      'Isokatu 1',
+      1,
+    ]);
     await sql(page, 'INSERT INTO stocks (id, name) VALUES (?, ?)', [1, 'Sulake 10A']);
     await store(page, { stocks_call: '1700000000' });
 
@@ -198,7 +206,9 @@ test.describe('sign-in', () => {
 test.describe('home', () => {
   test('the first visit downloads both caches once; the next visit downloads nothing', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
-    await expect.poll(async () => (await sql(page, 'SELECT count(*) AS n FROM buildings'))[0].n).toBe(demo.backend.state['buildings'].length);
+    await expect
+      .poll(async () => (await sql(page, 'SELECT count(*) AS n FROM buildings'))[0].n)
+      .toBe(demo.backend.state['buildings'].length);
     expect((await sql(page, 'SELECT count(*) AS n FROM stocks'))[0].n).toBe(demo.backend.state['stockitems'].length);
     const [selectors] = posted(demo, 'stockitems/selectors');
     expect(selectors.body).toEqual(expect.objectContaining({ page: null, limit: null, term: null }));
@@ -434,7 +444,8 @@ test.describe('route table', () => {
   /** The path to request for a table entry, parameters filled in. */
   // The project check-in screen leaves at once without its project.
   const WITH_QUERY: Record<string, string> = { qr_in: 'qr_in?project_id=7101&project=%7B%22id%22:7101%7D' };
-  const concrete = (path: string) => '/' + (WITH_QUERY[path] ?? path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7'));
+  const concrete = (path: string) =>
+    '/' + (WITH_QUERY[path] ?? path.replace('works/:type', 'works/w').replace(':type', '0').replace(':id', '7'));
   const escaped = (path: string) => new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
   /** Tab frames open their default tab below their own path. */
   const DEFAULT_TAB: Record<string, string> = { '/work-info': '/info' };
@@ -468,6 +479,5 @@ test.describe('route table', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(escaped(landing(last)));
     await expect(page.locator(plain.at(-1)![1]).last()).toBeVisible();
-
   });
 });

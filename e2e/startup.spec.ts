@@ -25,7 +25,10 @@ function scriptsInFlight(page: Page): () => number {
 }
 
 test.describe('start-up', () => {
-  test('a first start in a fresh browser shows the login form without a console error, then preloads every module within seconds', async ({ page, demo }) => {
+  test('a first start in a fresh browser shows the login form without a console error, then preloads every module within seconds', async ({
+    page,
+    demo,
+  }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -38,7 +41,10 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
   });
 
-  test('while the splash waits for the stored sign-in check nothing is preloaded; once home shows, everything is', async ({ page, demo }) => {
+  test('while the splash waits for the stored sign-in check nothing is preloaded; once home shows, everything is', async ({
+    page,
+    demo,
+  }) => {
     await page.goto(demo.url + '/');
     await signIn(page, 'demo', 'demo');
     await expect(page.locator('app-home')).toBeVisible();

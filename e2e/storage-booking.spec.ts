@@ -8,10 +8,17 @@ test.use({ viewport: { width: 390, height: 844 } });
 const FIXTURE_AREAS = ['Hall A', 'Hall B', 'Yard North', 'Yard South', 'Cold store'];
 
 /** The token the app's request hook sent with the latest request of `endpoint`. */
-const bearer = (server: DemoServer, endpoint: string) => String(posted(server, endpoint).at(-1)?.headers['authorization']).replace(/^Bearer: /, '');
+const bearer = (server: DemoServer, endpoint: string) =>
+  String(posted(server, endpoint).at(-1)?.headers['authorization']).replace(/^Bearer: /, '');
 
 /** Chooses the area, writes the description, runs `beforeTap` and taps "Book Now". */
-async function book(page: Page, screen: ReturnType<Page['locator']>, area: string, description: string, beforeTap = async () => {}): Promise<void> {
+async function book(
+  page: Page,
+  screen: ReturnType<Page['locator']>,
+  area: string,
+  description: string,
+  beforeTap = async () => {},
+): Promise<void> {
   await choose(page, screen.locator('ion-select'), [area]);
   await screen.locator('ion-textarea textarea').fill(description);
   await beforeTap();
@@ -19,7 +26,10 @@ async function book(page: Page, screen: ReturnType<Page['locator']>, area: strin
 }
 
 test.describe('booking forms', () => {
-  test('shipment: areas asked with the storage record, keys stored, confirmation sent in order, "HOME" back to the checklist', async ({ page, demo }) => {
+  test('shipment: areas asked with the storage record, keys stored, confirmation sent in order, "HOME" back to the checklist', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openScreen(page, '/book-store', 'app-book-store');
     await expect(screen.locator('ion-title')).toHaveText('Book Shipment');
@@ -52,7 +62,10 @@ test.describe('booking forms', () => {
     await expect(page).toHaveURL(/\/check-boxes\/2$/);
   });
 
-  for (const [button, route] of [['DONE', /\/home$/], ['SCAN MORE', /\/readqrcode$/]] as const) {
+  for (const [button, route] of [
+    ['DONE', /\/home$/],
+    ['SCAN MORE', /\/readqrcode$/],
+  ] as const) {
     test(`container from the QR reader: the handed-over ids are booked and stored, "${button}" opens ${route}`, async ({ page, demo }) => {
       await signedInAtHome(page, demo);
       await handOver(page, 'addContainerData', [1], false);
@@ -67,8 +80,13 @@ test.describe('booking forms', () => {
       await expect(page).toHaveURL(route);
 
       // The back end stored them: the next container list shows both in the area.
-      const rows = await page.evaluate(() => new Promise<any>((resolve) => (window as any).__e2e.container.getContainerList().subscribe(resolve)));
-      expect(rows.responseData.entities.filter((r: any) => [55, 56].includes(r.id)).map((r: any) => r.location)).toEqual(['Hall B', 'Hall B']);
+      const rows = await page.evaluate(
+        () => new Promise<any>((resolve) => (window as any).__e2e.container.getContainerList().subscribe(resolve)),
+      );
+      expect(rows.responseData.entities.filter((r: any) => [55, 56].includes(r.id)).map((r: any) => r.location)).toEqual([
+        'Hall B',
+        'Hall B',
+      ]);
     });
   }
 
@@ -80,8 +98,14 @@ test.describe('booking forms', () => {
     ['no answer within the request timeout', { kind: 'slow', delayMs: 4000 }],
   ] as const;
   for (const [name, fault] of failures) {
-    for (const [fromQRCode, route] of [[true, /\/home$/], [false, /\/package-list$/]] as const) {
-      test(`package, ${name}, ${fromQRCode ? 'from the QR reader' : 'from the checklist'}: "Error Occured", "OK" → ${route}, keys stored`, async ({ page, demo }) => {
+    for (const [fromQRCode, route] of [
+      [true, /\/home$/],
+      [false, /\/package-list$/],
+    ] as const) {
+      test(`package, ${name}, ${fromQRCode ? 'from the QR reader' : 'from the checklist'}: "Error Occured", "OK" → ${route}, keys stored`, async ({
+        page,
+        demo,
+      }) => {
         await signedInAtHome(page, demo);
         await handOver(page, 'addPackageData', [901], fromQRCode);
         const screen = await openScreen(page, '/book-package', 'app-book-package');
@@ -104,7 +128,10 @@ test.describe('booking forms', () => {
     }
   }
 
-  test('with a slow reply, "Book Now" is off from the tap until the answer is handled: two taps send one confirmation', async ({ page, demo }) => {
+  test('with a slow reply, "Book Now" is off from the tap until the answer is handled: two taps send one confirmation', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     const screen = await openScreen(page, '/book-store', 'app-book-store');
     demo.fault({ endpoint: 'shipments/confirm', kind: 'slow', delayMs: 1500 });
@@ -118,7 +145,10 @@ test.describe('booking forms', () => {
     await expect(page).toHaveURL(/\/check-boxes\/2$/);
   });
 
-  test('after a reload the stored area and description fill the form; a stored area the list lacks is still sent', async ({ page, demo }) => {
+  test('after a reload the stored area and description fill the form; a stored area the list lacks is still sent', async ({
+    page,
+    demo,
+  }) => {
     await signedInAtHome(page, demo);
     await store(page, { SHIPMENT_STORAGE: '3', SHIPMENT_COMMENT: 'Hall B 2' });
     await page.reload();

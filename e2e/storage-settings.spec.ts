@@ -37,7 +37,9 @@ test.describe('booking settings', () => {
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(page).toHaveURL(/\/home$/);
 
-    const reply = await page.evaluate(() => new Promise<any>((resolve) => (window as any).__e2e.checkBox.getShippingDetails().subscribe(resolve)));
+    const reply = await page.evaluate(
+      () => new Promise<any>((resolve) => (window as any).__e2e.checkBox.getShippingDetails().subscribe(resolve)),
+    );
     expect((posted(demo, 'shipments/list').at(-1)!.body as any).projectId).toBe('12');
     expect(reply.responseData.entities.map((r: any) => r.id)).toEqual([521, 522, 523]);
   });
@@ -93,10 +95,28 @@ test.describe('package details', () => {
     await page.evaluate(async () => {
       const hooks = (window as any).__e2e;
       const page = await hooks.packageDetailsPage();
-      (window as any).__closed = hooks.modal.present(page, { packageNo: 'PKG-10002', description: 'Anchor bolts M24', poNo: 'PO-44120', gross: 0, net: 0, width: 0.8 });
+      (window as any).__closed = hooks.modal.present(page, {
+        packageNo: 'PKG-10002',
+        description: 'Anchor bolts M24',
+        poNo: 'PO-44120',
+        gross: 0,
+        net: 0,
+        width: 0.8,
+      });
     });
     const modal = page.locator('ion-modal app-package-details');
-    await expect(modal.locator('ion-item ion-note')).toHaveText(['PKG-10002', 'Anchor bolts M24', 'PO-44120', '', '', '', '0.8', '0', '0', '']);
+    await expect(modal.locator('ion-item ion-note')).toHaveText([
+      'PKG-10002',
+      'Anchor bolts M24',
+      'PO-44120',
+      '',
+      '',
+      '',
+      '0.8',
+      '0',
+      '0',
+      '',
+    ]);
     await modal.locator('ion-button.close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).__closed.then((d: any) => d.data ?? null))).toBeNull();

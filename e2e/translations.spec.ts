@@ -52,7 +52,17 @@ test.describe('Swedish texts', () => {
     const shown = await shownTexts(page);
     expect(shown.filter((t) => t === '' || allKeys.has(t) || !swedishTexts.has(t))).toEqual([]);
     expect(shown).toEqual(
-      expect.arrayContaining(['Egna inställningar', 'språk', 'Tab', 'sidemeny', 'Jobbvy', 'Mätare', 'Välj Tjänsteområden', 'Visa URL-loggar', ...edition]),
+      expect.arrayContaining([
+        'Egna inställningar',
+        'språk',
+        'Tab',
+        'sidemeny',
+        'Jobbvy',
+        'Mätare',
+        'Välj Tjänsteområden',
+        'Visa URL-loggar',
+        ...edition,
+      ]),
     );
   }
 
@@ -65,7 +75,9 @@ test.describe('Swedish texts', () => {
   });
 
   test('a key the Swedish table lacks comes from the table of the start, and only until the next start', async ({ page, demo }) => {
-    expect(lackingInSwedish).toEqual(expect.arrayContaining(['Email', 'create', 'transfer_work', 'Serial Number', 'agreed_visit_time_task']));
+    expect(lackingInSwedish).toEqual(
+      expect.arrayContaining(['Email', 'create', 'transfer_work', 'Serial Number', 'agreed_visit_time_task']),
+    );
     await ownSettingsInSwedish(page, demo);
     expect(await lookUp(page, lackingInSwedish)).toEqual(lackingInSwedish.map((k) => fi.get(k)));
     expect(await lookUp(page, ['ownDetails.savedSuccessfully', 'email'])).toEqual([' Sparades Sparad framgångsrikt!', 'E-post']);

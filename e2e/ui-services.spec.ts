@@ -32,7 +32,12 @@ async function open(page: Page, url: string): Promise<void> {
 /** What the toasts on the screen carry, in the order they were created. */
 const toasts = (page: Page) =>
   page.locator('ion-toast').evaluateAll((list: any[]) =>
-    list.map((t) => ({ message: t.message, position: t.position, duration: t.duration, classes: [...t.classList].filter((c: string) => /Toast$/.test(c)) })),
+    list.map((t) => ({
+      message: t.message,
+      position: t.position,
+      duration: t.duration,
+      classes: [...t.classList].filter((c: string) => /Toast$/.test(c)),
+    })),
   );
 
 test.describe('toasts', () => {
@@ -55,8 +60,12 @@ test.describe('toasts', () => {
     ]);
     // All are up at once; the success toast sits in the top half, the plain one in the bottom half.
     const height = page.viewportSize()!.height;
-    const top = await page.locator('ion-toast.successToast').evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().top);
-    const bottom = await page.locator('ion-toast', { hasText: 'Kept AS given' }).evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().bottom);
+    const top = await page
+      .locator('ion-toast.successToast')
+      .evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().top);
+    const bottom = await page
+      .locator('ion-toast', { hasText: 'Kept AS given' })
+      .evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().bottom);
     expect(top).toBeLessThan(height / 2);
     expect(bottom).toBeGreaterThan(height / 2);
     // The 2000 ms toast closes by itself while the 5000 ms ones stay.
@@ -67,7 +76,9 @@ test.describe('toasts', () => {
 
 test.describe('loader', () => {
   const overlays = (page: Page) =>
-    page.locator('ion-loading').evaluateAll((list: any[]) => list.filter((l) => !l.classList.contains('overlay-hidden')).map((l) => l.message));
+    page
+      .locator('ion-loading')
+      .evaluateAll((list: any[]) => list.filter((l) => !l.classList.contains('overlay-hidden')).map((l) => l.message));
 
   test('two shows leave one overlay with the second message', async ({ page, demo }) => {
     await open(page, demo.url);
@@ -110,7 +121,9 @@ test.describe('loader', () => {
 test.describe('alerts', () => {
   test('a confirmation closed by a tap outside answers false, its OK button true', async ({ page, demo }) => {
     await open(page, demo.url);
-    await page.evaluate(() => void (window.__result = window.__e2e.utility.presentConfirm('Ok', 'Cancel', 'Are you sure?', '2 will be deleted')));
+    await page.evaluate(
+      () => void (window.__result = window.__e2e.utility.presentConfirm('Ok', 'Cancel', 'Are you sure?', '2 will be deleted')),
+    );
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('2 will be deleted')).toBeVisible();
     await expect(alert.locator('button')).toHaveText(['Cancel', 'Ok']);
@@ -129,7 +142,7 @@ test.describe('alerts', () => {
     // Record the store address instead of leaving this machine for it.
     await page.evaluate(() => {
       (window as any).__opened = undefined;
-      window.open = ((url: string) => ((window as any).__opened = url, null)) as any;
+      window.open = ((url: string) => (((window as any).__opened = url), null)) as any;
       window.__result = window.__e2e.alerts.popUpPresentConfirm();
     });
     await page.locator('ion-alert').getByRole('button', { name: button }).click();
@@ -147,12 +160,18 @@ test.describe('alerts', () => {
     await expect(prompt).toHaveCount(0);
 
     expect(await answerUpdatePrompt(page, 'Later')).toEqual({ answer: true, opened: undefined });
-    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.norla.pro' });
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({
+      answer: false,
+      opened: 'https://play.google.com/store/apps/details?id=fi.norla.pro',
+    });
   });
 
   test('in the Quorix edition "Update Now" opens the Quorix Google Play page', async ({ page, quorix }) => {
     await open(page, quorix.url);
-    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({ answer: false, opened: 'https://play.google.com/store/apps/details?id=fi.quorix.pro' });
+    expect(await answerUpdatePrompt(page, 'Update Now')).toEqual({
+      answer: false,
+      opened: 'https://play.google.com/store/apps/details?id=fi.quorix.pro',
+    });
   });
 
   test('showAlert has one OK button and settles with null when it closes', async ({ page, demo }) => {
@@ -197,7 +216,9 @@ test.describe('modal screens, popovers and navigation', () => {
   test('dismiss({}) settles with {dismiss: true}, which the modal screen hands back', async ({ page, demo }) => {
     await open(page, demo.url);
     expect(await page.evaluate(() => window.__e2e.modal.dismiss())).toEqual({ dismiss: true });
-    await page.evaluate(() => void (window.__result = window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Order 5001' }, 'half-modal')));
+    await page.evaluate(
+      () => void (window.__result = window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Order 5001' }, 'half-modal')),
+    );
     await expect(page.locator('ion-modal.half-modal').getByText('Order 5001')).toBeVisible();
     expect(await page.evaluate(() => window.__e2e.modal.dismiss({}))).toEqual({ dismiss: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -214,7 +235,10 @@ test.describe('modal screens, popovers and navigation', () => {
 });
 
 test.describe('translations', () => {
-  test('first start is Finnish; switching to Swedish stores "sv", switches an open screen and tells the calendar', async ({ page, demo }) => {
+  test('first start is Finnish; switching to Swedish stores "sv", switches an open screen and tells the calendar', async ({
+    page,
+    demo,
+  }) => {
     await open(page, demo.url);
     expect(await page.evaluate(() => window.__e2e.translation.lang)).toBe('fi');
     expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e: any) => e.locale))).toBe('fi');

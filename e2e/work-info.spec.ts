@@ -21,7 +21,12 @@ test.describe('property information', () => {
     expect(await stored(page, 'getPropertyInfo')).toBe(JSON.stringify(ruusula));
     await expect(page.locator('app-info .info-text')).toHaveText(property(demo, 3021).infoText);
 
-    for (const [tab, screen] of [['contacts', 'app-info-contacts'], ['history', 'app-info-work-history'], ['info', 'app-info'], ['contacts', 'app-info-contacts']] as const) {
+    for (const [tab, screen] of [
+      ['contacts', 'app-info-contacts'],
+      ['history', 'app-info-work-history'],
+      ['info', 'app-info'],
+      ['contacts', 'app-info-contacts'],
+    ] as const) {
       await infoTab(page, tab).click();
       await expect(page.locator(screen)).toBeVisible();
     }
@@ -29,7 +34,10 @@ test.describe('property information', () => {
     expect(bodies(demo, 'getPropertyInfo').map((b) => b.id)).toEqual([3021, 3021, 3021]);
   });
 
-  test('contacts: the search narrows the roles; a number dials at once, an empty one does nothing; close opens customers', async ({ page, demo }) => {
+  test('contacts: the search narrows the roles; a number dials at once, an empty one does nothing; close opens customers', async ({
+    page,
+    demo,
+  }) => {
     await recordDialling(page);
     await signedInForWorks(page, demo);
     await openPropertyInfo(page, building(demo, RUUSULA));
@@ -60,7 +68,10 @@ test.describe('property information', () => {
     await expect(page).toHaveURL(/\/customers$/);
   });
 
-  test('history: rows newest first, the started one highlighted; a row opens the detail in history mode, with the message button and without Start; close opens customers', async ({ page, demo }) => {
+  test('history: rows newest first, the started one highlighted; a row opens the detail in history mode, with the message button and without Start; close opens customers', async ({
+    page,
+    demo,
+  }) => {
     await signedInForWorks(page, demo);
     await openPropertyInfo(page, building(demo, RUUSULA));
     await infoTab(page, 'history').click();
@@ -68,14 +79,19 @@ test.describe('property information', () => {
     const orders = demo.backend.state['orders'].filter((o: any) => o.propertyId === 3021);
     const newestFirst = [...orders].sort((a: any, b: any) => Number(b.externalId) - Number(a.externalId));
     await expect(history.locator('.history-heading')).toHaveText(newestFirst.map((o: any) => `${o.externalId} ${o.property}`));
-    await expect(history.locator('.history-row.started .history-heading')).toHaveText(newestFirst.filter((o: any) => o.startedTime).map((o: any) => `${o.externalId} ${o.property}`));
+    await expect(history.locator('.history-row.started .history-heading')).toHaveText(
+      newestFirst.filter((o: any) => o.startedTime).map((o: any) => `${o.externalId} ${o.property}`),
+    );
 
     const started = newestFirst.findIndex((o: any) => o.startedTime);
     await history.locator('.history-row').nth(started).click();
     const detail = page.locator('ion-modal app-works-detail');
     await expect(detail.locator('.message-button')).toBeVisible();
     await expect(detail.locator('.start-button')).toHaveCount(0);
-    expect(JSON.parse((await stored(page, 'witem'))!)).toMatchObject({ orderId: newestFirst[started].orderId, externalId: newestFirst[started].externalId });
+    expect(JSON.parse((await stored(page, 'witem'))!)).toMatchObject({
+      orderId: newestFirst[started].orderId,
+      externalId: newestFirst[started].externalId,
+    });
     await page.evaluate(() => (window as any).__e2e.modal.dismiss());
     await expect(detail).toHaveCount(0);
 
@@ -83,7 +99,7 @@ test.describe('property information', () => {
     await expect(page).toHaveURL(/\/customers$/);
   });
 
-  test('the info tab\'s close goes back one step, to the screen that opened it', async ({ page, demo }) => {
+  test("the info tab's close goes back one step, to the screen that opened it", async ({ page, demo }) => {
     await signedInForWorks(page, demo);
     await openCustomers(page);
     await openPropertyInfo(page, building(demo, RUUSULA));

@@ -20,11 +20,13 @@ async function pickFirstStockItem(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await search(page).locator('ion-content').evaluate(async (el: any) => {
-    await el.scrollToTop(0);
-    await new Promise((r) => setTimeout(r, 50));
-    await el.scrollToBottom(0);
-  });
+  await search(page)
+    .locator('ion-content')
+    .evaluate(async (el: any) => {
+      await el.scrollToTop(0);
+      await new Promise((r) => setTimeout(r, 50));
+      await el.scrollToBottom(0);
+    });
 }
 
 test.describe('material lines', () => {
@@ -40,7 +42,13 @@ test.describe('material lines', () => {
     await expect(addedRows(page)).toHaveCount(4);
     await expect(addedRows(page).first()).toHaveText('6, LVI-01258, Termostaattiventtiili 10 Danfoss (Ahlsell)');
     // The default location is chosen; the blank line under edit cannot be saved.
-    await expect.poll(() => material(page).locator('ion-select.location-select').evaluate((el: any) => el.value)).toBe(41);
+    await expect
+      .poll(() =>
+        material(page)
+          .locator('ion-select.location-select')
+          .evaluate((el: any) => el.value),
+      )
+      .toBe(41);
     await expect(saveButton(page)).toHaveClass(disabledClass);
     expect(bodies(demo, 'stockitems/locations/quantity')).toHaveLength(0);
 
@@ -56,7 +64,14 @@ test.describe('material lines', () => {
     const linesBefore = bodies(demo, 'orders/lines').length;
     await saveButton(page).click();
     await expect.poll(() => bodies(demo, 'addMaterielLine')).toHaveLength(1);
-    expect(bodies(demo, 'addMaterielLine')[0].entity).toMatchObject({ id: 80001, orderId: 5004, quantity: 1, productCode: 'LVI-00001', display: 'LVI-00001 Putkieriste 22 mm', location: 'Tampereen varasto' });
+    expect(bodies(demo, 'addMaterielLine')[0].entity).toMatchObject({
+      id: 80001,
+      orderId: 5004,
+      quantity: 1,
+      productCode: 'LVI-00001',
+      display: 'LVI-00001 Putkieriste 22 mm',
+      location: 'Tampereen varasto',
+    });
     await expect(addedRows(page)).toHaveCount(5);
     expect(bodies(demo, 'orders/lines').length).toBe(linesBefore + 1);
     await expect.poll(() => published(page)).toEqual(['refresh:materiallist']);
@@ -72,13 +87,23 @@ test.describe('material lines', () => {
     await quantity(page).fill('2');
     await saveButton(page).click();
     await expect.poll(() => bodies(demo, 'addMaterielLine')).toHaveLength(2);
-    expect(bodies(demo, 'addMaterielLine')[1].entity).toMatchObject({ id: 80001, name: 'Putkieriste, leikattu', display: 'Putkieriste, leikattu', quantity: 2 });
+    expect(bodies(demo, 'addMaterielLine')[1].entity).toMatchObject({
+      id: 80001,
+      name: 'Putkieriste, leikattu',
+      display: 'Putkieriste, leikattu',
+      quantity: 2,
+    });
     await expect(addedRows(page)).toHaveCount(6);
   });
 
   for (const refusal of [
     { name: 'the first failure name', fault: null, typed: '0', toast: 'määrän pitää olla suurempi kuin nolla' },
-    { name: '"Error" without failures', fault: { endpoint: 'addMaterielLine', kind: 'failures' as const, body: { success: false }, messages: [], times: 1 }, typed: '1', toast: 'error' },
+    {
+      name: '"Error" without failures',
+      fault: { endpoint: 'addMaterielLine', kind: 'failures' as const, body: { success: false }, messages: [], times: 1 },
+      typed: '1',
+      toast: 'error',
+    },
   ]) {
     test(`a refused save toasts ${refusal.name}, still reloads and tells the detail`, async ({ page, demo }) => {
       await recordTopics(page, ['refresh:materiallist']);
@@ -109,7 +134,10 @@ test.describe('material lines', () => {
     expect(bodies(demo, 'button/orderline/delete').map((b) => b.ids)).toEqual([[90004], [90004]]);
   });
 
-  test('the free-text line is sent with id null; after a pick the search button first opens the location select', async ({ page, demo }) => {
+  test('the free-text line is sent with id null; after a pick the search button first opens the location select', async ({
+    page,
+    demo,
+  }) => {
     await openMaterials(page, 5001);
     await material(page).locator('ion-button.search-button').click();
     await search(page).locator('ion-fab-button.free-text-button').click();
@@ -118,7 +146,13 @@ test.describe('material lines', () => {
     await page.keyboard.type('Silikoni');
     await saveButton(page).click();
     await expect.poll(() => bodies(demo, 'addMaterielLine')).toHaveLength(1);
-    expect(bodies(demo, 'addMaterielLine')[0].entity).toMatchObject({ id: null, name: 'Silikoni', display: 'Silikoni', quantity: 1, orderId: 5001 });
+    expect(bodies(demo, 'addMaterielLine')[0].entity).toMatchObject({
+      id: null,
+      name: 'Silikoni',
+      display: 'Silikoni',
+      quantity: 1,
+      orderId: 5001,
+    });
 
     // Each pick, the free-text line too, makes the next tap on the search button open the location select.
     for (let round = 0; round < 2; round++) {
@@ -140,7 +174,10 @@ test.describe('stock-item search', () => {
     await openMaterials(page, 5001);
   });
 
-  test('pages of 25: page 1 without a term at opening, the next at the bottom; a search restarts at page 1 with its term and an empty page ends the list', async ({ page, demo }) => {
+  test('pages of 25: page 1 without a term at opening, the next at the bottom; a search restarts at page 1 with its term and an empty page ends the list', async ({
+    page,
+    demo,
+  }) => {
     await material(page).locator('ion-button.search-button').click();
     await expect(search(page).locator('.stock-row')).toHaveCount(25);
     const selectors = () => bodies(demo, 'stockitems/selectors');
@@ -152,7 +189,11 @@ test.describe('stock-item search', () => {
     await search(page).locator('ion-searchbar input').fill('hana');
     await expect.poll(() => selectors().at(-1)).toMatchObject({ page: 1, limit: 25, term: 'hana' });
     await expect(search(page).locator('.stock-row')).toHaveCount(25);
-    for (const [pageNo, shown] of [[2, 50], [3, 57], [4, 57]]) {
+    for (const [pageNo, shown] of [
+      [2, 50],
+      [3, 57],
+      [4, 57],
+    ]) {
       await scrollToEnd(page);
       await expect.poll(() => selectors().at(-1)).toMatchObject({ page: pageNo, term: 'hana' });
       await expect(search(page).locator('.stock-row')).toHaveCount(shown);

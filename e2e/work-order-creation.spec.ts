@@ -69,16 +69,31 @@ test.describe('work-order creation', () => {
     const [sent] = received(demo, 'orders/edit');
     expect(sent.body).toMatchObject({ username: 'demo', latitude: null, longitude: null });
     expect(Object.entries(sent.body.entity)).toEqual([
-      ['buildingId', site.id], ['propertyId', site.propertyId], ['orderTitle', ''], ['apartment', ''], ['requestText', 'Keittiön hana vuotaa'],
-      ['notifier', 'Liisa Aho'], ['notifierPhone', '040 111 2222'], ['orderer', 'Liisa Aho'], ['phone', '040 111 2222'], ['urgencyId', 31],
-      ['orderTypeId', 21], ['serviceMan', 'Lindqvist,Anna'], ['call', true], ['key', false], ['securityLock', false], ['serviceManId', 1043],
+      ['buildingId', site.id],
+      ['propertyId', site.propertyId],
+      ['orderTitle', ''],
+      ['apartment', ''],
+      ['requestText', 'Keittiön hana vuotaa'],
+      ['notifier', 'Liisa Aho'],
+      ['notifierPhone', '040 111 2222'],
+      ['orderer', 'Liisa Aho'],
+      ['phone', '040 111 2222'],
+      ['urgencyId', 31],
+      ['orderTypeId', 21],
+      ['serviceMan', 'Lindqvist,Anna'],
+      ['call', true],
+      ['key', false],
+      ['securityLock', false],
+      ['serviceManId', 1043],
     ]);
     const orders = demo.backend.state['orders'] as any[];
     expect(orders).toHaveLength(before + 1);
     const created = orders.at(-1);
     expect(created).toMatchObject({ siteId: site.id, serviceManId: 1043, orderDescription: 'Keittiön hana vuotaa' });
     // Shown by the network layer and once more by the screen.
-    await expect.poll(async () => (await toastTexts(page)).filter((t) => t.toLowerCase() === `työtilaus ${created.externalId} luotu`).length).toBe(2);
+    await expect
+      .poll(async () => (await toastTexts(page)).filter((t) => t.toLowerCase() === `työtilaus ${created.externalId} luotu`).length)
+      .toBe(2);
     expect(await topicCount(page, 'workReloaded')).toBe(1);
     expect(await dismissal(page)).toEqual({ dismiss: true });
   });
@@ -182,10 +197,21 @@ test.describe('new-work-order page', () => {
     const phone = screen.locator('.field-phone ion-input');
     await expect(phone.locator('input')).toHaveValue('+358');
     await expect(phone).toHaveClass(/ng-invalid/);
-    for (const [text, valid] of [['+358', false], ['+358-40', false], ['+358 40123a567', false], ['(09) 12345678', true], ['+358 401234567', true]] as const) {
+    for (const [text, valid] of [
+      ['+358', false],
+      ['+358-40', false],
+      ['+358 40123a567', false],
+      ['(09) 12345678', true],
+      ['+358 401234567', true],
+    ] as const) {
       await phone.locator('input').fill(text);
       await expect(phone).toHaveClass(valid ? /ng-valid/ : /ng-invalid/);
     }
-    expect(demo.journal().filter((e) => e.method === 'POST').map((e) => e.endpoint)).toEqual(['urgencies', 'orders/types']);
+    expect(
+      demo
+        .journal()
+        .filter((e) => e.method === 'POST')
+        .map((e) => e.endpoint),
+    ).toEqual(['urgencies', 'orders/types']);
   });
 });

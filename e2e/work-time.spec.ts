@@ -21,7 +21,10 @@ const CODES: [string, string, string, boolean][] = [
 const green = (rows: [string, string, string, boolean][]) => rows.filter((r) => r[3]).map((r) => r[0]);
 
 test.describe('work-day clock', () => {
-  test('only the header until the state answers; then Start alone, which posts the day at the hour of the tap, says "Saved" and opens home', async ({ page, demo }) => {
+  test('only the header until the state answers; then Start alone, which posts the day at the hour of the tap, says "Saved" and opens home', async ({
+    page,
+    demo,
+  }) => {
     await page.clock.setFixedTime(helsinki('2027-01-05T07:42:31'));
     await signedIn(page, demo);
     clockState(demo).work = false;
@@ -71,7 +74,10 @@ test.describe('work-day clock', () => {
     expect(clockState(demo).work).toBe(false);
   });
 
-  test('other tasks: rows toggle with workId and no toast, the tapped row moves to the top, colours follow the state', async ({ page, demo }) => {
+  test('other tasks: rows toggle with workId and no toast, the tapped row moves to the top, colours follow the state', async ({
+    page,
+    demo,
+  }) => {
     await page.clock.setFixedTime(helsinki('2027-01-05T10:00:20'));
     await signedIn(page, demo);
     await navigateInApp(page, '/work-time');
@@ -83,7 +89,9 @@ test.describe('work-day clock', () => {
     await clock(page).locator('app-other-tasks', { hasText: 'Työmaapalaveri' }).click();
     await expect.poll(async () => (await taskRows(page)).map((r) => r[0])).toEqual(['63', '61', '62', '64', '65', '66']);
     await expect.poll(async () => green(await taskRows(page))).toEqual(['63']);
-    expect(bodies(demo, 'workInOut')).toMatchObject([{ start: true, workId: 63, comment: '', date: helsinki('2027-01-05T10:07:00').getTime() }]);
+    expect(bodies(demo, 'workInOut')).toMatchObject([
+      { start: true, workId: 63, comment: '', date: helsinki('2027-01-05T10:07:00').getTime() },
+    ]);
     expect(clockState(demo).unallocatedId).toBe(63);
 
     // Another row starts without stopping the green one first; the green one stops.
@@ -92,7 +100,11 @@ test.describe('work-day clock', () => {
     await expect.poll(async () => green(await taskRows(page))).toEqual(['65']);
     await clock(page).locator('app-other-tasks', { hasText: 'Odotus' }).click();
     await expect.poll(async () => green(await taskRows(page))).toEqual([]);
-    expect(bodies(demo, 'workInOut').map((b) => [b.start, b.workId])).toEqual([[true, 63], [true, 65], [false, 65]]);
+    expect(bodies(demo, 'workInOut').map((b) => [b.start, b.workId])).toEqual([
+      [true, 63],
+      [true, 65],
+      [false, 65],
+    ]);
     expect((await toasts(page)).map((t) => t[0])).not.toContain('Saved');
     await expect(page).toHaveURL(/\/work-time$/);
 

@@ -16,7 +16,10 @@ test.describe('order detail', () => {
     await signedInForWorks(page, demo);
   });
 
-  test('the start-of-work road: lines at once, the order a second later, Start, then Complete hands over to the completion screen', async ({ page, demo }) => {
+  test('the start-of-work road: lines at once, the order a second later, Start, then Complete hands over to the completion screen', async ({
+    page,
+    demo,
+  }) => {
     await recordTopics(page, ['workReloaded', 'reload:worklist', 'reload-list']);
     const opened = Date.now();
     await openDetail(page, 5001);
@@ -29,7 +32,9 @@ test.describe('order detail', () => {
     expect(bodies(demo, 'orders')[0]).toMatchObject({ id: 5001 });
 
     await expect(detail(page).locator('.detail-title')).toHaveText('24117, Kiinteistö Oy Kirkkopuisto');
-    const barColour = await detail(page).locator('ion-toolbar.detail-bar').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+    const barColour = await detail(page)
+      .locator('ion-toolbar.detail-bar')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
     expect(barColour.toUpperCase()).toBe('#4D79AF');
     await expect(detail(page).locator('.detail-line .line-text')).toHaveText(['3, IV-01014, Venttiili KSO 125 (Starkki)']);
     await expect(completeButton(page)).toHaveCount(0);
@@ -183,7 +188,8 @@ test.describe('order detail', () => {
     await expect(detail(page).locator('ion-button.line-delete')).toHaveCount(0);
     await expect(startButton(page)).toHaveCount(0);
     await expect(completeButton(page)).toHaveCount(0);
-    for (const button of ['message-button', 'form-button', 'camera-button']) await expect(detail(page).locator(`ion-fab-button.${button}`)).toBeVisible();
+    for (const button of ['message-button', 'form-button', 'camera-button'])
+      await expect(detail(page).locator(`ion-fab-button.${button}`)).toBeVisible();
     // The note button is the Quorix edition's.
     await expect(detail(page).locator('ion-fab-button.note-button')).toHaveCount(0);
   });

@@ -1,13 +1,27 @@
 import { store, stored } from './support/app';
 import { expect, test } from './support/fixtures';
-import { headings, menuResult, numberOf, openMenu, openWorks, orderRows, requestsTo, signedInInEnglish, tabLabels, tabPage } from './support/lists';
+import {
+  headings,
+  menuResult,
+  numberOf,
+  openMenu,
+  openWorks,
+  orderRows,
+  requestsTo,
+  signedInInEnglish,
+  tabLabels,
+  tabPage,
+} from './support/lists';
 import { bodies } from './support/works';
 import { inWindow, works } from '../demo-server/src/works/data';
 
 // The works tab bar and its order lists against the demo back end: tabs by list type and
 // settings, what each list posts and shows, which list answers the reload topics.
 
-const DUTY_ON = JSON.stringify([{ id: 51, code: 'Helsinki keskusta', active: true }, { id: 52, code: 'Espoo', active: false }]);
+const DUTY_ON = JSON.stringify([
+  { id: 51, code: 'Helsinki keskusta', active: true },
+  { id: 52, code: 'Espoo', active: false },
+]);
 const DUTY_OFF = JSON.stringify([{ id: 52, code: 'Espoo', active: false }]);
 
 test.describe('works tab bar', () => {
@@ -15,12 +29,22 @@ test.describe('works tab bar', () => {
 
   const tabCases = [
     { name: 'own lists', path: '/works/w', keys: {}, tabs: ['Own', 'Scheduled', 'Unallocated'] },
-    { name: 'own lists, an active duty area', path: '/works/w', keys: { dutyIds: DUTY_ON }, tabs: ['Own', 'Scheduled', 'Unallocated', 'Duty'] },
+    {
+      name: 'own lists, an active duty area',
+      path: '/works/w',
+      keys: { dutyIds: DUTY_ON },
+      tabs: ['Own', 'Scheduled', 'Unallocated', 'Duty'],
+    },
     { name: 'own lists, no active duty area', path: '/works/w', keys: { dutyIds: DUTY_OFF }, tabs: ['Own', 'Scheduled', 'Unallocated'] },
     { name: 'building with meters', path: '/works/c5001', keys: { meters: 'true' }, tabs: ['Works', 'Service', 'Meters'] },
     { name: 'building, meters "false"', path: '/works/c5001', keys: { meters: 'false' }, tabs: ['Works', 'Service'] },
     { name: 'building without the meters key', path: '/works/c5001', keys: { meters: null }, tabs: ['Works', 'Service'] },
-    { name: 'building with meters and a duty area', path: '/works/c5001', keys: { meters: 'true', dutyIds: DUTY_ON }, tabs: ['Works', 'Service', 'Meters', 'Duty'] },
+    {
+      name: 'building with meters and a duty area',
+      path: '/works/c5001',
+      keys: { meters: 'true', dutyIds: DUTY_ON },
+      tabs: ['Works', 'Service', 'Meters', 'Duty'],
+    },
   ];
   for (const { name, path, keys, tabs } of tabCases) {
     test(`tabs: ${name}`, async ({ page }) => {
@@ -56,9 +80,19 @@ test.describe('works tab bar', () => {
 });
 
 /** The building the customer list tests open: four open orders of one property. */
-const BUILDING = { id: 5024, buildingId: 7024, propertyId: 3012, name: 'As Oy Kirkkopuisto 8', streetAddress: 'Vaasankatu 127', postalCode: '20735', city: 'Turku', serviceManId: null };
+const BUILDING = {
+  id: 5024,
+  buildingId: 7024,
+  propertyId: 3012,
+  name: 'As Oy Kirkkopuisto 8',
+  streetAddress: 'Vaasankatu 127',
+  postalCode: '20735',
+  city: 'Turku',
+  serviceManId: null,
+};
 
-const publish = (page: import('@playwright/test').Page, topic: string) => page.evaluate((topic) => (window as any).__e2e.events.publish(topic), topic);
+const publish = (page: import('@playwright/test').Page, topic: string) =>
+  page.evaluate((topic) => (window as any).__e2e.events.publish(topic), topic);
 
 test.describe('customer list', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -75,20 +109,28 @@ test.describe('customer list', () => {
     expect(sent.buildingIds).toEqual(['5024']);
     expect(sent.unallocated).toBe(false);
     // The building's open orders in the window, highest number first.
-    const expected = works(demo.backend.state)['orders']
-      .filter((o: any) => o.siteId === 5024 && !o.closed && inWindow(o.requestDate, sent))
+    const expected = works(demo.backend.state)
+      .orders.filter((o: any) => o.siteId === 5024 && !o.closed && inWindow(o.requestDate, sent))
       .sort((a: any, b: any) => parseInt(b.externalId, 10) - parseInt(a.externalId, 10));
     expect(expected.length).toBeGreaterThan(1);
     await expect.poll(() => headings(list)).toEqual(expected.map((o: any) => `${o.externalId} ${o.property}`));
     expect(JSON.parse((await stored(page, 'propertyId'))!)).toEqual(expected.map(() => 3012));
     await expect.poll(() => bodies(demo, 'getPropertyInfo').map((b) => b.id)).toEqual([3012]);
     // The status marker of each row follows its status class.
-    const pictures = { redArrow: 'assets/imgs/redArrow.png', greenArrow: 'assets/imgs/greenArrow.png', orangeArrow: 'assets/imgs/yellowArrow.png' } as Record<string, string>;
-    expect(await list.locator('img.marker').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(expected.map((o: any) => pictures[o.statusClass]));
+    const pictures = {
+      redArrow: 'assets/imgs/redArrow.png',
+      greenArrow: 'assets/imgs/greenArrow.png',
+      orangeArrow: 'assets/imgs/yellowArrow.png',
+    } as Record<string, string>;
+    expect(await list.locator('img.marker').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
+      expected.map((o: any) => pictures[o.statusClass]),
+    );
 
     const property = (demo.backend.state['properties'] as any[]).find((p) => p.propertyId === 3012);
     await list.locator('ion-fab-button.form-button').click();
-    await expect(page).toHaveURL(new RegExp(`/forms-details\\?id=${property.customerDefaultFormInputId}&ownerId=${property.customerDefaultFormId}$`));
+    await expect(page).toHaveURL(
+      new RegExp(`/forms-details\\?id=${property.customerDefaultFormInputId}&ownerId=${property.customerDefaultFormId}$`),
+    );
   });
 
   test('a building without orders stores an empty property list and says "No Results Found"', async ({ page }) => {
@@ -301,7 +343,11 @@ test.describe('unallocated list and its filters', () => {
 
   test('the first load sends no status, the next the default one; rows read "dd.MM.yyyy HH:mm" then the text', async ({ page, demo }) => {
     // One unallocated order visited today at 14:05 on the phone's clock.
-    const at = await page.evaluate(() => { const d = new Date(); d.setHours(14, 5, 0, 0); return d.getTime(); });
+    const at = await page.evaluate(() => {
+      const d = new Date();
+      d.setHours(14, 5, 0, 0);
+      return d.getTime();
+    });
     const order = works(demo.backend.state)['orders'].find((o: any) => o.serviceManId === null && !o.closed && o.orderDescription);
     Object.assign(order, { deliveryTime: at, requestDate: at, externalId: '999999' }); // first in the list
     const list = await openUnallocated(page);
@@ -310,7 +356,10 @@ test.describe('unallocated list and its filters', () => {
     expect(first).toMatchObject({ unallocated: false, unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] });
     expect(first).not.toHaveProperty('dismiss');
     expect(first.toDate - first.fromDate).toBeGreaterThan(300 * 86_400_000);
-    const day = await page.evaluate((at) => { const d = new Date(at); return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`; }, at);
+    const day = await page.evaluate((at) => {
+      const d = new Date(at);
+      return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
+    }, at);
     await expect(list.locator(`.work-row[data-order="${order.orderId}"] .description`)).toHaveText(`${day} 14:05${order.orderDescription}`);
 
     await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(1);
@@ -340,7 +389,11 @@ test.describe('unallocated list and its filters', () => {
     await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(2);
     await reenter(page);
     await expect.poll(() => listBodies(demo).length).toBe(4);
-    expect(listBodies(demo).slice(2).map((b) => b.statusCode)).toEqual([4, 4]);
+    expect(
+      listBodies(demo)
+        .slice(2)
+        .map((b) => b.statusCode),
+    ).toEqual([4, 4]);
   });
 
   test('Back reloads nothing; what was changed takes effect at the next load', async ({ page, demo }) => {
@@ -402,8 +455,16 @@ test.describe('shared order menu', () => {
   test.beforeEach(async ({ page, demo }) => signedInInEnglish(page, demo));
 
   const menus = [
-    { flag: 'C', labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'], codes: ['M', 'H', 'P', 'T', 'N', 'SM'] },
-    { flag: undefined, labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'], codes: ['M', 'H', 'P', 'T', 'N', 'SM'] },
+    {
+      flag: 'C',
+      labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'],
+      codes: ['M', 'H', 'P', 'T', 'N', 'SM'],
+    },
+    {
+      flag: undefined,
+      labels: ['Materials', 'History', 'Files and photos', 'Take photo', 'Add Notes', 'Transfer Work'],
+      codes: ['M', 'H', 'P', 'T', 'N', 'SM'],
+    },
     { flag: 'W', labels: ['Files and photos', 'Take photo'], codes: ['P', 'T'] },
     { flag: 'NT', labels: ['Add Notes'], codes: ['B'] },
     { flag: 'ONW', labels: ['Refresh'], codes: ['R'] },
@@ -443,7 +504,9 @@ test.describe('shared order menu', () => {
     { locked: false, optionals: [{ key: 'disable.materials.before.start', enabled: true }], disabled: false },
   ];
   for (const { locked, optionals, disabled } of materials) {
-    test(`Materials ${disabled ? 'disabled' : 'tappable'}: order not started ${locked}, features ${JSON.stringify(optionals)}`, async ({ page }) => {
+    test(`Materials ${disabled ? 'disabled' : 'tappable'}: order not started ${locked}, features ${JSON.stringify(optionals)}`, async ({
+      page,
+    }) => {
       await store(page, { alterViewData: optionals === null ? null : JSON.stringify(optionals) });
       await page.evaluate((locked) => ((window as any).__e2e.works.disabledMaterialButton = locked), locked);
       await openMenu(page, { flag: 'C', pid: 5001 });

@@ -10,14 +10,34 @@ const ENVELOPE = ['username', 'id', 'accountId', 'refreshToken', 'token', 'local
 
 /** The toasts on the screen: text and style. */
 const toasts = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t: any) => [t.message, t.classList.contains('successToast') ? 'success' : 'other']));
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')].map((t: any) => [t.message, t.classList.contains('successToast') ? 'success' : 'other']),
+  );
 
 test.describe('work-order service', () => {
   test.beforeEach(async ({ page, demo }) => signedInForWorks(page, demo));
 
   const requests: { name: string; op: string; args: unknown[]; endpoint: string; check: (body: any) => void }[] = [
-    { name: 'order lines by owner', op: 'getOrderLinesByOrderId', args: [5001], endpoint: 'orders/lines', check: (b) => { expect(b.ownerId).toBe(5001); expect(b).not.toHaveProperty('id'); } },
-    { name: 'line delete by ids', op: 'removeOrderLinesByOrderId', args: [57], endpoint: 'button/orderline/delete', check: (b) => { expect(b.ids).toEqual([57]); expect(b).not.toHaveProperty('id'); } },
+    {
+      name: 'order lines by owner',
+      op: 'getOrderLinesByOrderId',
+      args: [5001],
+      endpoint: 'orders/lines',
+      check: (b) => {
+        expect(b.ownerId).toBe(5001);
+        expect(b).not.toHaveProperty('id');
+      },
+    },
+    {
+      name: 'line delete by ids',
+      op: 'removeOrderLinesByOrderId',
+      args: [57],
+      endpoint: 'button/orderline/delete',
+      check: (b) => {
+        expect(b.ids).toEqual([57]);
+        expect(b).not.toHaveProperty('id');
+      },
+    },
     {
       name: 'message to a subcontractor: sender and message only',
       op: 'sendMessage',
@@ -29,34 +49,140 @@ test.describe('work-order service', () => {
         expect(b.token).toMatch(/\S/);
       },
     },
-    { name: 'own buildings', op: 'getAllCustomers', args: [true], endpoint: 'buildings', check: (b) => expect(b).toMatchObject({ id: null, type: 'own' }) },
-    ...[false, null].map((flag) => ({ name: `all buildings (${flag})`, op: 'getAllCustomers', args: [flag], endpoint: 'buildings', check: (b: any) => { expect(b.id).toBeNull(); expect(b).toHaveProperty('id'); expect(b).not.toHaveProperty('type'); } })),
-    { name: 'work day: no workId', op: 'workInOut', args: [true, 1_767_250_800_000], endpoint: 'workInOut', check: (b) => { expect(b).toMatchObject({ start: true, date: 1_767_250_800_000, comment: '' }); expect(b).not.toHaveProperty('workId'); } },
-    { name: 'other task: its workId', op: 'workInOut', args: [false, 1_767_250_800_000, '', 62], endpoint: 'workInOut', check: (b) => expect(b).toMatchObject({ start: false, workId: 62 }) },
-    { name: 'other-task id 0 counts as none', op: 'workInOut', args: [true, 1_767_250_800_000, 'x', 0], endpoint: 'workInOut', check: (b) => { expect(b.comment).toBe('x'); expect(b).not.toHaveProperty('workId'); } },
+    {
+      name: 'own buildings',
+      op: 'getAllCustomers',
+      args: [true],
+      endpoint: 'buildings',
+      check: (b) => expect(b).toMatchObject({ id: null, type: 'own' }),
+    },
+    ...[false, null].map((flag) => ({
+      name: `all buildings (${flag})`,
+      op: 'getAllCustomers',
+      args: [flag],
+      endpoint: 'buildings',
+      check: (b: any) => {
+        expect(b.id).toBeNull();
+        expect(b).toHaveProperty('id');
+        expect(b).not.toHaveProperty('type');
+      },
+    })),
+    {
+      name: 'work day: no workId',
+      op: 'workInOut',
+      args: [true, 1_767_250_800_000],
+      endpoint: 'workInOut',
+      check: (b) => {
+        expect(b).toMatchObject({ start: true, date: 1_767_250_800_000, comment: '' });
+        expect(b).not.toHaveProperty('workId');
+      },
+    },
+    {
+      name: 'other task: its workId',
+      op: 'workInOut',
+      args: [false, 1_767_250_800_000, '', 62],
+      endpoint: 'workInOut',
+      check: (b) => expect(b).toMatchObject({ start: false, workId: 62 }),
+    },
+    {
+      name: 'other-task id 0 counts as none',
+      op: 'workInOut',
+      args: [true, 1_767_250_800_000, 'x', 0],
+      endpoint: 'workInOut',
+      check: (b) => {
+        expect(b.comment).toBe('x');
+        expect(b).not.toHaveProperty('workId');
+      },
+    },
     { name: 'order record by id', op: 'getOrderInfo', args: [5001], endpoint: 'orders', check: (b) => expect(b.id).toBe(5001) },
-    { name: 'order history by id', op: 'getWorkHistoryByOrderId', args: [5002], endpoint: 'orders/history', check: (b) => expect(b.id).toBe(5002) },
+    {
+      name: 'order history by id',
+      op: 'getWorkHistoryByOrderId',
+      args: [5002],
+      endpoint: 'orders/history',
+      check: (b) => expect(b.id).toBe(5002),
+    },
     {
       name: 'service men keep the account, drop the device fields',
       op: 'getServiceManLists',
       args: [{ ownerId: 3001, propertyClassId: 5001, orderId: 21 }],
       endpoint: 'users/servicemen',
-      check: (b) => { expect(b).toMatchObject({ ownerId: 3001, propertyClassId: 5001, id: 21, accountId: 16 }); for (const f of DEVICE) expect(b).not.toHaveProperty(f); },
+      check: (b) => {
+        expect(b).toMatchObject({ ownerId: 3001, propertyClassId: 5001, id: 21, accountId: 16 });
+        for (const f of DEVICE) expect(b).not.toHaveProperty(f);
+      },
     },
     {
       name: 'transfer drops the account too',
       op: 'submitTransferWork',
       args: [{ ownerId: 1043, orderId: 5001 }],
       endpoint: 'orders/changeServiceMan',
-      check: (b) => { expect(Object.keys(b).sort()).toEqual(['id', 'locale', 'ownerId', 'token', 'username']); expect(b).toMatchObject({ id: 5001, ownerId: 1043 }); },
+      check: (b) => {
+        expect(Object.keys(b).sort()).toEqual(['id', 'locale', 'ownerId', 'token', 'username']);
+        expect(b).toMatchObject({ id: 5001, ownerId: 1043 });
+      },
     },
-    { name: 'suppliers', op: 'getSubContractorLists', args: [], endpoint: 'suppliers', check: (b) => expect(Object.keys(b).sort()).toEqual(['id', 'locale', 'token', 'username']) },
-    { name: 'order types without the user id', op: 'getOrderTypesByOrderId', args: [99], endpoint: 'orders/types', check: (b) => expect(b).not.toHaveProperty('id') },
-    { name: 'stock page: page, limit and term first', op: 'getStorageSelectorsByNetwork', args: [2, 25, 'sulake'], endpoint: 'stockitems/selectors', check: (b) => { expect(Object.keys(b)).toEqual(['page', 'limit', 'term', ...ENVELOPE]); expect(b).toMatchObject({ page: 2, limit: 25, term: 'sulake' }); } },
-    { name: 'quantity lookup', op: 'getLocationQuantity', args: [{ id: 80001, location: 'Tampereen varasto' }], endpoint: 'stockitems/locations/quantity', check: (b) => expect(b).toMatchObject({ id: 80001, value: 'Tampereen varasto' }) },
-    { name: 'service tasks without a stored category', op: 'getServiceListByCustomerId', args: [{ id: 5321 }], endpoint: 'getServiceTasks', check: (b) => { expect(b.buildingId).toBe(5321); expect(b).toHaveProperty('type', null); } },
-    { name: 'completion', op: 'setOrderComplete', args: [{ orderId: 5001, description: 'Valmis' }, { id: 7201, name: 'Voltti' }], endpoint: 'completeSR', check: (b) => expect(b).toMatchObject({ transferAccountId: 7201, entity: { orderId: 5001, description: 'Valmis' } }) },
-    { name: 'equipment of properties', op: 'getequipmentlists', args: [{ propertyIds: [3001, 3002] }], endpoint: 'equipment/list', check: (b) => { expect(b.propertyIds).toEqual([3001, 3002]); for (const f of DEVICE) expect(b).not.toHaveProperty(f); } },
+    {
+      name: 'suppliers',
+      op: 'getSubContractorLists',
+      args: [],
+      endpoint: 'suppliers',
+      check: (b) => expect(Object.keys(b).sort()).toEqual(['id', 'locale', 'token', 'username']),
+    },
+    {
+      name: 'order types without the user id',
+      op: 'getOrderTypesByOrderId',
+      args: [99],
+      endpoint: 'orders/types',
+      check: (b) => expect(b).not.toHaveProperty('id'),
+    },
+    {
+      name: 'stock page: page, limit and term first',
+      op: 'getStorageSelectorsByNetwork',
+      args: [2, 25, 'sulake'],
+      endpoint: 'stockitems/selectors',
+      check: (b) => {
+        expect(Object.keys(b)).toEqual(['page', 'limit', 'term', ...ENVELOPE]);
+        expect(b).toMatchObject({ page: 2, limit: 25, term: 'sulake' });
+      },
+    },
+    {
+      name: 'quantity lookup',
+      op: 'getLocationQuantity',
+      args: [{ id: 80001, location: 'Tampereen varasto' }],
+      endpoint: 'stockitems/locations/quantity',
+      check: (b) => expect(b).toMatchObject({ id: 80001, value: 'Tampereen varasto' }),
+    },
+    {
+      name: 'service tasks without a stored category',
+      op: 'getServiceListByCustomerId',
+      args: [{ id: 5321 }],
+      endpoint: 'getServiceTasks',
+      check: (b) => {
+        expect(b.buildingId).toBe(5321);
+        expect(b).toHaveProperty('type', null);
+      },
+    },
+    {
+      name: 'completion',
+      op: 'setOrderComplete',
+      args: [
+        { orderId: 5001, description: 'Valmis' },
+        { id: 7201, name: 'Voltti' },
+      ],
+      endpoint: 'completeSR',
+      check: (b) => expect(b).toMatchObject({ transferAccountId: 7201, entity: { orderId: 5001, description: 'Valmis' } }),
+    },
+    {
+      name: 'equipment of properties',
+      op: 'getequipmentlists',
+      args: [{ propertyIds: [3001, 3002] }],
+      endpoint: 'equipment/list',
+      check: (b) => {
+        expect(b.propertyIds).toEqual([3001, 3002]);
+        for (const f of DEVICE) expect(b).not.toHaveProperty(f);
+      },
+    },
   ];
 
   test('request bodies on the wire', async ({ page, demo }) => {
@@ -84,23 +210,106 @@ test.describe('work-order service', () => {
     await expect.poll(async () => (await toasts(page)).filter(([text, style]) => text === saved && style === 'success')).toHaveLength(2);
   });
 
-  const lists = ['getWorkHistoryByOrderId', 'getOrderLinesByOrderId', 'getOrderTypesByOrderId', 'getAllOrderTypes', 'getWorkTypes', 'getWorkStatus', 'getCostGroup', 'getUrgencies', 'getServiceManLists', 'getSubContractorLists', 'getStorageSelectorsByNetwork', 'getWorkCountsList', 'getDutyAreasList', 'getequipmentlists', 'getAllEquipments', 'unAllocatedWorks', 'getMyWorkList', 'getStorages'];
-  const records = ['getOrderInfo', 'removeOrderLinesByOrderId', 'createWorkOrder', 'submitTransferWork', 'sendMessage', 'setTaskComment', 'setNewOrderStorage', 'setOrderStorage', 'getLocationQuantity', 'getPropertyItemById', 'getUserStatus', 'postCompleteServiceTask', 'postQuickCompleteTask', 'setOrderComplete', 'postEquipmentReading', 'checkOnGoingWorkFromApi', 'workInOut', 'lunchInOut'];
+  const lists = [
+    'getWorkHistoryByOrderId',
+    'getOrderLinesByOrderId',
+    'getOrderTypesByOrderId',
+    'getAllOrderTypes',
+    'getWorkTypes',
+    'getWorkStatus',
+    'getCostGroup',
+    'getUrgencies',
+    'getServiceManLists',
+    'getSubContractorLists',
+    'getStorageSelectorsByNetwork',
+    'getWorkCountsList',
+    'getDutyAreasList',
+    'getequipmentlists',
+    'getAllEquipments',
+    'unAllocatedWorks',
+    'getMyWorkList',
+    'getStorages',
+  ];
+  const records = [
+    'getOrderInfo',
+    'removeOrderLinesByOrderId',
+    'createWorkOrder',
+    'submitTransferWork',
+    'sendMessage',
+    'setTaskComment',
+    'setNewOrderStorage',
+    'setOrderStorage',
+    'getLocationQuantity',
+    'getPropertyItemById',
+    'getUserStatus',
+    'postCompleteServiceTask',
+    'postQuickCompleteTask',
+    'setOrderComplete',
+    'postEquipmentReading',
+    'checkOnGoingWorkFromApi',
+    'workInOut',
+    'lunchInOut',
+  ];
   const ENDPOINT: Record<string, string> = {
-    getWorkHistoryByOrderId: 'orders/history', getOrderLinesByOrderId: 'orders/lines', getOrderTypesByOrderId: 'orders/types', getAllOrderTypes: 'orders/types', getWorkTypes: 'orders/types',
-    getWorkStatus: 'orders/statuses', getCostGroup: 'resources/costGroups', getUrgencies: 'urgencies', getServiceManLists: 'users/servicemen', getSubContractorLists: 'suppliers',
-    getStorageSelectorsByNetwork: 'stockitems/selectors', getWorkCountsList: 'buildings/workCounts', getDutyAreasList: 'dutyAreas', getequipmentlists: 'equipment/list', getAllEquipments: 'equipment/multiSelectTags',
-    unAllocatedWorks: 'unallocatedCodes', getMyWorkList: 'orders/own', getStorages: 'stockitems/locations/list', getOrderInfo: 'orders', removeOrderLinesByOrderId: 'button/orderline/delete', createWorkOrder: 'orders/edit',
-    submitTransferWork: 'orders/changeServiceMan', sendMessage: 'orders/sendToSubContractor', setTaskComment: 'task/comment', setNewOrderStorage: 'addMaterielLine', setOrderStorage: 'addMaterielLine',
-    getLocationQuantity: 'stockitems/locations/quantity', getPropertyItemById: 'getPropertyInfo', getUserStatus: 'userStatus', postCompleteServiceTask: 'completeServiceTasks', postQuickCompleteTask: 'task/complete/quick',
-    setOrderComplete: 'completeSR', postEquipmentReading: 'addEquipmentReading', checkOnGoingWorkFromApi: 'ongoingWork', workInOut: 'workInOut', lunchInOut: 'lunchInOut',
-    getAllCustomers: 'buildings', getServiceListByCustomerId: 'getServiceTasks', getStorageSelectorById: 'stockitems/selectors',
+    getWorkHistoryByOrderId: 'orders/history',
+    getOrderLinesByOrderId: 'orders/lines',
+    getOrderTypesByOrderId: 'orders/types',
+    getAllOrderTypes: 'orders/types',
+    getWorkTypes: 'orders/types',
+    getWorkStatus: 'orders/statuses',
+    getCostGroup: 'resources/costGroups',
+    getUrgencies: 'urgencies',
+    getServiceManLists: 'users/servicemen',
+    getSubContractorLists: 'suppliers',
+    getStorageSelectorsByNetwork: 'stockitems/selectors',
+    getWorkCountsList: 'buildings/workCounts',
+    getDutyAreasList: 'dutyAreas',
+    getequipmentlists: 'equipment/list',
+    getAllEquipments: 'equipment/multiSelectTags',
+    unAllocatedWorks: 'unallocatedCodes',
+    getMyWorkList: 'orders/own',
+    getStorages: 'stockitems/locations/list',
+    getOrderInfo: 'orders',
+    removeOrderLinesByOrderId: 'button/orderline/delete',
+    createWorkOrder: 'orders/edit',
+    submitTransferWork: 'orders/changeServiceMan',
+    sendMessage: 'orders/sendToSubContractor',
+    setTaskComment: 'task/comment',
+    setNewOrderStorage: 'addMaterielLine',
+    setOrderStorage: 'addMaterielLine',
+    getLocationQuantity: 'stockitems/locations/quantity',
+    getPropertyItemById: 'getPropertyInfo',
+    getUserStatus: 'userStatus',
+    postCompleteServiceTask: 'completeServiceTasks',
+    postQuickCompleteTask: 'task/complete/quick',
+    setOrderComplete: 'completeSR',
+    postEquipmentReading: 'addEquipmentReading',
+    checkOnGoingWorkFromApi: 'ongoingWork',
+    workInOut: 'workInOut',
+    lunchInOut: 'lunchInOut',
+    getAllCustomers: 'buildings',
+    getServiceListByCustomerId: 'getServiceTasks',
+    getStorageSelectorById: 'stockitems/selectors',
   };
   const ARGS: Record<string, unknown[]> = {
-    getServiceManLists: [{ ownerId: 1, propertyClassId: 1, orderId: 1 }], submitTransferWork: [{ ownerId: 1043, orderId: 5001 }], sendMessage: [{ id: 5001, accountId: 7101, type: 'x' }],
-    getLocationQuantity: [{ id: 80001 }], getequipmentlists: [{ propertyIds: [3001] }], setOrderStorage: [{ id: 1, orderId: 5001, quantity: 1 }], getServiceListByCustomerId: [{ id: 5321 }],
-    workInOut: [true, 1_767_250_800_000], lunchInOut: [true], getMyWorkList: [{}], getStorageSelectorsByNetwork: [1, 25, null], createWorkOrder: [{ entity: {} }], setTaskComment: [{ id: 5001 }],
-    setNewOrderStorage: [{ orderId: 5001, quantity: 1 }], postCompleteServiceTask: [{}], postQuickCompleteTask: [{}], setOrderComplete: [{ orderId: 5001 }, null], postEquipmentReading: [{ orderId: 5001 }],
+    getServiceManLists: [{ ownerId: 1, propertyClassId: 1, orderId: 1 }],
+    submitTransferWork: [{ ownerId: 1043, orderId: 5001 }],
+    sendMessage: [{ id: 5001, accountId: 7101, type: 'x' }],
+    getLocationQuantity: [{ id: 80001 }],
+    getequipmentlists: [{ propertyIds: [3001] }],
+    setOrderStorage: [{ id: 1, orderId: 5001, quantity: 1 }],
+    getServiceListByCustomerId: [{ id: 5321 }],
+    workInOut: [true, 1_767_250_800_000],
+    lunchInOut: [true],
+    getMyWorkList: [{}],
+    getStorageSelectorsByNetwork: [1, 25, null],
+    createWorkOrder: [{ entity: {} }],
+    setTaskComment: [{ id: 5001 }],
+    setNewOrderStorage: [{ orderId: 5001, quantity: 1 }],
+    postCompleteServiceTask: [{}],
+    postQuickCompleteTask: [{}],
+    setOrderComplete: [{ orderId: 5001 }, null],
+    postEquipmentReading: [{ orderId: 5001 }],
   };
   const failures: [string, unknown][] = [
     ...lists.map((op): [string, unknown] => [op, []]),
@@ -124,7 +333,13 @@ test.describe('work-order service', () => {
   }
 
   test('a reply without the field read gives the failure value too', async ({ page, demo }) => {
-    const fieldless = [...lists.filter((op) => op !== 'getStorages'), 'getOrderInfo', 'getAllCustomers', 'getServiceListByCustomerId', 'getStorageSelectorById'];
+    const fieldless = [
+      ...lists.filter((op) => op !== 'getStorages'),
+      'getOrderInfo',
+      'getAllCustomers',
+      'getServiceListByCustomerId',
+      'getStorageSelectorById',
+    ];
     for (const op of fieldless) {
       demo.fault({ endpoint: ENDPOINT[op], kind: 'code', code: 200, body: {}, times: 1 });
       expect(await worksCall(page, op, ...(ARGS[op] ?? [5001])), op).toEqual(['ok', failures.find(([name]) => name === op)![1]]);
@@ -132,7 +347,10 @@ test.describe('work-order service', () => {
     // A code-200 reply with no payload at all keeps the stored buildings too (null, not an empty list).
     const routes = (demo.backend as any).routes as Map<string, any>;
     const buildings = routes.get('buildings');
-    routes.set('buildings', { ...buildings, handler: () => ({ code: 200, responseData: null, feedback: { failures: [], successes: [], info: [] } }) });
+    routes.set('buildings', {
+      ...buildings,
+      handler: () => ({ code: 200, responseData: null, feedback: { failures: [], successes: [], info: [] } }),
+    });
     try {
       expect(await worksCall(page, 'getAllCustomers', false)).toEqual(['ok', null]);
     } finally {
@@ -142,10 +360,20 @@ test.describe('work-order service', () => {
 
   test('the meter reading passes the outcome on', async ({ page, demo }) => {
     const [meter] = demo.backend.state['meters'];
-    const reading = (value: number, checked?: boolean) => ({ ...meter, meterId: meter.id, monthNumber: 12, year: 2026, curMonthReading: value, ...(checked ? { checked } : {}) });
+    const reading = (value: number, checked?: boolean) => ({
+      ...meter,
+      meterId: meter.id,
+      monthNumber: 12,
+      year: 2026,
+      curMonthReading: value,
+      ...(checked ? { checked } : {}),
+    });
     const prev = meter.prevMonthReading;
 
-    expect((await worksCall(page, 'postSendMeterReading', reading(prev - 1)))).toEqual(['failed', { message: expect.stringMatching(/pienempi/) }]);
+    expect(await worksCall(page, 'postSendMeterReading', reading(prev - 1))).toEqual([
+      'failed',
+      { message: expect.stringMatching(/pienempi/) },
+    ]);
     const [settled, feedback] = await worksCall(page, 'postSendMeterReading', reading(prev - 1, true));
     expect(settled).toBe('failed');
     expect(feedback.successes).toEqual([{ message: 'Lukema tallennettu poikkeamasta huolimatta' }]);
@@ -198,11 +426,20 @@ test.describe('work-order service', () => {
       works.resetTaskEntity();
       return { ...result, afterReset: [works.completedTasks, works.getServiceTaskEntity() ?? null] };
     });
-    expect(state).toEqual({ set: [{ id: 7, comment: '', amount: '' }], keptIsLast: true, keptSet: [{ id: 7, comment: '', amount: '' }], afterReset: [[], null] });
+    expect(state).toEqual({
+      set: [{ id: 7, comment: '', amount: '' }],
+      keptIsLast: true,
+      keptSet: [{ id: 7, comment: '', amount: '' }],
+      afterReset: [[], null],
+    });
   });
 
   test('own orders sorted, the selected order kept whole under witem', async ({ page }) => {
-    const [, result] = await worksCall(page, 'getMyWorkList', { fromDate: Date.now() - 62 * 86_400_000, toDate: Date.now() + 62 * 86_400_000, unallocated: false });
+    const [, result] = await worksCall(page, 'getMyWorkList', {
+      fromDate: Date.now() - 62 * 86_400_000,
+      toDate: Date.now() + 62 * 86_400_000,
+      unallocated: false,
+    });
     expect(result).toHaveLength(1);
     const numbers = result[0].orders.map((o: any) => parseInt(String(o.externalId), 10)).filter((n: number) => !Number.isNaN(n));
     expect(numbers).toEqual([...numbers].sort((a, b) => b - a));

@@ -41,7 +41,8 @@ function openList(page: Page): Promise<number> {
       new Promise<number>((resolve) => {
         const start = performance.now();
         (window as any).__e2e.nav.push('/package-list');
-        const poll = () => (document.querySelector('app-package-list .checklist-row') ? resolve(performance.now() - start) : requestAnimationFrame(poll));
+        const poll = () =>
+          document.querySelector('app-package-list .checklist-row') ? resolve(performance.now() - start) : requestAnimationFrame(poll);
         poll();
       }),
   );
@@ -49,7 +50,9 @@ function openList(page: Page): Promise<number> {
 
 /** Milliseconds from a keystroke to the first frame that shows the filtered rows. */
 async function keystroke(page: Page, key: string, firstId: string): Promise<number> {
-  await page.evaluate(() => addEventListener('keydown', () => ((window as any).__keyAt = performance.now()), { capture: true, once: true }));
+  await page.evaluate(() =>
+    addEventListener('keydown', () => ((window as any).__keyAt = performance.now()), { capture: true, once: true }),
+  );
   await page.keyboard.press(key);
   const shown = await page.waitForFunction(
     ([firstId]) => {
@@ -110,7 +113,11 @@ async function main(): Promise<void> {
       opens.push(await openList(page));
       console.error(`run ${run + 1}: opened in ${opens.at(-1)!.toFixed(0)} ms`);
       // The whole project has arrived once the generated packages are there.
-      await page.waitForFunction(() => document.querySelector('app-package-list cdk-virtual-scroll-viewport')!.scrollHeight > 100_000, null, { timeout: 60_000 });
+      await page.waitForFunction(
+        () => document.querySelector('app-package-list cdk-virtual-scroll-viewport')!.scrollHeight > 100_000,
+        null,
+        { timeout: 60_000 },
+      );
       rowsShown = await page.locator('app-package-list .checklist-row').count();
       console.error(`run ${run + 1}: all rows in, ${rowsShown} rendered`);
       scrolls.push(await scrollThrough(page));
@@ -130,7 +137,9 @@ async function main(): Promise<void> {
     server.close();
   }
 
-  console.log(`package checklist, ${PACKAGES} generated packages (+ the seeded ones), ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} runs`);
+  console.log(
+    `package checklist, ${PACKAGES} generated packages (+ the seeded ones), ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} runs`,
+  );
   console.log(`rows in the page at once (virtual list): ${rowsShown}`);
   console.log(`opening to rendered rows: median ${median(opens).toFixed(0)} ms (runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms)`);
   console.log(`keystroke to filtered list: median ${median(keys).toFixed(0)} ms (runs: ${keys.map((t) => t.toFixed(0)).join(', ')} ms)`);

@@ -117,7 +117,11 @@ async function main(): Promise<void> {
     }, opened);
     console.log('Opening the customers screen');
     line('until the first page of stored rows shows (route, module, read)', firstRows);
-    line(`until the refresh has replaced the cache and merged counts`, refreshed, `${(BULK + 332).toLocaleString('en')} buildings over HTTP`);
+    line(
+      `until the refresh has replaced the cache and merged counts`,
+      refreshed,
+      `${(BULK + 332).toLocaleString('en')} buildings over HTTP`,
+    );
     console.log('');
 
     // Scrolling: the list moves 40 px per frame and the infinite scroll reads pages as it goes.
@@ -163,7 +167,9 @@ async function main(): Promise<void> {
         rendered: viewport.querySelectorAll('ion-item.customer-row').length,
       };
     }, SCROLL_MS);
-    console.log(`Scrolling for ${SCROLL_MS / 1000} s at 40 px a frame (${scroll.pages} pages read in, ${scroll.rendered} rows rendered at the end)`);
+    console.log(
+      `Scrolling for ${SCROLL_MS / 1000} s at 40 px a frame (${scroll.pages} pages read in, ${scroll.rendered} rows rendered at the end)`,
+    );
     line('frame time, median', scroll.median);
     line('frame time, 95th percentile', scroll.p95);
     line('frame time, longest', scroll.max, `${scroll.long} of ${scroll.frames} frames over 50 ms`);

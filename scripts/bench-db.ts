@@ -100,9 +100,11 @@ async function main() {
   line('raw prepared single-row insert, one transaction, empty table', rawNew);
   line('batch writer, every row replaced', batchReplace);
   line('raw prepared insert, every row replaced', rawReplace);
-  console.log('  (the raw insert binds through the library\'s standard binder, the batch writer through the C interface)');
+  console.log("  (the raw insert binds through the library's standard binder, the batch writer through the C interface)");
   const ratio = batchNew / rawNew;
-  console.log(`  ratio batch / raw: ${ratio.toFixed(2)} (empty), ${(batchReplace / rawReplace).toFixed(2)} (replaced); target at most 2: ${ratio <= 2 ? 'met' : 'MISSED'}\n`);
+  console.log(
+    `  ratio batch / raw: ${ratio.toFixed(2)} (empty), ${(batchReplace / rawReplace).toFixed(2)} (replaced); target at most 2: ${ratio <= 2 ? 'met' : 'MISSED'}\n`,
+  );
 
   // ---- customers pages out of 20,000 buildings
   const replaceBuildings = await medianTime(5, () => db.setBuildingsInDatabase(buildings));
@@ -130,7 +132,10 @@ async function main() {
     url: 'orders/own',
     type: 'post',
     sent: JSON.stringify({ username: 'demo', token: '***', id: 1042, timestamp: 1_800_000_000 + i, locale: 'fi' }),
-    data: JSON.stringify({ code: 200, responseData: { orders: Array.from({ length: 5 }, (_, k) => ({ id: i * 10 + k, title: 'Leaking tap ' + k })) } }),
+    data: JSON.stringify({
+      code: 200,
+      responseData: { orders: Array.from({ length: 5 }, (_, k) => ({ id: i * 10 + k, title: 'Leaking tap ' + k })) },
+    }),
     timestamp: 1_800_000_000_000 + i,
   });
   await db.clearLogInDatabase();

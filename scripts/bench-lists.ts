@@ -66,12 +66,17 @@ async function main(): Promise<void> {
 
       start = Date.now();
       await page.locator(`${visible('app-my-work')} ion-searchbar input`).fill('301998');
-      await page.waitForFunction((selector) => document.querySelectorAll(`${selector} .work-row`).length === 1, visible('app-my-work'), { timeout: 60_000 });
+      await page.waitForFunction((selector) => document.querySelectorAll(`${selector} .work-row`).length === 1, visible('app-my-work'), {
+        timeout: 60_000,
+      });
       results.search.push(Date.now() - start);
 
       start = Date.now();
       await page.locator('ion-tab-button[tab="agreed-work"]').click();
-      await page.locator(`${visible('app-agreed-work')} .work-row`).first().waitFor({ state: 'visible', timeout: 120_000 });
+      await page
+        .locator(`${visible('app-agreed-work')} .work-row`)
+        .first()
+        .waitFor({ state: 'visible', timeout: 120_000 });
       results.scheduled.push(Date.now() - start);
       await context.close();
     }

@@ -15,9 +15,13 @@ async function signedInWithFullLog(page: Page, url: string): Promise<void> {
   await page.evaluate(async (rows) => {
     const sqlite = (window as any).__e2e.sqlite;
     // A typical list reply: twenty orders.
-    const data = JSON.stringify({ code: 200, responseData: { orders: Array.from({ length: 20 }, (_, i) => ({ id: i, title: 'Order ' + i })) } });
+    const data = JSON.stringify({
+      code: 200,
+      responseData: { orders: Array.from({ length: 20 }, (_, i) => ({ id: i, title: 'Order ' + i })) },
+    });
     const writes = [];
-    for (let i = 0; i < rows; i++) writes.push(sqlite.setLogInDatabase({ url: 'orders/own', type: 'post', sent: '{"locale":"fi"}', data, timestamp: Date.now() - i }));
+    for (let i = 0; i < rows; i++)
+      writes.push(sqlite.setLogInDatabase({ url: 'orders/own', type: 'post', sent: '{"locale":"fi"}', data, timestamp: Date.now() - i }));
     await Promise.all(writes);
   }, ROWS);
 }
@@ -40,7 +44,10 @@ async function main(): Promise<void> {
 
       let start = Date.now();
       await show.click();
-      await page.locator('app-logs .log-row').nth(ROWS - 1).waitFor({ state: 'attached', timeout: 120_000 });
+      await page
+        .locator('app-logs .log-row')
+        .nth(ROWS - 1)
+        .waitFor({ state: 'attached', timeout: 120_000 });
       opened.push(Date.now() - start);
 
       start = Date.now();

@@ -42,7 +42,7 @@ const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1
 const runs = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 7;
 const listRequests = args.includes('--requests');
 /** Further builds of the app to measure in the same rotation: name=folder, comma-separated. */
-const extraBuilds = (args.includes('--builds') ? args[args.indexOf('--builds') + 1] ?? '' : '')
+const extraBuilds = (args.includes('--builds') ? (args[args.indexOf('--builds') + 1] ?? '') : '')
   .split(',')
   .filter(Boolean)
   .map((pair) => {
@@ -65,7 +65,11 @@ interface Start {
 
 /** The shared reference app, wherever the project sits next to the shared folder. */
 function referenceSource(): string {
-  const candidates = [process.env['BENCH_REFERENCE'], join(root, '..', 'shared', 'bench', 'blank-ionic'), join(root, '..', '..', 'shared', 'bench', 'blank-ionic')];
+  const candidates = [
+    process.env['BENCH_REFERENCE'],
+    join(root, '..', 'shared', 'bench', 'blank-ionic'),
+    join(root, '..', '..', 'shared', 'bench', 'blank-ionic'),
+  ];
   const found = candidates.find((dir): dir is string => !!dir && existsSync(join(dir, 'package.json')));
   if (!found) throw new Error('Reference app not found: set BENCH_REFERENCE to the blank-ionic folder.');
   return found;
@@ -75,8 +79,12 @@ function ensureReferenceBuild(): void {
   if (existsSync(join(referenceDir, 'index.html'))) return;
   const source = referenceSource();
   console.log(`building the reference app from ${source} in ${referenceCopy} …`);
-  cpSync(source, referenceCopy, { recursive: true, filter: (path) => !/[\\/](node_modules|dist|\.angular)([\\/]|$)/.test(path.slice(source.length)) });
-  if (!existsSync(join(referenceCopy, 'node_modules'))) execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: referenceCopy, stdio: 'inherit' });
+  cpSync(source, referenceCopy, {
+    recursive: true,
+    filter: (path) => !/[\\/](node_modules|dist|\.angular)([\\/]|$)/.test(path.slice(source.length)),
+  });
+  if (!existsSync(join(referenceCopy, 'node_modules')))
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: referenceCopy, stdio: 'inherit' });
   execFileSync('npx', ['ng', 'build'], { cwd: referenceCopy, stdio: 'inherit' });
 }
 
@@ -209,12 +217,18 @@ async function main(): Promise<void> {
     const last = demo[demo.length - 1];
     console.log(`\nrequests of the last demo start (ms from the first request; form visible at ${last.ms} ms):`);
     for (const r of [...last.requests].sort((a, b) => a.start - b.start)) {
-      console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${String(r.bytes).padStart(8)} B  ${new URL(r.url).pathname}`);
+      console.log(
+        `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${String(r.bytes).padStart(8)} B  ${new URL(r.url).pathname}`,
+      );
     }
   }
   console.log(`\ninitial files of the demo build: ${demoInitial.files.length} (${demoInitial.files.join(', ')})`);
-  console.log(`initial transfer, gzipped: demo ${demoInitial.gzipped} B (${kB(demoInitial.gzipped)}; budget ${kB(BUDGET_GZIP_BYTES)}), blank ${blankInitial.gzipped} B (${kB(blankInitial.gzipped)})`);
-  console.log(`bytes on the wire until the form shows (median of ${runs}): demo ${demoBytes} B (${kB(demoBytes)}), blank ${blankBytes} B (${kB(blankBytes)}), ratio ${(demoBytes / blankBytes).toFixed(2)}`);
+  console.log(
+    `initial transfer, gzipped: demo ${demoInitial.gzipped} B (${kB(demoInitial.gzipped)}; budget ${kB(BUDGET_GZIP_BYTES)}), blank ${blankInitial.gzipped} B (${kB(blankInitial.gzipped)})`,
+  );
+  console.log(
+    `bytes on the wire until the form shows (median of ${runs}): demo ${demoBytes} B (${kB(demoBytes)}), blank ${blankBytes} B (${kB(blankBytes)}), ratio ${(demoBytes / blankBytes).toFixed(2)}`,
+  );
   console.log(`time until the form shows at ${CPU_THROTTLING}x CPU throttling (median of ${runs}): demo ${demoMs} ms, blank ${blankMs} ms`);
   console.log(`  demo runs:  ${demo.map((s) => s.ms).join(', ')} ms`);
   console.log(`  blank runs: ${blank.map((s) => s.ms).join(', ')} ms`);
@@ -223,7 +237,9 @@ async function main(): Promise<void> {
     const starts = results.get(app.name)!;
     const ms = median(starts.map((s) => s.ms));
     const bytes = median(starts.map((s) => s.bytes));
-    console.log(`  ${app.name}: median ${ms} ms, ratio to blank ${(ms / blankMs).toFixed(2)}, ${kB(bytes)} on the wire (runs: ${starts.map((s) => s.ms).join(', ')} ms)`);
+    console.log(
+      `  ${app.name}: median ${ms} ms, ratio to blank ${(ms / blankMs).toFixed(2)}, ${kB(bytes)} on the wire (runs: ${starts.map((s) => s.ms).join(', ')} ms)`,
+    );
   }
   if (demoInitial.gzipped > BUDGET_GZIP_BYTES) {
     console.error('initial transfer is over budget');

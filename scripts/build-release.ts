@@ -35,10 +35,13 @@ if (problem) fail(problem + '\n\n' + MISSING_KEY_MESSAGE);
 const demoKey = key === DEMO_CREDENTIAL_KEY;
 if (demoKey) {
   console.warn(
-    '\n' + '!'.repeat(78) + '\n' +
-    '!!  THIS RELEASE BUILD CARRIES THE DEMO CREDENTIAL KEY.\n' +
-    '!!  Every demo installation knows it: a production back end must not use it.\n' +
-    '!'.repeat(78) + '\n',
+    '\n' +
+      '!'.repeat(78) +
+      '\n' +
+      '!!  THIS RELEASE BUILD CARRIES THE DEMO CREDENTIAL KEY.\n' +
+      '!!  Every demo installation knows it: a production back end must not use it.\n' +
+      '!'.repeat(78) +
+      '\n',
   );
 }
 

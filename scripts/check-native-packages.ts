@@ -16,7 +16,11 @@ const checks: Record<string, () => unknown> = {
   lmdb: () => {
     const dir = mkdtempSync(join(tmpdir(), 'check-lmdb-'));
     try {
-      return require('lmdb').open({ path: join(dir, 'db') }).close() ?? true;
+      return (
+        require('lmdb')
+          .open({ path: join(dir, 'db') })
+          .close() ?? true
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

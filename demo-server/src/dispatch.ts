@@ -36,7 +36,9 @@ export interface RequestContext {
 }
 
 /** A handler answers with an envelope, or with `{ raw }` for an answer outside the envelope. */
-export type Handler = (ctx: RequestContext) => ReplyEnvelope | { raw: unknown; status?: number } | Promise<ReplyEnvelope | { raw: unknown; status?: number }>;
+export type Handler = (
+  ctx: RequestContext,
+) => ReplyEnvelope | { raw: unknown; status?: number } | Promise<ReplyEnvelope | { raw: unknown; status?: number }>;
 
 export interface Route {
   handler: Handler;
@@ -129,11 +131,23 @@ export class DemoBackend {
     const user = this.userOfToken(token);
     if (route.auth && !user) return send(res, 200, notAuthenticated());
     try {
-      const result = await route.handler({ state: this.state, base: entry.base!, endpoint, body: entry.body, headers: req.headers, user, token });
+      const result = await route.handler({
+        state: this.state,
+        base: entry.base!,
+        endpoint,
+        body: entry.body,
+        headers: req.headers,
+        user,
+        token,
+      });
       if (result && typeof result === 'object' && 'raw' in result) return send(res, result.status ?? 200, result.raw);
       return send(res, 200, result);
     } catch (err) {
-      return send(res, 500, { code: 500, responseData: String(err), feedback: { failures: [{ message: 'Server error' }], successes: [], info: [] } });
+      return send(res, 500, {
+        code: 500,
+        responseData: String(err),
+        feedback: { failures: [{ message: 'Server error' }], successes: [], info: [] },
+      });
     }
   }
 }

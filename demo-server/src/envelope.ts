@@ -39,4 +39,8 @@ export function refused(code: number, failures: string[], responseData: unknown 
   return { code, responseData: withFeedback(responseData ?? {}, fb), feedback: fb };
 }
 
-export const notAuthenticated = (): ReplyEnvelope => ({ code: 401, responseData: UNAUTHORIZED_TEXT, feedback: feedback({ failures: ['Not authenticated'] }) });
+export const notAuthenticated = (): ReplyEnvelope => ({
+  code: 401,
+  responseData: UNAUTHORIZED_TEXT,
+  feedback: feedback({ failures: ['Not authenticated'] }),
+});

@@ -12,7 +12,11 @@ export type { Fault, FaultKind } from './faults';
 export { bearerToken } from './http';
 export { registerRoutes } from './routes';
 
-export async function startDemoServer(options: { port: number; appDir: string | null; host?: string }): Promise<{ backend: DemoBackend; server: Server }> {
+export async function startDemoServer(options: {
+  port: number;
+  appDir: string | null;
+  host?: string;
+}): Promise<{ backend: DemoBackend; server: Server }> {
   const backend = new DemoBackend(options.appDir);
   registerRoutes(backend);
   const server = createServer((req, res) => {

@@ -9,7 +9,9 @@ export type DemoState = Record<string, any>;
 /** A fresh copy of every fixture file, keyed by file name without ".json". */
 export function loadFixtures(dir = FIXTURES_DIR): DemoState {
   const state: DemoState = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     state[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
   return state;

@@ -28,7 +28,12 @@ export function serveStatic(appDir: string | null, req: IncomingMessage, path: s
     return void res.end();
   }
   const encoding = entry.compressible ? preferredEncoding(req.headers['accept-encoding']) : 'identity';
-  const body = encoding === 'br' ? (entry.br ??= brotli(entry.raw)) : encoding === 'gzip' ? (entry.gzip ??= gzipSync(entry.raw, { level: 9 })) : entry.raw;
+  const body =
+    encoding === 'br'
+      ? (entry.br ??= brotli(entry.raw))
+      : encoding === 'gzip'
+        ? (entry.gzip ??= gzipSync(entry.raw, { level: 9 }))
+        : entry.raw;
   if (encoding !== 'identity') headers['content-encoding'] = encoding;
   headers['content-length'] = body.length;
   res.writeHead(200, headers);

@@ -5,7 +5,11 @@ import { demoBackendForTests } from './harness';
 const env = demoBackendForTests();
 
 async function payload(endpoint: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...env.auth }, body: JSON.stringify(body) });
+  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...env.auth },
+    body: JSON.stringify(body),
+  });
   return (await res.json()).responseData;
 }
 const putState = (key: string, value: unknown) =>
@@ -27,7 +31,10 @@ describe('customer buildings', () => {
 
   it('lists the shared duty area 6 as active among the duty areas', async () => {
     const areas = (await payload('dutyAreas')).entities;
-    assert.deepEqual(areas.find((a: any) => a.id === 6), { id: 6, code: 'Yhteispäivystys', active: true });
+    assert.deepEqual(
+      areas.find((a: any) => a.id === 6),
+      { id: 6, code: 'Yhteispäivystys', active: true },
+    );
     assert.ok(areas.filter((a: any) => a.active).length >= 2);
   });
 });

@@ -11,7 +11,10 @@ describe('file routes', () => {
   it('lists the seeded files of one owner, without their content', async () => {
     const reply = await call('file/list', { id: 5001, type: 'ORDER' });
     assert.equal(reply.code, 200);
-    assert.deepEqual(reply.responseData.entities.map((f: any) => f.name), ['IMG_20260312_081522.png', 'service_report_5001.pdf']);
+    assert.deepEqual(
+      reply.responseData.entities.map((f: any) => f.name),
+      ['IMG_20260312_081522.png', 'service_report_5001.pdf'],
+    );
     assert.ok(reply.responseData.entities.every((f: any) => !('data' in f) && f.createdDate));
     assert.deepEqual((await call('file/list', { id: 5001, type: 'ORDERLINE' })).responseData.entities, []);
   });
@@ -22,7 +25,10 @@ describe('file routes', () => {
     assert.deepEqual(up.feedback.successes, [{ message: 'File uploaded successfully' }]);
     assert.match(up.responseData.name, /^IMG_\d{8}_\d{6}\.png$/);
     const listed = (await call('file/list', { id: 7301, type: 'ORDERLINE' })).responseData.entities;
-    assert.deepEqual(listed.map((f: any) => f.id), [9003, up.responseData.id]);
+    assert.deepEqual(
+      listed.map((f: any) => f.id),
+      [9003, up.responseData.id],
+    );
     const path = await call('file/path', { username: 'demo', ...listed[1] });
     assert.equal(path.responseData.responseData, PIXEL);
   });
@@ -51,12 +57,23 @@ describe('file routes', () => {
       [801, 'ORDER', []],
     ] as const) {
       const reply = await call('file/list', { id, type });
-      assert.deepEqual(reply.responseData.entities.map((f: any) => f.name), names, `${type} ${JSON.stringify(id)}`);
+      assert.deepEqual(
+        reply.responseData.entities.map((f: any) => f.name),
+        names,
+        `${type} ${JSON.stringify(id)}`,
+      );
     }
   });
 
   it('edits only the descriptive fields of a file of the given owner type', async () => {
-    const reply = await call('file/edit', { id: 9001, type: 'ORDER', description: 'Valve after repair', location: 'Boiler room 2', name: 'renamed.exe', data: 'x' });
+    const reply = await call('file/edit', {
+      id: 9001,
+      type: 'ORDER',
+      description: 'Valve after repair',
+      location: 'Boiler room 2',
+      name: 'renamed.exe',
+      data: 'x',
+    });
     assert.equal(reply.code, 200);
     assert.equal(reply.responseData.entities[0].description, 'Valve after repair');
     assert.equal(reply.responseData.entities[0].location, 'Boiler room 2');

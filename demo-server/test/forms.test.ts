@@ -6,7 +6,8 @@ const demo = demoBackendForTests();
 const call = demo.call;
 const backend = () => demo.backend;
 
-const readForm = async (ownerId: unknown = 7, id: unknown = 31) => (await call('forms', { username: 'demo', ownerId, id })).responseData.entities;
+const readForm = async (ownerId: unknown = 7, id: unknown = 31) =>
+  (await call('forms', { username: 'demo', ownerId, id })).responseData.entities;
 const attributesOf = (form: any, item: number) => form.items[item].inputs[0].attributes;
 
 describe('form routes', () => {
@@ -18,22 +19,45 @@ describe('form routes', () => {
       [7, 32, []],
       [null, null, []],
     ] as const) {
-      assert.deepEqual((await readForm(ownerId, id)).map((f: any) => f.name), names, `${ownerId}/${id}`);
+      assert.deepEqual(
+        (await readForm(ownerId, id)).map((f: any) => f.name),
+        names,
+        `${ownerId}/${id}`,
+      );
     }
   });
 
   it('serves sections with every attribute type, filled from the data lines', async () => {
     const [form] = await readForm();
-    assert.deepEqual(form.items.map((i: any) => [i.description, i.repeated]), [['General condition', false], ['Rooms', true]]);
+    assert.deepEqual(
+      form.items.map((i: any) => [i.description, i.repeated]),
+      [
+        ['General condition', false],
+        ['Rooms', true],
+      ],
+    );
     const general = attributesOf(form, 0);
-    assert.deepEqual(general.map((a: any) => a.type), ['STRING', 'SELECT', 'BOOLEAN', 'COMBO', 'COMBO', 'DATE']);
+    assert.deepEqual(
+      general.map((a: any) => a.type),
+      ['STRING', 'SELECT', 'BOOLEAN', 'COMBO', 'COMBO', 'DATE'],
+    );
     assert.deepEqual(
       general.map((a: any) => [a.datalineId, a.value, a.hasFiles]),
-      [[null, null, false], [6101, '1', true], [null, null, false], [6102, 'Garage storeroom', false], [null, null, false], [null, null, false]],
+      [
+        [null, null, false],
+        [6101, '1', true],
+        [null, null, false],
+        [6102, 'Garage storeroom', false],
+        [null, null, false],
+        [null, null, false],
+      ],
     );
     assert.ok(general.every((a: any) => a.formInputId === 31));
     assert.equal(general[4].selectOptions, undefined);
-    assert.deepEqual(attributesOf(form, 1).map((a: any) => a.description), ['Room', 'Moisture damage', 'Surface condition', 'Remarks']);
+    assert.deepEqual(
+      attributesOf(form, 1).map((a: any) => a.description),
+      ['Room', 'Moisture damage', 'Surface condition', 'Remarks'],
+    );
   });
 
   it('creates a data line for an attribute without one and updates it by its id; the next read shows both', async () => {
@@ -44,7 +68,9 @@ describe('form routes', () => {
     assert.equal(typeof created.responseData.id, 'number');
     assert.deepEqual(created.responseData.feedback.info, []);
 
-    const updated = await call('forms/lines/edit', { entity: { ...entity, datalineId: created.responseData.id, value2: 'Painted in May' } });
+    const updated = await call('forms/lines/edit', {
+      entity: { ...entity, datalineId: created.responseData.id, value2: 'Painted in May' },
+    });
     assert.equal(updated.responseData.id, created.responseData.id);
     assert.deepEqual(updated.responseData.feedback.info, [{ message: 'Form data updated' }]);
     const again = attributesOf((await readForm())[0], 0)[0];

@@ -14,7 +14,11 @@ export function demoBackendForTests() {
     backend: null as unknown as DemoBackend,
     auth: {} as Record<string, string>,
     async call(endpoint: string, body: unknown, headers: Record<string, string> = env.auth): Promise<any> {
-      const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+      const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
       return res.json();
     },
   };

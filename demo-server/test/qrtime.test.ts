@@ -5,7 +5,11 @@ import { demoBackendForTests } from './harness';
 const env = demoBackendForTests();
 
 async function call(endpoint: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...env.auth }, body: JSON.stringify(body) });
+  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...env.auth },
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 const failure = (reply: any) => reply.responseData?.feedback?.failures?.[0]?.message ?? null;
@@ -17,16 +21,30 @@ describe('project time', () => {
     const { projects } = (await call('projects/list')).responseData;
     assert.deepEqual(
       projects.map((p: any) => [p.id, typeof p.inTime, p.start]),
-      [[7101, 'undefined', null], [7102, 'number', null], [7103, 'undefined', true], [7104, 'number', false], [7105, 'undefined', null]],
+      [
+        [7101, 'undefined', null],
+        [7102, 'number', null],
+        [7103, 'undefined', true],
+        [7104, 'number', false],
+        [7105, 'undefined', null],
+      ],
     );
     assert.equal(new Date(projects[1].inTime).toISOString().slice(0, 10), new Date().toISOString().slice(0, 10));
-    assert.deepEqual((await call('litteras', { ownerId: 7101 })).responseData.entities.map((l: any) => l.id), [8201, 8202, 8203]);
+    assert.deepEqual(
+      (await call('litteras', { ownerId: 7101 })).responseData.entities.map((l: any) => l.id),
+      [8201, 8202, 8203],
+    );
     assert.deepEqual((await call('litteras', { ownerId: 7105 })).responseData.entities, []);
     assert.equal((await call('litteras', { ownerId: '7101' })).code, 400);
   });
 
   it('answers a scanned code with its record, the buttons by the check-in state', async () => {
-    const cases: [unknown, unknown][] = [['QRT-7101-8201', false], ['QRT-7102-8212', true], ['QRT-7101-8203', null], [7565, null]];
+    const cases: [unknown, unknown][] = [
+      ['QRT-7101-8201', false],
+      ['QRT-7102-8212', true],
+      ['QRT-7101-8203', null],
+      [7565, null],
+    ];
     for (const [qrcode, start] of cases) {
       const reply = await call('tasks/qrcode', { qrcode, start: null });
       assert.equal(reply.code, 200);
@@ -49,7 +67,14 @@ describe('project time', () => {
   });
 
   it('checks in and out by littera and coordinates, checking the kilometres', async () => {
-    const body = (start: boolean, extra = {}) => ({ start, ...untouched, litteraId: 8201, latitude: 60.2436, longitude: 24.9081, ...extra });
+    const body = (start: boolean, extra = {}) => ({
+      start,
+      ...untouched,
+      litteraId: 8201,
+      latitude: 60.2436,
+      longitude: 24.9081,
+      ...extra,
+    });
     assert.equal((await call('tasks/qrcode', body(true))).code, 200);
     assert.equal(typeof (await projectRow(7101)).inTime, 'number');
     assert.equal(failure(await call('tasks/qrcode', body(false, { kmWork: '12 km' }))), 'Kilometrit annetaan numeroina');

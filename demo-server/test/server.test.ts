@@ -13,7 +13,7 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
   fetch(demo.base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 describe('demo back end', () => {
-  it('answers the version GET of the second edition\'s production path', async () => {
+  it("answers the version GET of the second edition's production path", async () => {
     const res = await fetch(demo.base + '/quorix/rest/proversion');
     assert.deepEqual(await res.json(), { norla: '1.0.0', quorix: '1.0.0' });
   });
@@ -38,14 +38,23 @@ describe('demo back end', () => {
   it('switches faults per endpoint and clears them after their count', async () => {
     const cases: [string, (r: Response) => Promise<void>][] = [
       ['http500', async (r) => assert.equal(r.status, 500)],
-      ['http401', async (r) => { assert.equal(r.status, 401); assert.equal((await r.json()).code, 401); }],
+      [
+        'http401',
+        async (r) => {
+          assert.equal(r.status, 401);
+          assert.equal((await r.json()).code, 401);
+        },
+      ],
       ['non-json', async (r) => assert.match(await r.text(), /^<html>/)],
-      ['failures', async (r) => {
-        const reply = await r.json();
-        assert.equal(reply.code, 200);
-        // The app reads the messages inside the payload.
-        assert.deepEqual(reply.responseData.feedback.failures, [{ message: 'Request failed' }]);
-      }],
+      [
+        'failures',
+        async (r) => {
+          const reply = await r.json();
+          assert.equal(reply.code, 200);
+          // The app reads the messages inside the payload.
+          assert.deepEqual(reply.responseData.feedback.failures, [{ message: 'Request failed' }]);
+        },
+      ],
     ];
     for (const [kind, check] of cases) {
       await post('/__demo/faults', { endpoint: 'users', kind, times: 1 });
@@ -105,13 +114,23 @@ describe('work caches', () => {
   });
 
   it('answers an endpoint no area knows with HTTP 404 and marks it in the journal', async () => {
-    for (const [method, path] of [['POST', '/norla/rest/no/such/endpoint'], ['GET', '/norla/rest/users']]) {
+    for (const [method, path] of [
+      ['POST', '/norla/rest/no/such/endpoint'],
+      ['GET', '/norla/rest/users'],
+    ]) {
       const res = await fetch(demo.base + path, { method, headers: demo.auth });
       assert.equal(res.status, 404, path);
       assert.equal((await res.json()).code, 404);
     }
     await demo.call('users', {});
-    assert.deepEqual(demo.backend.journal.map((e) => [e.endpoint, e.unknown ?? false]), [['no/such/endpoint', true], ['users', true], ['users', false]]);
+    assert.deepEqual(
+      demo.backend.journal.map((e) => [e.endpoint, e.unknown ?? false]),
+      [
+        ['no/such/endpoint', true],
+        ['users', true],
+        ['users', false],
+      ],
+    );
   });
 
   it('registers every area module of src/routes', async () => {

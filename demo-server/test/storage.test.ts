@@ -7,7 +7,8 @@ const demo = demoBackendForTests();
 const backend = () => demo.backend;
 
 /** Posts below "/norla/rest/" exactly as the app sends it: "rest/…" gives rest twice, "/…" two slashes. */
-const post = (path: string, body: unknown, headers?: Record<string, string>) => demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);
+const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+  demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);
 
 const ids = (reply: any) => reply.responseData.entities.map((row: any) => row.id);
 
@@ -29,7 +30,7 @@ describe('storage routes', () => {
     });
   }
 
-  it('lists the rows of the body\'s project, the first project of the account when none is chosen, without their project', async () => {
+  it("lists the rows of the body's project, the first project of the account when none is chosen, without their project", async () => {
     assert.deepEqual(ids(await post('/norla/rest/rest/shipments/list', { projectId: '12' })), [521, 522, 523]);
     assert.deepEqual(ids(await post('/norla/rest/rest/shipments/list', { projectId: 12 })), [521, 522, 523]);
     assert.deepEqual(ids(await post('/norla/rest/rest/containers/list', { projectId: null })), [55, 56, 57, 58]);
@@ -40,19 +41,36 @@ describe('storage routes', () => {
   });
 
   it('a confirmation stores its ids in the area, seen in the next list; an unknown area or id stores nothing', async () => {
-    const reply = await post('/norla/rest/rest/containers/confirm', { username: 'demo', token: 't', locale: 'fi', ids: [55, '56'], confirmDate: 1, location: 3, comment: 'Hall B 2' });
+    const reply = await post('/norla/rest/rest/containers/confirm', {
+      username: 'demo',
+      token: 't',
+      locale: 'fi',
+      ids: [55, '56'],
+      confirmDate: 1,
+      location: 3,
+      comment: 'Hall B 2',
+    });
     assert.equal(reply.code, 200);
     assert.deepEqual(reply.feedback.successes, [{ message: '2 containers stored in Yard North' }]);
     const rows = (await post('/norla/rest/rest/containers/list', { projectId: null })).responseData.entities;
-    assert.deepEqual(rows.filter((r: any) => r.id === 55 || r.id === 56).map((r: any) => [r.progress, r.location]), [['Stored', 'Yard North'], ['Stored', 'Yard North']]);
+    assert.deepEqual(
+      rows.filter((r: any) => r.id === 55 || r.id === 56).map((r: any) => [r.progress, r.location]),
+      [
+        ['Stored', 'Yard North'],
+        ['Stored', 'Yard North'],
+      ],
+    );
 
-    for (const body of [{ ids: [501], location: 42 }, { ids: [501, 9999], location: 1 }]) {
+    for (const body of [
+      { ids: [501], location: 42 },
+      { ids: [501, 9999], location: 1 },
+    ]) {
       assert.equal((await post('/norla/rest/rest/shipments/confirm', body)).code, 404, JSON.stringify(body));
     }
     assert.equal(backend().state['shipments'].find((r: any) => r.id === 501).progress, 'In transit');
   });
 
-  it('needs the signed-in user\'s token', async () => {
+  it("needs the signed-in user's token", async () => {
     assert.equal((await post('/norla/rest/rest/shipments/list', {}, {})).code, 401);
   });
 

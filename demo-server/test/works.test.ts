@@ -5,7 +5,11 @@ import { demoBackendForTests } from './harness';
 const env = demoBackendForTests();
 
 async function send(endpoint: string, body: unknown): Promise<{ status: number; reply: any }> {
-  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json', ...env.auth }, body: JSON.stringify(body) });
+  const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...env.auth },
+    body: JSON.stringify(body),
+  });
   return { status: res.status, reply: await res.json() };
 }
 const call = async (endpoint: string, body: unknown = {}) => (await send(endpoint, body)).reply;
@@ -20,20 +24,38 @@ describe('work data', () => {
     assert.ok(orders.length >= 30, `own orders: ${orders.length}`);
     assert.ok(timed.length >= 6);
     assert.ok(orders.every((o: any) => o.serviceManId === 1042));
-    assert.ok(orders.some((o: any) => o.startedTime), 'some started');
+    assert.ok(
+      orders.some((o: any) => o.startedTime),
+      'some started',
+    );
     assert.ok(orders.some((o: any) => o.urgencyName === '-'));
     assert.ok(timed.every((o: any) => typeof o.deliveryTime === 'number'));
-    assert.ok(timed.some((t: any) => !orders.some((o: any) => o.orderId === t.orderId)), 'one only under timed');
-    assert.ok(orders.some((o: any) => /^\d+[a-z]$/.test(String(o.externalId))) && orders.some((o: any) => typeof o.externalId === 'number'));
-    assert.ok(orders.some((o: any) => o.orderDescription.length > 250), 'a long description');
-    assert.ok(orders.every((o: any) => o.orderId !== o.id && o.notifier === undefined), 'rows, not details');
+    assert.ok(
+      timed.some((t: any) => !orders.some((o: any) => o.orderId === t.orderId)),
+      'one only under timed',
+    );
+    assert.ok(
+      orders.some((o: any) => /^\d+[a-z]$/.test(String(o.externalId))) && orders.some((o: any) => typeof o.externalId === 'number'),
+    );
+    assert.ok(
+      orders.some((o: any) => o.orderDescription.length > 250),
+      'a long description',
+    );
+    assert.ok(
+      orders.every((o: any) => o.orderId !== o.id && o.notifier === undefined),
+      'rows, not details',
+    );
   });
 
   it('filters the unallocated, building and duty lists', async () => {
     const statuses = await payload('orders/statuses');
     assert.equal(statuses.entities.filter((s: any) => s.default === true).length, 1);
-    const all = (await payload('orders/list', { ...window(10), unallocatedOnly: false, statusCode: null, orderTypeIds: [], costGroups: [] })).orders;
-    const only = (await payload('orders/list', { ...window(10), unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] })).orders;
+    const all = (
+      await payload('orders/list', { ...window(10), unallocatedOnly: false, statusCode: null, orderTypeIds: [], costGroups: [] })
+    ).orders;
+    const only = (
+      await payload('orders/list', { ...window(10), unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] })
+    ).orders;
     assert.ok(only.length > 10 && only.length < all.length && only.every((o: any) => o.serviceManId === null));
     const typed = (await payload('orders/list', { ...window(10), unallocatedOnly: false, orderTypeIds: [21], costGroups: [12] })).orders;
     assert.ok(typed.length > 0 && typed.every((o: any) => o.orderTypeId === 21 && o.costGroupId === 12));
@@ -46,7 +68,11 @@ describe('work data', () => {
 
   it('serves 2,000 more own orders when the bulk switch is set, and drops them again', async () => {
     const before = (await payload('orders/own', window(2))).orders.length;
-    await fetch(`${env.base}/__demo/state/bulkOrders`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 2000 }) });
+    await fetch(`${env.base}/__demo/state/bulkOrders`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2000 }),
+    });
     const { orders } = await payload('orders/own', window(2));
     assert.equal(orders.length, before + 2000);
     assert.equal(new Set(orders.map((o: any) => o.orderId)).size, orders.length);
@@ -70,7 +96,10 @@ describe('work data', () => {
     const line = lines.find((l: any) => l.id === added.id);
     assert.deepEqual([line.quantity, line.code, line.lineType], [3, item.productCode, 2]);
     assert.equal(await payload('stockitems/locations/quantity', { id: item.id, value: item.location }), item.quantity - 3);
-    assert.equal((await payload('addMaterielLine', { entity: { ...item, orderId: id, quantity: 0 } })).feedback.failures[0].name.length > 0, true);
+    assert.equal(
+      (await payload('addMaterielLine', { entity: { ...item, orderId: id, quantity: 0 } })).feedback.failures[0].name.length > 0,
+      true,
+    );
     await payload('button/orderline/delete', { ids: [added.id] });
     assert.ok(!(await payload('orders/lines', { ownerId: id })).entities.some((l: any) => l.id === added.id));
 
@@ -88,7 +117,19 @@ describe('work data', () => {
     await payload('orders/changeServiceMan', { id: other.orderId, ownerId: 1043 });
     assert.ok(!(await payload('orders/own', window(2))).orders.some((o: any) => o.orderId === other.orderId));
 
-    await payload('orders/edit', { entity: { buildingId: 5001, propertyId: 3001, requestText: 'Uusi vika', orderer: 'Liisa', phone: '040', urgencyId: 33, orderTypeId: 21, serviceMan: 'Virtanen,Mikko', serviceManId: 1042 } });
+    await payload('orders/edit', {
+      entity: {
+        buildingId: 5001,
+        propertyId: 3001,
+        requestText: 'Uusi vika',
+        orderer: 'Liisa',
+        phone: '040',
+        urgencyId: 33,
+        orderTypeId: 21,
+        serviceMan: 'Virtanen,Mikko',
+        serviceManId: 1042,
+      },
+    });
     assert.ok((await payload('orders/own', window(2))).orders.some((o: any) => o.orderDescription === 'Uusi vika'));
   });
 
@@ -98,20 +139,40 @@ describe('work data', () => {
     await payload('srInOut', { orderId: order.orderId, inOut: 'IN' });
     const stop = await payload('srInOut', { orderId: order.orderId, inOut: 'OUT', comment: 'Osa tilattu' });
     assert.deepEqual([stop.feedback.status, stop.feedback.failures], [200, []]);
-    assert.equal((await payload('addEquipmentReading', { orderId: order.orderId, startReading: 20, stopReading: 10, checkDate: 1 })).feedback.failures.length, 1);
-    assert.deepEqual((await payload('addEquipmentReading', { orderId: order.orderId, startReading: 10, stopReading: 20, checkDate: 1 })).feedback.failures, []);
+    assert.equal(
+      (await payload('addEquipmentReading', { orderId: order.orderId, startReading: 20, stopReading: 10, checkDate: 1 })).feedback.failures
+        .length,
+      1,
+    );
+    assert.deepEqual(
+      (await payload('addEquipmentReading', { orderId: order.orderId, startReading: 10, stopReading: 20, checkDate: 1 })).feedback.failures,
+      [],
+    );
   });
 
   it('checks in at a building, completes ticked tasks at check-out', async () => {
     const building = (await payload('buildings', { id: null, type: 'own' })).buildings[0];
     const tasks = (await payload('getServiceTasks', { buildingId: building.id, type: null })).entities;
     const open = tasks.find((t: any) => !t.complete);
-    const inReply = await payload('propertyInOut', { buildingId: building.id, propertyId: building.propertyId, inOut: 'IN', completedTasks: [] });
+    const inReply = await payload('propertyInOut', {
+      buildingId: building.id,
+      propertyId: building.propertyId,
+      inOut: 'IN',
+      completedTasks: [],
+    });
     assert.equal(inReply.feedback.successes.length, 1);
     assert.equal((await payload('userStatus')).serviceTaskBuildingId, building.id);
-    await payload('propertyInOut', { buildingId: building.id, propertyId: building.propertyId, inOut: 'OUT', completedTasks: [{ id: open.id, comment: '', amount: '' }] });
+    await payload('propertyInOut', {
+      buildingId: building.id,
+      propertyId: building.propertyId,
+      inOut: 'OUT',
+      completedTasks: [{ id: open.id, comment: '', amount: '' }],
+    });
     assert.equal((await payload('userStatus')).serviceTaskStartedTime, null);
-    assert.equal((await payload('getServiceTasks', { buildingId: building.id, type: null })).entities.find((t: any) => t.id === open.id).complete, true);
+    assert.equal(
+      (await payload('getServiceTasks', { buildingId: building.id, type: null })).entities.find((t: any) => t.id === open.id).complete,
+      true,
+    );
     const narrowed = (await payload('getServiceTasks', { buildingId: building.id, type: ['U'] })).entities;
     assert.ok(narrowed.every((t: any) => t.category === 'U'));
   });
@@ -124,7 +185,9 @@ describe('work data', () => {
     assert.equal(low.status, 400);
     assert.equal(low.reply.code, 400);
     assert.match(low.reply.responseData.feedback.failures[0].message, /pienempi/);
-    const confirmed = await payload('meterReading/edit', { entity: { ...reading, curMonthReading: meter.prevMonthReading - 5, checked: true } });
+    const confirmed = await payload('meterReading/edit', {
+      entity: { ...reading, curMonthReading: meter.prevMonthReading - 5, checked: true },
+    });
     assert.equal(confirmed.feedback.successes.length, 1);
     const plain = await payload('meterReading/edit', { entity: { ...reading, curMonthReading: meter.prevMonthReading + 10 } });
     assert.deepEqual(plain.feedback.successes, []);
@@ -138,7 +201,12 @@ describe('work data', () => {
     await payload('lunchInOut', { start: true });
     assert.equal((await payload('ongoingWork')).lunch, true);
     await payload('workInOut', { start: false, date: Date.now(), comment: 'Päivä päättyi' });
-    assert.deepEqual(await payload('ongoingWork'), { work: false, lunch: false, unallocatedId: null, feedback: { failures: [], successes: [], info: [] } });
+    assert.deepEqual(await payload('ongoingWork'), {
+      work: false,
+      lunch: false,
+      unallocatedId: null,
+      feedback: { failures: [], successes: [], info: [] },
+    });
   });
 
   it('answers the property information with and without history', async () => {

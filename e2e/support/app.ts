@@ -9,7 +9,6 @@ declare global {
   }
 }
 
-
 /** Runs one statement on the app's local database (through the test build's hooks) and gives the rows. */
 export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
   return page.evaluate(
@@ -88,7 +87,12 @@ export function signInThroughService(page: Page): Promise<any> {
   return page.evaluate(async () => {
     const { network, encrypt, user, sqlite } = window.__e2e;
     await sqlite.initialize();
-    const reply = await network.login({ username: encrypt.set('demo'), password: encrypt.set('demo'), loginDetails: await user.getloginDetails(), isMobile: true });
+    const reply = await network.login({
+      username: encrypt.set('demo'),
+      password: encrypt.set('demo'),
+      loginDetails: await user.getloginDetails(),
+      isMobile: true,
+    });
     await sqlite.setUserInDatabase({ ...reply, id: reply.userId });
     return reply;
   });
@@ -98,7 +102,9 @@ export function signInThroughService(page: Page): Promise<any> {
 export async function openFromMenu(page: Page, route: string): Promise<void> {
   // The menu takes no tap on an entry until it has finished opening.
   await expect(page.locator('ion-menu')).toBeAttached();
-  const opened = page.evaluate(() => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })));
+  const opened = page.evaluate(
+    () => new Promise((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', resolve, { once: true })),
+  );
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
   await opened;
   const entry = page.locator(`ion-menu ion-item[data-route="${route}"]`);

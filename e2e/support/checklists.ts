@@ -25,7 +25,9 @@ export const row = (screen: Locator, id: number) => screen.locator(`.checklist-r
 
 /** The ids of the rows on show, with whether each is ticked. */
 export async function shownRows(screen: Locator): Promise<[number, boolean][]> {
-  return (await rows(screen).evaluateAll((els) => els.map((el) => [Number(el.getAttribute('data-id')), el.getAttribute('aria-checked') === 'true']))) as [number, boolean][];
+  return (await rows(screen).evaluateAll((els) =>
+    els.map((el) => [Number(el.getAttribute('data-id')), el.getAttribute('aria-checked') === 'true']),
+  )) as [number, boolean][];
 }
 
 /** Taps the rows of `ids` in order; each one toggles. */

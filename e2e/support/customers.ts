@@ -57,11 +57,14 @@ export function renderedRows(page: Page): Promise<ShownRow[]> {
  * clear of the list's end, so that reading rows never asks for the next page.
  */
 export async function scrollToRow(page: Page, index: number): Promise<void> {
-  await page.evaluate(([selector, top]) => {
-    const viewport = document.querySelector(selector as string) as HTMLElement;
-    viewport.scrollTop = Math.min(top as number, Math.max(0, viewport.scrollHeight - viewport.clientHeight - 300));
-    viewport.dispatchEvent(new Event('scroll'));
-  }, [VIEWPORT, index * ROW_HEIGHT] as const);
+  await page.evaluate(
+    ([selector, top]) => {
+      const viewport = document.querySelector(selector as string) as HTMLElement;
+      viewport.scrollTop = Math.min(top as number, Math.max(0, viewport.scrollHeight - viewport.clientHeight - 300));
+      viewport.dispatchEvent(new Event('scroll'));
+    },
+    [VIEWPORT, index * ROW_HEIGHT] as const,
+  );
   await expect(page.locator(`app-customers ion-item.customer-row[data-row="${index}"]`)).toBeAttached();
 }
 

@@ -14,7 +14,12 @@ export async function ownRows(page: Page): Promise<any[]> {
  * Stores the own row of `orderId` as the selected order and opens the order detail over it as a
  * modal screen, the way a tap on the row does (with `location` "w").
  */
-export async function openDetail(page: Page, orderId: number, inputs: Record<string, unknown> = {}, location: 'w' | 'c' = 'w'): Promise<any> {
+export async function openDetail(
+  page: Page,
+  orderId: number,
+  inputs: Record<string, unknown> = {},
+  location: 'w' | 'c' = 'w',
+): Promise<any> {
   const row = (await ownRows(page)).find((r) => r.orderId === orderId);
   expect(row, `order ${orderId} in the own list`).toBeTruthy();
   await worksCall(page, 'setItem', { ...row, location });
@@ -43,7 +48,7 @@ export function recordTopics(page: Page, topics: string[]): Promise<void> {
   return page.evaluate((topics) => {
     const w = window as any;
     w.__published = [];
-    for (const topic of topics) w.__e2e.events.subscribe(topic, (data: unknown) => w.__published.push(topic));
+    for (const topic of topics) w.__e2e.events.subscribe(topic, () => w.__published.push(topic));
   }, topics);
 }
 
@@ -52,7 +57,10 @@ export const published = (page: Page): Promise<string[]> => page.evaluate(() => 
 /** The toasts on the screen: text in lower case (toasts capitalise each word) and whether it is a success or failure toast. */
 export function toasts(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [String(t.message).toLowerCase(), t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain']),
+    [...document.querySelectorAll('ion-toast')].map((t: any) => [
+      String(t.message).toLowerCase(),
+      t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain',
+    ]),
   );
 }
 

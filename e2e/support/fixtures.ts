@@ -37,6 +37,7 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
 /** A worker-scoped fixture that runs one edition's demo build with its own back end. */
 function editionServer(edition: Edition) {
   return [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from this pattern
     async ({}, use: (demo: DemoServer) => Promise<void>) => {
       const { demo, close } = await startEdition(edition);
       await use(demo);
@@ -61,10 +62,16 @@ export interface Allowances {
 /** Fails the test when its app called an endpoint the back end does not know (a misspelt path). */
 function expectKnownEndpoints(server: DemoServer, allowed: string[]): void {
   const unknown = server.journal().filter((e) => e.unknown && !allowed.includes(e.endpoint ?? ''));
-  expect(unknown.map((e) => `${e.method} ${e.path}`), 'endpoints the demo back end does not know').toEqual([]);
+  expect(
+    unknown.map((e) => `${e.method} ${e.path}`),
+    'endpoints the demo back end does not know',
+  ).toEqual([]);
 }
 
-export const test = base.extend<{ demo: DemoServer; quorix: DemoServer } & Allowances, { norlaServer: DemoServer; quorixServer: DemoServer }>({
+export const test = base.extend<
+  { demo: DemoServer; quorix: DemoServer } & Allowances,
+  { norlaServer: DemoServer; quorixServer: DemoServer }
+>({
   expectedErrors: [[], { option: true }],
   unknownEndpoints: [[], { option: true }],
   norlaServer: editionServer('norla'),
@@ -84,11 +91,15 @@ export const test = base.extend<{ demo: DemoServer; quorix: DemoServer } & Allow
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push('page error: ' + error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push('console error: ' + message.text());
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push('console error: ' + message.text());
     });
     await use(page);
     const expected = (text: string) => expectedErrors.some((e) => (typeof e === 'string' ? text.includes(e) : e.test(text)));
-    expect(errors.filter((text) => !expected(text)), 'page or console errors the test did not expect').toEqual([]);
+    expect(
+      errors.filter((text) => !expected(text)),
+      'page or console errors the test did not expect',
+    ).toEqual([]);
   },
 });
 

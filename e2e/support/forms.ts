@@ -17,7 +17,10 @@ export const editor = (page: Page) => page.locator('app-open-select-form-info');
 
 /** The section whose heading reads `heading`, expanded. */
 export async function openSection(page: Page, heading: string, index = 0): Promise<Locator> {
-  const section = formScreen(page).locator('ion-accordion.form-section').filter({ has: page.locator('.section-heading', { hasText: heading }) }).nth(index);
+  const section = formScreen(page)
+    .locator('ion-accordion.form-section')
+    .filter({ has: page.locator('.section-heading', { hasText: heading }) })
+    .nth(index);
   await section.locator('.section-heading').click();
   await expect(section).toHaveClass(/accordion-expanded/);
   return section;
@@ -37,7 +40,11 @@ export function rowsOf(section: Locator): Promise<[string, string | null, boolea
 
 /** Opens the editor of the row labelled `label` (the `nth` such row). */
 export async function openEditor(page: Page, section: Locator, label: string, nth = 0): Promise<void> {
-  await section.locator('ion-item.form-row').filter({ has: page.locator('.row-label', { hasText: label }) }).nth(nth).click();
+  await section
+    .locator('ion-item.form-row')
+    .filter({ has: page.locator('.row-label', { hasText: label }) })
+    .nth(nth)
+    .click();
   await expect(editor(page)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -57,13 +64,20 @@ export async function typeInto(page: Page, field: string, text: string): Promise
 
 /** The bodies posted to `endpoint` since the journal entry `from`. */
 export function posted(server: DemoServer, endpoint: string, from = 0): any[] {
-  return server.journal().slice(from).filter((e) => e.endpoint === endpoint).map((e) => e.body as any);
+  return server
+    .journal()
+    .slice(from)
+    .filter((e) => e.endpoint === endpoint)
+    .map((e) => e.body as any);
 }
 
 /** The toasts on the screen: text and style. */
 export function toasts(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [t.message, t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain']),
+    [...document.querySelectorAll('ion-toast')].map((t: any) => [
+      t.message,
+      t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain',
+    ]),
   );
 }
 
@@ -84,5 +98,7 @@ export function recordModals(page: Page): Promise<void> {
 }
 
 export function openedModals(page: Page): Promise<{ selector: string; inputs: any }[]> {
-  return page.evaluate(() => ((window as any).__openedModals ?? []).map((m: any) => ({ selector: m.selector, inputs: JSON.parse(m.inputs) })));
+  return page.evaluate(() =>
+    ((window as any).__openedModals ?? []).map((m: any) => ({ selector: m.selector, inputs: JSON.parse(m.inputs) })),
+  );
 }

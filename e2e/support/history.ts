@@ -6,7 +6,12 @@ import type { DemoServer } from './fixtures';
 // The order screens opened from the detail and the creation modal, opened the way their openers
 // open them: as modal screens through the app's modal service, with the inputs their openers give.
 
-export type WorkScreen = 'WorkHistoryPage' | 'WorkHistoryComponent' | 'TransferWorkPage' | 'MessageSubcontrectorPage' | 'AddworkorderComponent';
+export type WorkScreen =
+  | 'WorkHistoryPage'
+  | 'WorkHistoryComponent'
+  | 'TransferWorkPage'
+  | 'MessageSubcontrectorPage'
+  | 'AddworkorderComponent';
 
 /** Presents `screen` with `inputs`; its dismissal result is kept for `dismissal`. */
 export function openScreen(page: Page, screen: WorkScreen, inputs: Record<string, unknown> = {}): Promise<void> {
@@ -15,7 +20,9 @@ export function openScreen(page: Page, screen: WorkScreen, inputs: Record<string
       const hooks = (window as any).__e2e;
       const screens = await hooks.workScreens();
       (window as any).__dismissal = undefined;
-      void hooks.modal.present(screens[screen], inputs).then((result: any) => ((window as any).__dismissal = JSON.stringify(result?.data ?? null)));
+      void hooks.modal
+        .present(screens[screen], inputs)
+        .then((result: any) => ((window as any).__dismissal = JSON.stringify(result?.data ?? null)));
     },
     [screen, inputs] as const,
   );
@@ -38,13 +45,16 @@ export function countTopic(page: Page, topic: string): Promise<void> {
   }, topic);
 }
 
-export const topicCount = (page: Page, topic: string): Promise<number> => page.evaluate((topic) => (window as any).__topics?.[topic] ?? 0, topic);
+export const topicCount = (page: Page, topic: string): Promise<number> =>
+  page.evaluate((topic) => (window as any).__topics?.[topic] ?? 0, topic);
 
 /** The messages of the toasts on screen. */
-export const toastTexts = (page: Page): Promise<string[]> => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t: any) => String(t.message)));
+export const toastTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t: any) => String(t.message)));
 
 /** Whether a toast shows `text` (failure toasts capitalise each word's first letter). */
-export const toastShown = async (page: Page, text: string): Promise<boolean> => (await toastTexts(page)).some((t) => t.toLowerCase() === text.toLowerCase());
+export const toastShown = async (page: Page, text: string): Promise<boolean> =>
+  (await toastTexts(page)).some((t) => t.toLowerCase() === text.toLowerCase());
 
 /** The requests the back end received at `endpoint` since the journal was last emptied. */
 export const received = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint);

@@ -4,13 +4,15 @@ import { expect, type DemoServer } from './fixtures';
 import { signedInForWorks } from './works';
 
 /** The screen of one works tab, by its element name (`app-my-work`, `app-other-work`, …). */
-export const tabPage = (page: Page, name: string): Locator => page.locator(`app-works.ion-page:not(.ion-page-hidden) ${name}.ion-page:not(.ion-page-hidden)`);
+export const tabPage = (page: Page, name: string): Locator =>
+  page.locator(`app-works.ion-page:not(.ion-page-hidden) ${name}.ion-page:not(.ion-page-hidden)`);
 
 /** The order rows a list shows (the rows in view: the list is virtual). */
 export const orderRows = (list: Locator): Locator => list.locator('.work-row:not(.no-results)');
 
 /** The labels of the tab buttons, left to right. */
-export const tabLabels = (page: Page): Promise<string[]> => page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-button ion-label').allInnerTexts();
+export const tabLabels = (page: Page): Promise<string[]> =>
+  page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-button ion-label').allInnerTexts();
 
 /** Opens `path` (for example "/works/w") in the app and waits for its first tab's rows request. */
 export async function openWorks(page: Page, path: string): Promise<void> {
@@ -38,7 +40,8 @@ export async function openMenu(page: Page, inputs: Record<string, unknown>): Pro
 }
 
 /** What the menu opened by `openMenu` closed with. */
-export const menuResult = (page: Page): Promise<unknown> => page.evaluate(() => (window as any).__e2e.lastMenu.then((d: any) => d?.data ?? null));
+export const menuResult = (page: Page): Promise<unknown> =>
+  page.evaluate(() => (window as any).__e2e.lastMenu.then((d: any) => d?.data ?? null));
 
 /** Signs demo/demo in and switches the app to English, whose texts the list tests read. */
 export async function signedInInEnglish(page: Page, demo: DemoServer): Promise<void> {

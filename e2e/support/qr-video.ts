@@ -24,7 +24,12 @@ export async function writeQrVideo(text: string, file: string): Promise<void> {
   for (let y = 0; y < symbol.height; y++) {
     for (let x = 0; x < symbol.width; x++) {
       if (symbol.data[y * symbol.width + x] !== 0) continue;
-      for (let dy = 0; dy < MODULE_PX; dy++) luma.fill(16, (top + y * MODULE_PX + dy) * WIDTH + left + x * MODULE_PX, (top + y * MODULE_PX + dy) * WIDTH + left + (x + 1) * MODULE_PX);
+      for (let dy = 0; dy < MODULE_PX; dy++)
+        luma.fill(
+          16,
+          (top + y * MODULE_PX + dy) * WIDTH + left + x * MODULE_PX,
+          (top + y * MODULE_PX + dy) * WIDTH + left + (x + 1) * MODULE_PX,
+        );
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);

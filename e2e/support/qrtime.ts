@@ -10,7 +10,11 @@ export const picker = (page: Page) => page.locator('app-entities');
 export const projectRow = (page: Page, id: number) => projectList(page).locator(`ion-item.project-row[data-project-id="${id}"]`);
 
 /** The bodies of `tasks/qrcode` that reached the back end, oldest first. */
-export const qrBodies = (demo: DemoServer): any[] => demo.journal().filter((e) => e.endpoint === 'tasks/qrcode').map((e) => e.body as any);
+export const qrBodies = (demo: DemoServer): any[] =>
+  demo
+    .journal()
+    .filter((e) => e.endpoint === 'tasks/qrcode')
+    .map((e) => e.body as any);
 export const requestsTo = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint).length;
 
 /** Opens the side menu from the screen on display and taps the entry of `route`. */
@@ -43,7 +47,8 @@ export async function buttons(screen: Locator, inClass: string, outClass: string
 export const rawText = (element: Locator) => element.evaluate((e) => e.textContent ?? '');
 
 /** "14:05" of a moment in the test's time zone. */
-export const clock = (moment: number, timeZone: string) => new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone }).format(moment);
+export const clock = (moment: number, timeZone: string) =>
+  new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone }).format(moment);
 
 /** Picks `option` in the toolkit's chooser opened from `select`. */
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {

@@ -10,10 +10,16 @@ export const serviceBook = (page: Page): Locator => tabPage(page, 'app-work-serv
 export const taskRow = (page: Page, text: string): Locator => serviceBook(page).locator('app-service-task-list', { hasText: text });
 
 /** The app's completion set as it stands. */
-export const completionSet = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).__e2e.works.completedTasks.map((t: any) => ({ ...t })));
+export const completionSet = (page: Page): Promise<any[]> =>
+  page.evaluate(() => (window as any).__e2e.works.completedTasks.map((t: any) => ({ ...t })));
 
 /** Signs in (English), stores `building` as the opened building and opens its Service tab. */
-export async function openServiceBook(page: Page, demo: DemoServer, building: object, keys: Record<string, string | null> = { meters: 'true' }): Promise<void> {
+export async function openServiceBook(
+  page: Page,
+  demo: DemoServer,
+  building: object,
+  keys: Record<string, string | null> = { meters: 'true' },
+): Promise<void> {
   await signedInInEnglish(page, demo);
   await store(page, { customer: JSON.stringify(building), ...keys });
   await openWorks(page, `/works/c${(building as any).id}`);

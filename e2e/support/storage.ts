@@ -48,7 +48,12 @@ export async function alertShown(page: Page): Promise<{ header: number; message:
 }
 
 /** The hand-over a checklist or the QR reader would publish before opening a booking form. */
-export function handOver(page: Page, stream: 'addShipmentData' | 'addContainerData' | 'addPackageData', ids: unknown[], fromQRCode: boolean): Promise<void> {
+export function handOver(
+  page: Page,
+  stream: 'addShipmentData' | 'addContainerData' | 'addPackageData',
+  ids: unknown[],
+  fromQRCode: boolean,
+): Promise<void> {
   return page.evaluate(
     ([stream, ids, fromQRCode]) => {
       const common = (window as any).__e2e.common;

@@ -29,4 +29,8 @@ export function worksCall(page: Page, op: string, ...args: unknown[]): Promise<[
 }
 
 /** The bodies the back end received at `endpoint`, oldest first. */
-export const bodies = (demo: DemoServer, endpoint: string): any[] => demo.journal().filter((e) => e.endpoint === endpoint).map((e) => e.body);
+export const bodies = (demo: DemoServer, endpoint: string): any[] =>
+  demo
+    .journal()
+    .filter((e) => e.endpoint === endpoint)
+    .map((e) => e.body);

@@ -22,7 +22,11 @@ export function requireDemoBuild(appDir = NORLA_DEMO_BUILD): void {
 }
 
 /** Runs `task` `runs` times (each after `before`, untimed) and gives the median time in ms. */
-export async function medianTime(runs: number, task: () => Promise<unknown> | unknown, before?: () => Promise<unknown> | unknown): Promise<number> {
+export async function medianTime(
+  runs: number,
+  task: () => Promise<unknown> | unknown,
+  before?: () => Promise<unknown> | unknown,
+): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     await before?.();

@@ -30,7 +30,8 @@ export function givenKey(args: readonly string[]): string | null {
 
 /** Why the key cannot serve the cipher (AES-128 over its UTF-8 bytes), or null when it can. */
 export function keyProblem(key: string): string | null {
-  if (!/^[\x20-\x7e]*$/.test(key)) return 'The credential key must be plain ASCII characters (one byte each in UTF-8), given as a quoted string.';
+  if (!/^[\x20-\x7e]*$/.test(key))
+    return 'The credential key must be plain ASCII characters (one byte each in UTF-8), given as a quoted string.';
   if (key.length !== 16) return `The credential key must be 16 characters long; the one given has ${key.length}.`;
   return null;
 }

@@ -33,7 +33,9 @@ describe('release credential key', () => {
   }
 
   it('the release build refuses to start without a key and says how to give one', () => {
-    const run = spawnSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'build-release.ts'), 'norla'], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'build-release.ts'), 'norla'], {
+      encoding: 'utf8',
+    });
     assert.equal(run.status, 1);
     assert.ok(run.stderr.includes(MISSING_KEY_MESSAGE), run.stderr);
   });

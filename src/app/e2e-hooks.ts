@@ -130,9 +130,13 @@ function exposeServices(): EnvironmentProviders {
       works: inject(WorksService),
       qrcodeTime: inject(QrcodeService),
       dialer: inject(DialerService),
-      workMaterialPage: () => import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
+      workMaterialPage: () =>
+        import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
-      completeWorkPage: () => import('./pages/works/complete-work/complete-work.module').then(() => import('./pages/works/complete-work/complete-work.page')).then((m) => m.CompleteWorkPage),
+      completeWorkPage: () =>
+        import('./pages/works/complete-work/complete-work.module')
+          .then(() => import('./pages/works/complete-work/complete-work.page'))
+          .then((m) => m.CompleteWorkPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
       navController: inject(NavController),
@@ -142,7 +146,10 @@ function exposeServices(): EnvironmentProviders {
       photoViewer: inject(PhotoViewerService),
       inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
-      serviceBook: () => import('./pages/works/works.module').then(() => import('./pages/works/work-service/work-service.component')).then((m) => m.WorkServiceComponent),
+      serviceBook: () =>
+        import('./pages/works/works.module')
+          .then(() => import('./pages/works/work-service/work-service.component'))
+          .then((m) => m.WorkServiceComponent),
       router: inject(Router),
     });
     // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.
@@ -150,9 +157,15 @@ function exposeServices(): EnvironmentProviders {
       Promise.all([
         import('./pages/works/work-history/work-history.module').then(() => import('./pages/works/work-history/work-history.page')),
         import('./pages/works/work-history/work-history.component'),
-        import('./pages/works/works-detail/transfer-work/transfer-work.module').then(() => import('./pages/works/works-detail/transfer-work/transfer-work.page')),
-        import('./pages/works/works-detail/message-subcontrector/message-subcontrector.module').then(() => import('./pages/works/works-detail/message-subcontrector/message-subcontrector.page')),
-        import('./pages/works/my-work/addworkorder/addworkorder.module').then(() => import('./pages/works/my-work/addworkorder/addworkorder.component')),
+        import('./pages/works/works-detail/transfer-work/transfer-work.module').then(
+          () => import('./pages/works/works-detail/transfer-work/transfer-work.page'),
+        ),
+        import('./pages/works/works-detail/message-subcontrector/message-subcontrector.module').then(
+          () => import('./pages/works/works-detail/message-subcontrector/message-subcontrector.page'),
+        ),
+        import('./pages/works/my-work/addworkorder/addworkorder.module').then(
+          () => import('./pages/works/my-work/addworkorder/addworkorder.component'),
+        ),
       ]).then(([history, blank, transfer, message, create]) => ({
         WorkHistoryPage: history.WorkHistoryPage,
         WorkHistoryComponent: blank.WorkHistoryComponent,
@@ -161,9 +174,14 @@ function exposeServices(): EnvironmentProviders {
         AddworkorderComponent: create.AddworkorderComponent,
       }));
     // The package details screen with its module's scope, to open it as the package list does.
-    hooks.packageDetailsPage = () => import('./package-details/package-details.module').then(() => import('./package-details/package-details.page')).then((m) => m.PackageDetailsPage);
+    hooks.packageDetailsPage = () =>
+      import('./package-details/package-details.module')
+        .then(() => import('./package-details/package-details.page'))
+        .then((m) => m.PackageDetailsPage);
     // Not awaited: the start of a test build should cost what a release build's start costs.
     void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
-    void import('./pages/works/work-menu/work-menu.component').then(({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent));
+    void import('./pages/works/work-menu/work-menu.component').then(
+      ({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent),
+    );
   });
 }

@@ -6,5 +6,4 @@ declare const NG_CREDENTIAL_KEY: string | undefined;
 
 export const DEMO_CREDENTIAL_KEY = 'NorlaDemoKey2027';
 
-export const CREDENTIAL_KEY: string =
-  typeof NG_CREDENTIAL_KEY === 'string' ? NG_CREDENTIAL_KEY : DEMO_CREDENTIAL_KEY;
+export const CREDENTIAL_KEY: string = typeof NG_CREDENTIAL_KEY === 'string' ? NG_CREDENTIAL_KEY : DEMO_CREDENTIAL_KEY;

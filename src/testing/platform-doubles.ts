@@ -55,7 +55,8 @@ export class ScriptedCamera extends Script<string> implements CameraService {
     const step = this.next();
     if (!step) return this.real.getPhoto(options);
     // Results are queued as data URLs; a camera asked for bare data gets the part after the comma.
-    if ('result' in step) return Promise.resolve(options.resultType === 'base64' ? step.result.slice(step.result.indexOf(',') + 1) : step.result);
+    if ('result' in step)
+      return Promise.resolve(options.resultType === 'base64' ? step.result.slice(step.result.indexOf(',') + 1) : step.result);
     if ('fail' in step) return Promise.reject(new Error(step.fail));
     if ('cancel' in step) return Promise.reject(new Error('Camera cancelled'));
     return new Promise(() => undefined);

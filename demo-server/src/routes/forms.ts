@@ -47,7 +47,12 @@ function hasFiles(state: DemoState, line: FormLine): boolean {
 }
 
 /** One attribute as the app sees it: the template with the values of its data line, or blank without one. */
-function attributeOf(state: DemoState, form: FormTemplate, template: AttributeTemplate, line: FormLine | undefined): Record<string, unknown> {
+function attributeOf(
+  state: DemoState,
+  form: FormTemplate,
+  template: AttributeTemplate,
+  line: FormLine | undefined,
+): Record<string, unknown> {
   return {
     ...structuredClone(template),
     value: line?.value ?? null,
@@ -97,7 +102,10 @@ export function register(backend: DemoBackend): void {
     const form = forms(state).find((f) => sameId(entity['formInputId'], f.formInputId));
     const template = form?.items.flatMap((i) => i.attributes).find((a) => sameId(entity['id'], a.id));
     if (!form || !template) return refused(400, ['Unknown form attribute']);
-    const values = Object.fromEntries(VALUE_FIELDS.map((field) => [field, entity[field] ?? null])) as Pick<FormLine, (typeof VALUE_FIELDS)[number]>;
+    const values = Object.fromEntries(VALUE_FIELDS.map((field) => [field, entity[field] ?? null])) as Pick<
+      FormLine,
+      (typeof VALUE_FIELDS)[number]
+    >;
 
     if (entity['datalineId'] === null || entity['datalineId'] === undefined) {
       const line: FormLine = {

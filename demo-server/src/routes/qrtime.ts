@@ -40,7 +40,11 @@ const projects = (state: DemoState): any[] => state['timeprojects'] ?? [];
 const litteras = (state: DemoState): any[] => state['litteras'] ?? [];
 
 /** A kilometre field: untouched (the number 0) or a number typed as text, a decimal comma allowed. */
-const isDistance = (value: unknown) => value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\s*\d+([.,]\d+)?\s*$/.test(value));
+const isDistance = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^\s*\d+([.,]\d+)?\s*$/.test(value));
 
 function checkIn(time: ProjectTime, project: any, littera: any, details: Record<string, unknown>) {
   if (time.open.some((o) => o.projectId === project.id)) return refused(400, [`Olet jo kirjautunut sisään: ${project.name}`]);
@@ -98,7 +102,10 @@ function byLittera(state: DemoState, body: any, user: any) {
   if (!littera) return refused(400, ['Valitse littera']);
   if (!isDistance(body.kmBillable) || !isDistance(body.kmWork)) return refused(400, ['Kilometrit annetaan numeroina']);
   // The project whose coordinates the body carries, else the littera's own project.
-  const located = typeof body.latitude === 'number' ? projects(state).find((p) => p.latitude === body.latitude && p.longitude === body.longitude) : undefined;
+  const located =
+    typeof body.latitude === 'number'
+      ? projects(state).find((p) => p.latitude === body.latitude && p.longitude === body.longitude)
+      : undefined;
   const project = located ?? projects(state).find((p) => p.id === littera.projectId);
   const time = projectTime(state, user);
   const details = {
@@ -112,7 +119,10 @@ function byLittera(state: DemoState, body: any, user: any) {
   const refusal = body.start ? checkIn(time, project, littera, details) : checkOut(time, project, details);
   if (refusal) return refusal;
   const open = time.open.find((o) => o.projectId === project.id);
-  return ok({ projectId: project.id, inTime: open?.inTime ?? null }, { successes: [body.start ? 'Kirjauduttu sisään' : 'Kirjauduttu ulos'] });
+  return ok(
+    { projectId: project.id, inTime: open?.inTime ?? null },
+    { successes: [body.start ? 'Kirjauduttu sisään' : 'Kirjauduttu ulos'] },
+  );
 }
 
 export function register(backend: DemoBackend): void {
@@ -132,5 +142,7 @@ export function register(backend: DemoBackend): void {
     return ok({ entities: litteras(state).filter((l) => l.projectId === owner) });
   });
 
-  backend.route('tasks/qrcode', ({ state, body, user }) => (body && 'qrcode' in body ? byQrCode(state, body, user) : byLittera(state, body ?? {}, user)));
+  backend.route('tasks/qrcode', ({ state, body, user }) =>
+    body && 'qrcode' in body ? byQrCode(state, body, user) : byLittera(state, body ?? {}, user),
+  );
 }

@@ -93,7 +93,10 @@ function confirm(collection: Collection, noun: string, packages: number) {
       row.comment = typeof body?.comment === 'string' ? body.comment : '';
       row.confirmDate = typeof body?.confirmDate === 'number' ? body.confirmDate : Date.now();
     }
-    return ok({ entities: rows.map(rowOf) }, { successes: [`${rows.length} ${noun}${rows.length === 1 ? '' : 's'} stored in ${area.name}`] });
+    return ok(
+      { entities: rows.map(rowOf) },
+      { successes: [`${rows.length} ${noun}${rows.length === 1 ? '' : 's'} stored in ${area.name}`] },
+    );
   };
 }
 

@@ -16,8 +16,16 @@ export function register(backend: DemoBackend): void {
   backend.route('buildings/workCounts', ({ state }) => {
     const counts = new Map<number, { id: number; openWorks: number | null; serviceWorks: number | null }>();
     const entry = (id: number) => counts.get(id) ?? counts.set(id, { id, openWorks: null, serviceWorks: null }).get(id)!;
-    for (const o of allOrders(state)) if (!o.closed) { const e = entry(o.siteId); e.openWorks = (e.openWorks ?? 0) + 1; }
-    for (const t of state['servicetasks'] ?? []) if (!t.complete) { const e = entry(t.buildingId); e.serviceWorks = (e.serviceWorks ?? 0) + 1; }
+    for (const o of allOrders(state))
+      if (!o.closed) {
+        const e = entry(o.siteId);
+        e.openWorks = (e.openWorks ?? 0) + 1;
+      }
+    for (const t of state['servicetasks'] ?? [])
+      if (!t.complete) {
+        const e = entry(t.buildingId);
+        e.serviceWorks = (e.serviceWorks ?? 0) + 1;
+      }
     return ok({ entities: [...counts.values()] });
   });
 
@@ -27,24 +35,43 @@ export function register(backend: DemoBackend): void {
   backend.route('getPropertyInfo', ({ state, body }) => {
     const property = (state['properties'] as any[]).find((p) => sameId(p.propertyId, body?.id));
     if (!property) return refused(400, ['Kiinteistöä ei löytynyt']);
-    const history = allOrders(state).filter((o) => o.propertyId === property.propertyId).map(row);
+    const history = allOrders(state)
+      .filter((o) => o.propertyId === property.propertyId)
+      .map(row);
     const { propertyId, ...info } = property;
     return ok(history.length ? { ...info, propertyHistoryViewModels: history } : { ...info });
   });
 
   backend.route('equipment/list', ({ state, body }) => {
     const ids = asList(body?.propertyIds);
-    return ok({ entities: (state['equipment'] as any[]).filter((e) => ids.some((id) => sameId(id, e.propertyId))).map(({ id, code, name }) => ({ id, code, name })) });
+    return ok({
+      entities: (state['equipment'] as any[])
+        .filter((e) => ids.some((id) => sameId(id, e.propertyId)))
+        .map(({ id, code, name }) => ({ id, code, name })),
+    });
   });
 
   backend.route('equipment/multiSelectTags', ({ state, body }) =>
-    ok({ entities: (state['equipment'] as any[]).filter((e) => sameId(body?.ownerId, e.ownerId)).map(({ id, code, name }) => ({ id, code, name })) }),
+    ok({
+      entities: (state['equipment'] as any[])
+        .filter((e) => sameId(body?.ownerId, e.ownerId))
+        .map(({ id, code, name }) => ({ id, code, name })),
+    }),
   );
 }
 
 const STREETS = ['Mannerheimintie', 'Hämeenkatu', 'Puistokatu', 'Koulukatu', 'Rantatie', 'Kauppakatu', 'Asemakatu', 'Kirkkokatu'];
 const CITIES = ['Helsinki', 'Espoo', 'Vantaa', 'Tampere', 'Turku', 'Oulu', 'Jyväskylä', 'Lahti'];
-const NAMES = ['As Oy Koivu', 'As Oy Mänty', 'Kiinteistö Oy Tammi', 'As Oy Kuusi', 'Bostads Ab Björk', 'as oy Vaahtera', 'Äijälän Kiinteistö', 'Rivitalo Haapa'];
+const NAMES = [
+  'As Oy Koivu',
+  'As Oy Mänty',
+  'Kiinteistö Oy Tammi',
+  'As Oy Kuusi',
+  'Bostads Ab Björk',
+  'as oy Vaahtera',
+  'Äijälän Kiinteistö',
+  'Rivitalo Haapa',
+];
 
 /**
  * Every building, with the bulk list when one is asked for: PUT /__demo/state/bulkBuildings with

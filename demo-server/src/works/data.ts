@@ -24,7 +24,20 @@ export function works(state: DemoState): DemoState {
 }
 
 /** Fields of the order record that only the detail (`orders`) sends, or that stay on the server. */
-const DETAIL_ONLY = new Set(['notifier', 'notifierPhone', 'addressDisplay', 'remarksDisplay', 'propertyInfoDisplay', 'infoText', 'equipmentDisplay', 'workDescription', 'customerDefaultFormId', 'customerDefaultFormInputId', 'closed', 'agreedOnly']);
+const DETAIL_ONLY = new Set([
+  'notifier',
+  'notifierPhone',
+  'addressDisplay',
+  'remarksDisplay',
+  'propertyInfoDisplay',
+  'infoText',
+  'equipmentDisplay',
+  'workDescription',
+  'customerDefaultFormId',
+  'customerDefaultFormInputId',
+  'closed',
+  'agreedOnly',
+]);
 
 /** An order as a list row (`WorkItem`). */
 export function row(order: any): any {

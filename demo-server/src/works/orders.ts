@@ -25,7 +25,8 @@ export function register(backend: DemoBackend): void {
     else if (dutyAreaIds.length) list = list.filter((o) => dutyAreaIds.some((id) => sameId(id, o.dutyAreaId)));
     else {
       if (body?.unallocatedOnly === true) list = list.filter((o) => o.serviceManId === null);
-      if (body?.statusCode !== null && body?.statusCode !== undefined && body?.statusCode !== '') list = list.filter((o) => sameId(body.statusCode, o.statusId));
+      if (body?.statusCode !== null && body?.statusCode !== undefined && body?.statusCode !== '')
+        list = list.filter((o) => sameId(body.statusCode, o.statusId));
       const types = asList(body?.orderTypeIds);
       if (types.length) list = list.filter((o) => types.some((id) => sameId(id, o.orderTypeId)));
       const costs = asList(body?.costGroups);
@@ -53,7 +54,9 @@ export function register(backend: DemoBackend): void {
   backend.route('orders/types', ({ state }) => ok({ entities: state['ordertypes'] }));
   backend.route('orders/statuses', ({ state }) => ok({ entities: state['statuses'] }));
   backend.route('resources/costGroups', ({ state }) => ok({ entities: state['costgroups'] }));
-  backend.route('urgencies', ({ state }) => ok({ entities: (state['urgencies'] as any[]).map(({ id, description }) => ({ id, description })) }));
+  backend.route('urgencies', ({ state }) =>
+    ok({ entities: (state['urgencies'] as any[]).map(({ id, description }) => ({ id, description })) }),
+  );
   backend.route('users/servicemen', ({ state }) => ok({ entities: state['servicemen'] }));
   backend.route('suppliers', ({ state }) => ok({ entities: state['suppliers'] }));
 
@@ -61,7 +64,11 @@ export function register(backend: DemoBackend): void {
   backend.route('orders/edit', ({ state, body, user }) => {
     const e = body?.entity ?? {};
     const building = (state['buildings'] as any[]).find((b) => sameId(b.id, e.buildingId));
-    const missing = [!building && 'Kohde puuttuu', !String(e.requestText ?? '').trim() && 'Kuvaus puuttuu', !String(e.orderer ?? '').trim() && 'Tilaaja puuttuu'].filter(Boolean) as string[];
+    const missing = [
+      !building && 'Kohde puuttuu',
+      !String(e.requestText ?? '').trim() && 'Kuvaus puuttuu',
+      !String(e.orderer ?? '').trim() && 'Tilaaja puuttuu',
+    ].filter(Boolean) as string[];
     if (missing.length) return ok({ success: false }, { failures: missing });
     const orders: any[] = works(state)['orders'];
     const urgency = (state['urgencies'] as any[]).find((u) => sameId(u.id, e.urgencyId)) ?? state['urgencies'][0];
@@ -71,14 +78,46 @@ export function register(backend: DemoBackend): void {
     const externalId = String(Math.max(...orders.map((o) => parseInt(String(o.externalId), 10) || 0)) + 1);
     const propertyName = orders.find((o) => o.propertyId === building.propertyId)?.property ?? building.name;
     orders.push({
-      orderId, id: Math.max(...orders.map((o) => o.id)) + 1, externalId, property: propertyName, building: building.name ?? '', siteId: building.id, propertyId: building.propertyId,
-      orderTitle: e.orderTitle ?? '', orderDescription: e.requestText, requestDate: Date.now(), deliveryTime: null, deliveryEndTime: null,
-      serviceManId: man ? man.id : null, serviceMan: man ? `${man.firstname} ${man.lastname}` : '', subscriber: e.orderer, phoneNo: e.phone ?? '', apartment: e.apartment ?? '',
-      urgencyId: urgency.id, urgencyName: urgency.description, urgencyColor: urgency.color, statusId: status.id, boxColor: '#fb8c00', statusClass: 'orangeArrow',
-      startedTime: null, securityWork: false, orderTypeId: Number(e.orderTypeId) || null, costGroupId: 12, dutyAreaId: 51, closed: false, agreedOnly: false,
-      notifier: e.notifier ?? '', notifierPhone: e.notifierPhone ?? '', addressDisplay: `${building.streetAddress}, ${building.postalCode ?? ''} ${building.city}`.replace(/\s+/g, ' '),
-      remarksDisplay: [e.call ? 'Soita ja sovi käynti' : '', e.key ? 'Huoltoyhtiön avain' : ''].filter(Boolean).join('. '), propertyInfoDisplay: propertyName, infoText: '', equipmentDisplay: '', workDescription: '',
-      customerDefaultFormId: 4001 + (building.propertyId % 5), customerDefaultFormInputId: 4101 + (building.propertyId % 5),
+      orderId,
+      id: Math.max(...orders.map((o) => o.id)) + 1,
+      externalId,
+      property: propertyName,
+      building: building.name ?? '',
+      siteId: building.id,
+      propertyId: building.propertyId,
+      orderTitle: e.orderTitle ?? '',
+      orderDescription: e.requestText,
+      requestDate: Date.now(),
+      deliveryTime: null,
+      deliveryEndTime: null,
+      serviceManId: man ? man.id : null,
+      serviceMan: man ? `${man.firstname} ${man.lastname}` : '',
+      subscriber: e.orderer,
+      phoneNo: e.phone ?? '',
+      apartment: e.apartment ?? '',
+      urgencyId: urgency.id,
+      urgencyName: urgency.description,
+      urgencyColor: urgency.color,
+      statusId: status.id,
+      boxColor: '#fb8c00',
+      statusClass: 'orangeArrow',
+      startedTime: null,
+      securityWork: false,
+      orderTypeId: Number(e.orderTypeId) || null,
+      costGroupId: 12,
+      dutyAreaId: 51,
+      closed: false,
+      agreedOnly: false,
+      notifier: e.notifier ?? '',
+      notifierPhone: e.notifierPhone ?? '',
+      addressDisplay: `${building.streetAddress}, ${building.postalCode ?? ''} ${building.city}`.replace(/\s+/g, ' '),
+      remarksDisplay: [e.call ? 'Soita ja sovi käynti' : '', e.key ? 'Huoltoyhtiön avain' : ''].filter(Boolean).join('. '),
+      propertyInfoDisplay: propertyName,
+      infoText: '',
+      equipmentDisplay: '',
+      workDescription: '',
+      customerDefaultFormId: 4001 + (building.propertyId % 5),
+      customerDefaultFormInputId: 4101 + (building.propertyId % 5),
     });
     addHistory(state, orderId, `Tilaus luotu mobiilissa (${fullName(user)})`, '#1e88e5');
     return ok({ success: true, orderId }, { successes: [`Työtilaus ${externalId} luotu`] });
@@ -88,7 +127,12 @@ export function register(backend: DemoBackend): void {
   backend.route('srInOut', ({ state, body, user }) => {
     const order = findOrder(state, body?.orderId);
     if (!order) return refused(400, ['Työtilausta ei löytynyt']);
-    const fb = (failures: string[], successes: string[], status: number) => ({ failures: failures.map((message) => ({ message })), successes: successes.map((message) => ({ message })), info: [], status });
+    const fb = (failures: string[], successes: string[], status: number) => ({
+      failures: failures.map((message) => ({ message })),
+      successes: successes.map((message) => ({ message })),
+      info: [],
+      status,
+    });
     if (body?.inOut === 'IN') {
       if (order.startedTime) return ok({ feedback: fb(['Työ on jo aloitettu'], [], 400) });
       order.startedTime = Date.now();
@@ -115,7 +159,8 @@ export function register(backend: DemoBackend): void {
   backend.route('completeSR', ({ state, body, user }) => {
     const e = body?.entity ?? {};
     const order = findOrder(state, e.orderId);
-    const failure = (text: string) => ok({ success: false, feedback: { failures: [{ name: text, message: text }], successes: [], info: [] } });
+    const failure = (text: string) =>
+      ok({ success: false, feedback: { failures: [{ name: text, message: text }], successes: [], info: [] } });
     if (!order) return failure('Työtilausta ei löytynyt');
     if (order.closed) return failure('Työ on jo kuitattu');
     order.closed = true;

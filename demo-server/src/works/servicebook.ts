@@ -9,7 +9,9 @@ export function register(backend: DemoBackend): void {
   backend.route('getServiceTasks', ({ state, body }) => {
     const types = Array.isArray(body?.type) ? body.type.map(String) : null;
     const all = !types || types.includes('K');
-    const tasks = (works(state)['servicetasks'] as any[]).filter((t) => sameId(body?.buildingId, t.buildingId) && (all || types!.includes(t.category)));
+    const tasks = (works(state)['servicetasks'] as any[]).filter(
+      (t) => sameId(body?.buildingId, t.buildingId) && (all || types!.includes(t.category)),
+    );
     return ok({ entities: tasks });
   });
 
@@ -21,13 +23,15 @@ export function register(backend: DemoBackend): void {
     const building = (state['buildings'] as any[]).find((b) => sameId(b.id, body?.buildingId));
     if (!building) return refused(400, ['Kohdetta ei löytynyt']);
     if (body?.inOut === 'IN') {
-      if (status.serviceTaskStartedTime && !sameId(status.serviceTaskBuildingId, building.id)) return ok({}, { failures: ['Olet jo kirjautuneena toiseen kohteeseen'] });
+      if (status.serviceTaskStartedTime && !sameId(status.serviceTaskBuildingId, building.id))
+        return ok({}, { failures: ['Olet jo kirjautuneena toiseen kohteeseen'] });
       status.serviceTaskBuildingId = building.id;
       status.serviceTaskStartedTime = Date.now();
       return ok({}, { successes: [`Kirjauduttu kohteeseen ${building.name}`] });
     }
     if (body?.inOut === 'OUT') {
-      if (!sameId(status.serviceTaskBuildingId, building.id) || !status.serviceTaskStartedTime) return ok({}, { failures: ['Et ole kirjautuneena tähän kohteeseen'] });
+      if (!sameId(status.serviceTaskBuildingId, building.id) || !status.serviceTaskStartedTime)
+        return ok({}, { failures: ['Et ole kirjautuneena tähän kohteeseen'] });
       const done = asList(body.completedTasks) as any[];
       for (const task of state['servicetasks'] as any[]) {
         const entry = done.find((d) => sameId(d?.id, task.id));
@@ -42,7 +46,11 @@ export function register(backend: DemoBackend): void {
   const completeTasks = ({ state, body }: any) => {
     const ids = [...asList(body?.ids), body?.id, body?.entity?.id, ...asList(body?.completedTasks).map((t: any) => t?.id)];
     let count = 0;
-    for (const task of state['servicetasks'] as any[]) if (ids.some((id) => sameId(id, task.id))) { task.complete = true; count++; }
+    for (const task of state['servicetasks'] as any[])
+      if (ids.some((id) => sameId(id, task.id))) {
+        task.complete = true;
+        count++;
+      }
     return ok({ success: count > 0, completed: count });
   };
   backend.route('completeServiceTasks', completeTasks);
@@ -59,15 +67,27 @@ export function register(backend: DemoBackend): void {
     if (!meter) return objection('Mittaria ei löytynyt');
     const reading = Number(e.curMonthReading);
     if (e.curMonthReading === null || e.curMonthReading === '' || !Number.isFinite(reading)) return objection('Lukema puuttuu');
-    if (reading < Number(meter.prevMonthReading) && e.checked !== true) return objection(`Uusi lukema ${reading} on pienempi kuin edellinen ${meter.prevMonthReading}. Tallennetaanko silti?`);
-    (state['meterreadings'] ??= []).push({ meterId: meter.id, monthNumber: e.monthNumber, year: e.year, reading, previous: meter.prevMonthReading, checked: e.checked === true, time: Date.now() });
+    if (reading < Number(meter.prevMonthReading) && e.checked !== true)
+      return objection(`Uusi lukema ${reading} on pienempi kuin edellinen ${meter.prevMonthReading}. Tallennetaanko silti?`);
+    (state['meterreadings'] ??= []).push({
+      meterId: meter.id,
+      monthNumber: e.monthNumber,
+      year: e.year,
+      reading,
+      previous: meter.prevMonthReading,
+      checked: e.checked === true,
+      time: Date.now(),
+    });
     meter.prevMonthReading = reading;
-    return e.checked === true ? ok({ success: true }, { successes: ['Lukema tallennettu poikkeamasta huolimatta'] }) : ok({ success: true });
+    return e.checked === true
+      ? ok({ success: true }, { successes: ['Lukema tallennettu poikkeamasta huolimatta'] })
+      : ok({ success: true });
   });
 
   backend.route('addEquipmentReading', ({ state, body }) => {
     const fields = ['startReading', 'stopReading', 'checkDate', 'orderId'];
-    if (Number(body?.stopReading) < Number(body?.startReading)) return ok({ success: false }, { failures: ['Loppulukema on pienempi kuin alkulukema'] });
+    if (Number(body?.stopReading) < Number(body?.startReading))
+      return ok({ success: false }, { failures: ['Loppulukema on pienempi kuin alkulukema'] });
     (state['equipmentreadings'] ??= []).push(Object.fromEntries(fields.map((f) => [f, body?.[f] ?? null])));
     return ok({ success: true });
   });

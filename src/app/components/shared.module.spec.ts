@@ -12,7 +12,7 @@ class ImporterModule {}
 describe('SharedModule', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('sets the map loader up with the empty key, over the third tab layout\'s own', () => {
+  it("sets the map loader up with the empty key, over the third tab layout's own", () => {
     TestBed.configureTestingModule({ imports: [ImporterModule], providers: [provideTranslateService()] });
     expect(TestBed.inject(MAP_LOADER_CONFIG)).toEqual({ apiKey: '' });
   });

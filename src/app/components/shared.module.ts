@@ -77,7 +77,15 @@ const MEDIA_MEMBERS: Type<unknown>[] = [];
     ...LISTS_MEMBERS,
     ...MEDIA_MEMBERS,
   ],
-  exports: [...APP_MEMBERS, ...FILES_MEMBERS, ...STORAGE_MEMBERS, ...CATALOGUE_FORMS_MEMBERS, ...CONTROLS_MEMBERS, ...LISTS_MEMBERS, ...MEDIA_MEMBERS],
+  exports: [
+    ...APP_MEMBERS,
+    ...FILES_MEMBERS,
+    ...STORAGE_MEMBERS,
+    ...CATALOGUE_FORMS_MEMBERS,
+    ...CONTROLS_MEMBERS,
+    ...LISTS_MEMBERS,
+    ...MEDIA_MEMBERS,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

@@ -9,7 +9,15 @@ import { ContainerListPageRoutingModule } from './container-list-routing.module'
 import { ContainerListPage } from './container-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, ChecklistSearchComponent, ChecklistAddComponent, ContainerListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ScrollingModule,
+    ChecklistSearchComponent,
+    ChecklistAddComponent,
+    ContainerListPageRoutingModule,
+  ],
   declarations: [ContainerListPage],
 })
 export class ContainerListPageModule {}

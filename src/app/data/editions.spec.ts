@@ -7,12 +7,20 @@ describe('editions', () => {
     ['Norla Pro', 'norla_app_title', 'norla', environment.SERVER_URL_1, NORLA_SERVERS, false],
     ['Quorix Pro', 'quorix_app_title', 'quorix', environment.SERVER_URL_PRO, QUORIX_SERVERS, true],
     ['Other Pro', null, 'quorix', environment.SERVER_URL_PRO, QUORIX_SERVERS, false],
-  ])('%s: title %s, version member %s, default server, picker table, calendar button', (name, titleKey, member, server, servers, calendar) => {
-    const edition = editionNamed(name);
-    expect([edition.name, edition.titleKey, edition.versionMember, edition.defaultServer, edition.servers, edition.calendarButton]).toEqual([
-      name, titleKey, member, server, servers, calendar,
-    ]);
-  });
+  ])(
+    '%s: title %s, version member %s, default server, picker table, calendar button',
+    (name, titleKey, member, server, servers, calendar) => {
+      const edition = editionNamed(name);
+      expect([
+        edition.name,
+        edition.titleKey,
+        edition.versionMember,
+        edition.defaultServer,
+        edition.servers,
+        edition.calendarButton,
+      ]).toEqual([name, titleKey, member, server, servers, calendar]);
+    },
+  );
 
   it.each([
     ['Quorix Pro', 'calender', 21, true],

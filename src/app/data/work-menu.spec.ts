@@ -24,7 +24,13 @@ describe('order menu entries', () => {
 
   it.each([
     [[{ key: 'disable.materials.before.start', enabled: true }], true],
-    [[{ key: 'use.order.title.field', enabled: true }, { key: 'disable.materials.before.start', enabled: true }], true],
+    [
+      [
+        { key: 'use.order.title.field', enabled: true },
+        { key: 'disable.materials.before.start', enabled: true },
+      ],
+      true,
+    ],
     [[{ key: 'disable.materials.before.start', enabled: 'true' }], false],
     [[{ key: 'disable.materials.before.start', enabled: false }], false],
     [[{ key: 'use.order.title.field', enabled: true }], false],

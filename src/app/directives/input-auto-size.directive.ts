@@ -5,6 +5,7 @@ import { Directive, ElementRef, HostListener, OnInit, inject } from '@angular/co
  * stays visible and the field never scrolls. Put `autosize` on the `ion-textarea`.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute callers put on their text areas
   selector: 'ion-textarea[autosize]',
   standalone: false,
 })

@@ -9,7 +9,15 @@ import { PackageListPageRoutingModule } from './package-list-routing.module';
 import { PackageListPage } from './package-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, ChecklistSearchComponent, ChecklistAddComponent, PackageListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ScrollingModule,
+    ChecklistSearchComponent,
+    ChecklistAddComponent,
+    PackageListPageRoutingModule,
+  ],
   declarations: [PackageListPage],
 })
 export class PackageListPageModule {}

@@ -7,7 +7,18 @@ import { PackageRow } from '../services/storage-records';
 export const PACKAGE_ROW_HEIGHT = 88;
 
 /** The values of a package that its details show, by their input names. */
-export const PACKAGE_DETAIL_FIELDS = ['packageNo', 'description', 'poNo', 'containerNo', 'height', 'length', 'width', 'gross', 'net', 'supplierText'] as const;
+export const PACKAGE_DETAIL_FIELDS = [
+  'packageNo',
+  'description',
+  'poNo',
+  'containerNo',
+  'height',
+  'length',
+  'width',
+  'gross',
+  'net',
+  'supplierText',
+] as const;
 
 export function packageDetails(row: PackageRow): Record<string, unknown> {
   return Object.fromEntries(PACKAGE_DETAIL_FIELDS.map((field) => [field, row[field]]));
@@ -66,7 +77,10 @@ export class PackageListPage {
 
   async onItemClickFunc(row: PackageRow): Promise<void> {
     // The screen comes with its module (which gives its template what it uses), loaded on the first tap.
-    const [{ PackageDetailsPage }] = await Promise.all([import('../package-details/package-details.page'), import('../package-details/package-details.module')]);
+    const [{ PackageDetailsPage }] = await Promise.all([
+      import('../package-details/package-details.page'),
+      import('../package-details/package-details.module'),
+    ]);
     await this.modals.present(PackageDetailsPage, packageDetails(row));
   }
 }

@@ -50,8 +50,10 @@ describe('ApiService and the request hook', () => {
     }
   });
 
-  it('replaces the caller\'s Accept and keeps its Content-Type', async () => {
-    void firstValueFrom(api.post('file/upload/base', {}, { headers: new HttpHeaders({ Accept: 'text/plain', 'Content-Type': 'text/x-own' }) }));
+  it("replaces the caller's Accept and keeps its Content-Type", async () => {
+    void firstValueFrom(
+      api.post('file/upload/base', {}, { headers: new HttpHeaders({ Accept: 'text/plain', 'Content-Type': 'text/x-own' }) }),
+    );
     const req = await client.nextRequest();
     expect(req.request.headers.get('Accept')).toBe('application/json');
     expect(req.request.headers.get('Content-Type')).toBe('text/x-own');
@@ -100,7 +102,10 @@ describe('request time limits', () => {
   /** Starts `call`, leaves its request unanswered, and gives how it settled and how long it took. */
   async function unanswered(call: () => Promise<unknown>) {
     const started = Date.now();
-    const settled = call().then((value) => ['ok', value], (error) => ['failed', error]);
+    const settled = call().then(
+      (value) => ['ok', value],
+      (error) => ['failed', error],
+    );
     const req = await client.nextRequest();
     const result = await settled;
     return { result, ms: Date.now() - started, cancelled: req.cancelled };

@@ -12,11 +12,27 @@ describe('BobjectsService request envelope and UserService', () => {
     const before = Math.floor(Date.now() / 1000);
     const envelope = await TestBed.inject(BobjectsService).prepareObject(null);
     expect(Object.keys(envelope)).toEqual([
-      'username', 'id', 'accountId', 'refreshToken', 'token', 'locale', 'timestamp', 'latitude', 'longitude', 'isMobile',
+      'username',
+      'id',
+      'accountId',
+      'refreshToken',
+      'token',
+      'locale',
+      'timestamp',
+      'latitude',
+      'longitude',
+      'isMobile',
     ]);
     expect(envelope).toMatchObject({
-      username: null, id: null, accountId: null, refreshToken: null, token: null,
-      locale: 'fi', latitude: null, longitude: null, isMobile: true,
+      username: null,
+      id: null,
+      accountId: null,
+      refreshToken: null,
+      token: null,
+      locale: 'fi',
+      latitude: null,
+      longitude: null,
+      isMobile: true,
     });
     expect(Number.isInteger(envelope.timestamp)).toBe(true);
     expect(envelope.timestamp).toBeGreaterThanOrEqual(before);
@@ -28,8 +44,14 @@ describe('BobjectsService request envelope and UserService', () => {
     localStorage.setItem('language', '"sv"');
     const bobjects = TestBed.inject(BobjectsService);
     expect(await bobjects.prepareObject({ lat: 60.17, lng: 24.94 })).toMatchObject({
-      username: 'demo', id: 7, accountId: 16, refreshToken: 'ref-demo-1', token: 'tok-demo-1',
-      locale: 'sv', latitude: 60.17, longitude: 24.94,
+      username: 'demo',
+      id: 7,
+      accountId: 16,
+      refreshToken: 'ref-demo-1',
+      token: 'tok-demo-1',
+      locale: 'sv',
+      latitude: 60.17,
+      longitude: 24.94,
     });
 
     await client.sqlite.setRefreshToken('tok-demo-2');
@@ -53,7 +75,10 @@ describe('BobjectsService request envelope and UserService', () => {
     const user = TestBed.inject(UserService);
     vi.spyOn(info, 'getDeviceDetails').mockResolvedValue({ operatingSystemInfo: 'Android 14', deviceInfo: 'Pixel 8' });
     expect(await user.getloginDetails()).toEqual({
-      softwareVersion: '1.0.0', softwareName: 'Norla Pro', operatingSystemInfo: 'Android 14', deviceInfo: 'Pixel 8',
+      softwareVersion: '1.0.0',
+      softwareName: 'Norla Pro',
+      operatingSystemInfo: 'Android 14',
+      deviceInfo: 'Pixel 8',
     });
     vi.spyOn(info, 'getVersionNumber').mockRejectedValue(new Error('not available'));
     expect(await user.getloginDetails()).toBeNull();

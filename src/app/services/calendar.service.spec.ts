@@ -3,7 +3,13 @@ import { setUpBackendClient } from '../../testing/backend-client';
 import { CalendarService } from './calendar.service';
 
 const reply = (responseData: unknown) => ({ code: 200, responseData });
-const row = (orderId: number, deliveryTime: unknown, deliveryEndTime: unknown = null): any => ({ orderId, building: `Koy ${orderId}`, boxColor: '#43a047', deliveryTime, deliveryEndTime });
+const row = (orderId: number, deliveryTime: unknown, deliveryEndTime: unknown = null): any => ({
+  orderId,
+  building: `Koy ${orderId}`,
+  boxColor: '#43a047',
+  deliveryTime,
+  deliveryEndTime,
+});
 
 describe('CalendarService', () => {
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
@@ -51,14 +57,25 @@ describe('CalendarService', () => {
       return [req.request.body, await done] as const;
     };
 
-    const [body, done] = await load((req) => req.flush(reply({ orders: [row(9, 1)], timed: [row(1, 1_799_236_800_000), row(2, 1_799_300_000_000)] })));
+    const [body, done] = await load((req) =>
+      req.flush(reply({ orders: [row(9, 1)], timed: [row(1, 1_799_236_800_000), row(2, 1_799_300_000_000)] })),
+    );
     expect(done).toBe(true);
-    expect(body).toMatchObject({ username: 'demo', latitude: null, longitude: null, fromDate: range.fromDate, toDate: range.toDate, isCalendar: true });
+    expect(body).toMatchObject({
+      username: 'demo',
+      latitude: null,
+      longitude: null,
+      fromDate: range.fromDate,
+      toDate: range.toDate,
+      isCalendar: true,
+    });
     expect(calendar.eventSource().map((e) => e.meta.orderId)).toEqual([1, 2]);
 
     await load((req) => req.flush('', { status: 500, statusText: 'Server Error' }));
     expect(calendar.eventSource().map((e) => e.meta.orderId)).toEqual([1, 2]);
-    await load((req) => req.flush(reply({ orders: [], timed: [], feedback: { failures: [{ message: 'Ei oikeuksia' }], successes: [], info: [] } })));
+    await load((req) =>
+      req.flush(reply({ orders: [], timed: [], feedback: { failures: [{ message: 'Ei oikeuksia' }], successes: [], info: [] } })),
+    );
     expect(calendar.eventSource().map((e) => e.meta.orderId)).toEqual([1, 2]);
 
     await load((req) => req.flush(reply({ orders: [] })));

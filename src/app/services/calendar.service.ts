@@ -40,7 +40,14 @@ export class CalendarService {
   UTCDate(unix: Date | number | string | null | undefined): Date {
     const moment = new Date(unix as any);
     return new Date(
-      Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate(), moment.getUTCHours(), moment.getUTCMinutes(), moment.getUTCSeconds()),
+      Date.UTC(
+        moment.getUTCFullYear(),
+        moment.getUTCMonth(),
+        moment.getUTCDate(),
+        moment.getUTCHours(),
+        moment.getUTCMinutes(),
+        moment.getUTCSeconds(),
+      ),
     );
   }
 

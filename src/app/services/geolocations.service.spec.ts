@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertsService } from './basic/alerts.service';
 import { GeolocationsService } from './geolocations.service';
-import { GeoFix, LocationAccuracyService, LocationPermission, LocationPermissionsService, PositionService, WebViewPositionOptions } from './platform/location.service';
+import {
+  GeoFix,
+  LocationAccuracyService,
+  LocationPermission,
+  LocationPermissionsService,
+  PositionService,
+  WebViewPositionOptions,
+} from './platform/location.service';
 import { PlatformService } from './platform/platform.service';
 
 type Answer<T> = T | 'fails';
@@ -27,6 +34,7 @@ class PhoneDouble {
   }
 
   providers() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the doubles below read the switches as they are at call time
     const phone = this;
     return [
       { provide: PlatformService, useValue: { isPhone: () => phone.isPhone, ready: () => Promise.resolve() } },
@@ -74,7 +82,9 @@ describe('GeolocationsService', () => {
     vi.useFakeTimers();
     phone.isPhone = false;
     let settled: unknown = 'pending';
-    void service().checkLocations().then((p) => (settled = p));
+    void service()
+      .checkLocations()
+      .then((p) => (settled = p));
     await vi.advanceTimersByTimeAsync(499);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
@@ -86,7 +96,9 @@ describe('GeolocationsService', () => {
   it('on a phone with everything granted gives the web-view position, not before 500 ms', async () => {
     vi.useFakeTimers();
     let settled: unknown = 'pending';
-    void service().checkLocations().then((p) => (settled = p));
+    void service()
+      .checkLocations()
+      .then((p) => (settled = p));
     await vi.advanceTimersByTimeAsync(499);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
@@ -102,27 +114,96 @@ describe('GeolocationsService', () => {
   });
 
   it.each<[string, (p: PhoneDouble) => void, object | null, string[]]>([
-    ['foreground granted on request', (p) => (p.fine = { check: false, request: true }), HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'request ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW]],
-    ['coarse missing, the accuracy service can ask: it asks for high accuracy', (p) => { p.coarse.check = false; p.canRequest = true; }, HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'highAccuracy', WEB_VIEW]],
-    ['coarse missing, the accuracy service cannot ask: coarse is requested, whatever the answer', (p) => { p.coarse = { check: false, request: false }; }, HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'request ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW]],
-    ['coarse check fails: treated as missing', (p) => { p.coarse.check = 'fails'; }, HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'request ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW]],
-    ['coarse request fails: straight to the web view', (p) => { p.coarse = { check: false, request: 'fails' }; }, HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'request ACCESS_COARSE_LOCATION', WEB_VIEW]],
-    ['the accuracy service fails to answer', (p) => { p.coarse.check = false; p.canRequest = 'fails'; }, null,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest']],
+    [
+      'foreground granted on request',
+      (p) => (p.fine = { check: false, request: true }),
+      HELSINKI,
+      ['check ACCESS_FINE_LOCATION', 'request ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW],
+    ],
+    [
+      'coarse missing, the accuracy service can ask: it asks for high accuracy',
+      (p) => {
+        p.coarse.check = false;
+        p.canRequest = true;
+      },
+      HELSINKI,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'highAccuracy', WEB_VIEW],
+    ],
+    [
+      'coarse missing, the accuracy service cannot ask: coarse is requested, whatever the answer',
+      (p) => {
+        p.coarse = { check: false, request: false };
+      },
+      HELSINKI,
+      [
+        'check ACCESS_FINE_LOCATION',
+        'check ACCESS_COARSE_LOCATION',
+        'canRequest',
+        'request ACCESS_COARSE_LOCATION',
+        'highAccuracy',
+        WEB_VIEW,
+      ],
+    ],
+    [
+      'coarse check fails: treated as missing',
+      (p) => {
+        p.coarse.check = 'fails';
+      },
+      HELSINKI,
+      [
+        'check ACCESS_FINE_LOCATION',
+        'check ACCESS_COARSE_LOCATION',
+        'canRequest',
+        'request ACCESS_COARSE_LOCATION',
+        'highAccuracy',
+        WEB_VIEW,
+      ],
+    ],
+    [
+      'coarse request fails: straight to the web view',
+      (p) => {
+        p.coarse = { check: false, request: 'fails' };
+      },
+      HELSINKI,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest', 'request ACCESS_COARSE_LOCATION', WEB_VIEW],
+    ],
+    [
+      'the accuracy service fails to answer',
+      (p) => {
+        p.coarse.check = false;
+        p.canRequest = 'fails';
+      },
+      null,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'canRequest'],
+    ],
     ['the foreground check fails outright', (p) => (p.fine.check = 'fails'), null, ['check ACCESS_FINE_LOCATION']],
-    ['high accuracy refused: the web view is still asked', (p) => (p.highAccuracy = 'fails'), HELSINKI,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW]],
-    ['the web view times out: the device position', (p) => (p.webView = 'fails'), { lat: 60.2, lng: 24.9 },
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW, 'device']],
-    ['web view and device both fail', (p) => { p.webView = 'fails'; p.device = 'fails'; }, null,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW, 'device']],
-    ['no position service in the web view: no position, never a made-up one', (p) => (p.webView = 'none'), null,
-      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy']],
+    [
+      'high accuracy refused: the web view is still asked',
+      (p) => (p.highAccuracy = 'fails'),
+      HELSINKI,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW],
+    ],
+    [
+      'the web view times out: the device position',
+      (p) => (p.webView = 'fails'),
+      { lat: 60.2, lng: 24.9 },
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW, 'device'],
+    ],
+    [
+      'web view and device both fail',
+      (p) => {
+        p.webView = 'fails';
+        p.device = 'fails';
+      },
+      null,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy', WEB_VIEW, 'device'],
+    ],
+    [
+      'no position service in the web view: no position, never a made-up one',
+      (p) => (p.webView = 'none'),
+      null,
+      ['check ACCESS_FINE_LOCATION', 'check ACCESS_COARSE_LOCATION', 'highAccuracy'],
+    ],
   ])('%s', async (_case, arrange, expected, asked) => {
     arrange(phone);
     expect(await service().checkGPSPermission()).toEqual(expected);

@@ -79,8 +79,34 @@ describe('ImageService', () => {
       expect(await images.uploadFile(5001, 'ORDER', PNG)).toEqual({ id: 9004, name: 'IMG_1.jpeg' });
       const [[operation, body]] = network.sent;
       expect(operation).toBe('setWorkGallery');
-      expect(body).toMatchObject({ username: 'demo', id: 5001, accountId: 16, token: 'tok-demo', type: 'ORDER', description: '', base64: PNG, latitude: null, longitude: null, isMobile: true, locale: 'fi' });
-      expect(Object.keys(body)).toEqual(['username', 'id', 'accountId', 'refreshToken', 'token', 'locale', 'timestamp', 'latitude', 'longitude', 'isMobile', 'description', 'type', 'base64']);
+      expect(body).toMatchObject({
+        username: 'demo',
+        id: 5001,
+        accountId: 16,
+        token: 'tok-demo',
+        type: 'ORDER',
+        description: '',
+        base64: PNG,
+        latitude: null,
+        longitude: null,
+        isMobile: true,
+        locale: 'fi',
+      });
+      expect(Object.keys(body)).toEqual([
+        'username',
+        'id',
+        'accountId',
+        'refreshToken',
+        'token',
+        'locale',
+        'timestamp',
+        'latitude',
+        'longitude',
+        'isMobile',
+        'description',
+        'type',
+        'base64',
+      ]);
     });
 
     it('settles with null when the call fails', async () => {
@@ -90,7 +116,7 @@ describe('ImageService', () => {
   });
 
   describe('getImages', () => {
-    it('writes the owner into the caller\'s envelope and gives the entities in the server\'s order', async () => {
+    it("writes the owner into the caller's envelope and gives the entities in the server's order", async () => {
       network.answers['getWorkGallery'] = { ok: { entities: [{ id: 9002 }, { id: 9001 }] } };
       const bobj: Record<string, any> = { username: 'demo', id: 1042, token: 't' };
       expect(await images.getImages(true, 5001, 'ORDER', bobj)).toEqual([{ id: 9002 }, { id: 9001 }]);
@@ -109,7 +135,7 @@ describe('ImageService', () => {
     });
   });
 
-  it('editImageName posts the caller\'s fields for the file and gives the entities, or null', async () => {
+  it("editImageName posts the caller's fields for the file and gives the entities, or null", async () => {
     network.answers['editImageName'] = { ok: { entities: [{ id: 9001, description: 'After' }] } };
     const bobj: Record<string, any> = { id: 1042, description: 'After', extendedDescription: '', serialnumber: 'SN1', location: 'Cellar' };
     expect(await images.editImageName(9001, 'ORDER', bobj)).toEqual([{ id: 9001, description: 'After' }]);
@@ -120,7 +146,7 @@ describe('ImageService', () => {
     expect(await images.editImageName(9001, 'ORDER', {})).toBeNull();
   });
 
-  it('getFilePath posts the envelope with the file\'s members on top and gives the inner address', async () => {
+  it("getFilePath posts the envelope with the file's members on top and gives the inner address", async () => {
     network.answers['getImageDetail'] = { ok: { responseData: 'https://files.example/9001.png', feedback: {} } };
     const envelope = { username: 'demo', id: 5001, type: 'ORDER', token: 't' };
     const file = { id: 42, name: 'IMG_1.png', checked: false };
@@ -135,7 +161,13 @@ describe('ImageService', () => {
     it('takes a camera picture with its settings and compresses it at 70 % per side and quality', async () => {
       expect(await images.getImageFromCamera()).toMatch(/^data:image\/jpeg;base64,/);
       expect(camera.asked).toEqual([CAMERA_OPTIONS]);
-      expect(CAMERA_OPTIONS).toEqual({ quality: 90, allowEditing: false, resultType: 'dataUrl', correctOrientation: true, source: 'camera' });
+      expect(CAMERA_OPTIONS).toEqual({
+        quality: 90,
+        allowEditing: false,
+        resultType: 'dataUrl',
+        correctOrientation: true,
+        source: 'camera',
+      });
       expect(compressor.settings).toEqual([{ orientation: 'up', ratio: 70, quality: 70 }]);
     });
 
@@ -157,7 +189,9 @@ describe('ImageService', () => {
 
     it('passes a picked mp4 video on as read, uncompressed', async () => {
       const clip = new File(['not really a video'], 'clip.mp4', { type: 'video/mp4' });
-      expect(await images.getImageFromGallerySelection({ target: { files: [clip] } })).toBe('data:video/mp4;base64,' + btoa('not really a video'));
+      expect(await images.getImageFromGallerySelection({ target: { files: [clip] } })).toBe(
+        'data:video/mp4;base64,' + btoa('not really a video'),
+      );
       expect(compressor.settings).toEqual([]);
     });
 

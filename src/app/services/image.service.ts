@@ -59,7 +59,9 @@ export class ImageService {
    * The first file of a file input's change event as a data URL: an mp4 video as read, a picture
    * compressed; null without a file, or for a file that is neither.
    */
-  async getImageFromGallerySelection(event: Event | { target?: { files?: ArrayLike<Blob> | null } } | null | undefined): Promise<string | null> {
+  async getImageFromGallerySelection(
+    event: Event | { target?: { files?: ArrayLike<Blob> | null } } | null | undefined,
+  ): Promise<string | null> {
     const file = (event?.target as HTMLInputElement | undefined)?.files?.[0];
     if (!file) return null;
     try {

@@ -28,7 +28,10 @@ describe('LoadingService', () => {
     await Promise.all([loading.showLoader('first'), loading.showLoader('second')]);
     await flush();
     expect(ctrl.showing().map((o) => o.options.message)).toEqual(['second']);
-    expect(ctrl.created.map((o) => [o.options.message, o.presented, o.removed])).toEqual([['first', false, true], ['second', true, false]]);
+    expect(ctrl.created.map((o) => [o.options.message, o.presented, o.removed])).toEqual([
+      ['first', false, true],
+      ['second', true, false],
+    ]);
   });
 
   it('a hide before the overlay was created leaves none: it never shows and leaves the page', async () => {

@@ -78,7 +78,11 @@ const feedback = (parts: { successes?: string[]; failures?: string[] } = {}) => 
 });
 
 /** How an operation settled: ['ok', value] or ['failed', value]. */
-const outcome = (p: Promise<unknown>) => p.then((v) => ['ok', v], (e) => ['failed', e]);
+const outcome = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ['ok', v],
+    (e) => ['failed', e],
+  );
 
 describe('NetworkService', () => {
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
@@ -105,31 +109,40 @@ describe('NetworkService', () => {
     expect(new Set(OPERATIONS.map(([op]) => op)).size).toBe(58);
   });
 
-  it.each(OPERATIONS)('%s posts to %s with its loader, error-toast and return-error flags', async (op, endpoint, [loader, errorToasts, returnErrors]) => {
-    await client.signIn();
-    const refused = await exchange(op, (req) => req.flush({ code: 500, responseData: 'Server refused' }));
-    expect(refused.req.method).toBe('POST');
-    expect(refused.req.url).toBe('/norla/rest/' + endpoint);
-    expect(refused.req.body).toEqual({ probe: 1 });
-    expect(refused.req.headers.get('Content-Type')).toBe('application/json');
-    expect(refused.loader).toBe(loader);
-    expect(refused.toasts).toEqual(errorToasts ? [['Server Refused', 'failureToast']] : []);
-    // login alone fails with the refused reply's own payload, for the login screen's message
-    expect(refused.result).toEqual(['failed', op === 'login' ? 'Server refused' : null]);
+  it.each(OPERATIONS)(
+    '%s posts to %s with its loader, error-toast and return-error flags',
+    async (op, endpoint, [loader, errorToasts, returnErrors]) => {
+      await client.signIn();
+      const refused = await exchange(op, (req) => req.flush({ code: 500, responseData: 'Server refused' }));
+      expect(refused.req.method).toBe('POST');
+      expect(refused.req.url).toBe('/norla/rest/' + endpoint);
+      expect(refused.req.body).toEqual({ probe: 1 });
+      expect(refused.req.headers.get('Content-Type')).toBe('application/json');
+      expect(refused.loader).toBe(loader);
+      expect(refused.toasts).toEqual(errorToasts ? [['Server Refused', 'failureToast']] : []);
+      // login alone fails with the refused reply's own payload, for the login screen's message
+      expect(refused.result).toEqual(['failed', op === 'login' ? 'Server refused' : null]);
 
-    const saved = await exchange(op, (req) => req.flush({ code: 200, responseData: { id: 5, feedback: feedback({ successes: ['Saved'] }) } }));
-    expect(saved.toasts).toEqual([['Saved', 'successToast']]);
-    expect(saved.result).toEqual(returnErrors ? ['failed', feedback({ successes: ['Saved'] })] : ['ok', { id: 5, feedback: feedback({ successes: ['Saved'] }) }]);
-    expect(client.loaders.showing()).toEqual([]);
-  });
+      const saved = await exchange(op, (req) =>
+        req.flush({ code: 200, responseData: { id: 5, feedback: feedback({ successes: ['Saved'] }) } }),
+      );
+      expect(saved.toasts).toEqual([['Saved', 'successToast']]);
+      expect(saved.result).toEqual(
+        returnErrors ? ['failed', feedback({ successes: ['Saved'] })] : ['ok', { id: 5, feedback: feedback({ successes: ['Saved'] }) }],
+      );
+      expect(client.loaders.showing()).toEqual([]);
+    },
+  );
 
   it('getUser takes its loader and error-toast flags from its caller', async () => {
-    const shown = await outcome((async () => {
-      const p = network.getUser({}, true, true);
-      const req = await client.nextRequest();
-      req.flush({ code: 500, responseData: 'Nope' });
-      return p;
-    })());
+    const shown = await outcome(
+      (async () => {
+        const p = network.getUser({}, true, true);
+        const req = await client.nextRequest();
+        req.flush({ code: 500, responseData: 'Nope' });
+        return p;
+      })(),
+    );
     await settle();
     expect(shown).toEqual(['failed', null]);
     expect(client.loaders.created).toHaveLength(1);
@@ -144,25 +157,95 @@ describe('NetworkService', () => {
     });
 
     it.each<[string, keyof NetworkService, unknown, unknown[], unknown, boolean]>([
-      ['code 200 without feedback', 'getOrders', { code: 200, responseData: { order: { id: 1 } } }, [], ['ok', { order: { id: 1 } }], false],
-      ['code 200, two successes in order', 'getOrders', { code: 200, responseData: { feedback: feedback({ successes: ['first DONE', 'second done'] }) } },
-        [['First Done', 'successToast'], ['Second Done', 'successToast']], ['ok', { feedback: feedback({ successes: ['first DONE', 'second done'] }) }], false],
-      ['code 400, first failure message', 'getOrders', { code: 400, responseData: { feedback: feedback({ failures: ['order locked', 'second'] }) } },
-        [['Order Locked', 'failureToast']], ['failed', null], false],
-      ['code 400, empty failures', 'getOrders', { code: 400, responseData: { feedback: { successes: [] } } }, [['Request Failed', 'failureToast']], ['failed', null], false],
-      ['code 400 without feedback', 'getOrders', { code: 400, responseData: { order: null } }, [['Request Failed', 'failureToast']], ['failed', null], false],
+      [
+        'code 200 without feedback',
+        'getOrders',
+        { code: 200, responseData: { order: { id: 1 } } },
+        [],
+        ['ok', { order: { id: 1 } }],
+        false,
+      ],
+      [
+        'code 200, two successes in order',
+        'getOrders',
+        { code: 200, responseData: { feedback: feedback({ successes: ['first DONE', 'second done'] }) } },
+        [
+          ['First Done', 'successToast'],
+          ['Second Done', 'successToast'],
+        ],
+        ['ok', { feedback: feedback({ successes: ['first DONE', 'second done'] }) }],
+        false,
+      ],
+      [
+        'code 400, first failure message',
+        'getOrders',
+        { code: 400, responseData: { feedback: feedback({ failures: ['order locked', 'second'] }) } },
+        [['Order Locked', 'failureToast']],
+        ['failed', null],
+        false,
+      ],
+      [
+        'code 400, empty failures',
+        'getOrders',
+        { code: 400, responseData: { feedback: { successes: [] } } },
+        [['Request Failed', 'failureToast']],
+        ['failed', null],
+        false,
+      ],
+      [
+        'code 400 without feedback',
+        'getOrders',
+        { code: 400, responseData: { order: null } },
+        [['Request Failed', 'failureToast']],
+        ['failed', null],
+        false,
+      ],
       ['code 500 with an empty text', 'getOrders', { code: 500, responseData: '' }, [], ['failed', null], false],
       ['an empty body', 'getOrders', null, [['Request Failed', 'failureToast']], ['failed', null], false],
-      ['code 500 with a success message', 'getOrders', { code: 500, responseData: { feedback: feedback({ failures: ['half'], successes: ['other half'] }) } },
-        [['Half', 'failureToast'], ['Other Half', 'successToast']], ['failed', null], false],
-      ['code 401 with the unauthorised text', 'getOrders', { code: 401, responseData: 'AuthenticationException - unauthorized user - invalid user or token' },
-        [['Please Check Username And Password', 'failureToast']], ['failed', null], true],
-      ['code 401 on login', 'login', { code: 401, responseData: { feedback: feedback({ failures: ['Invalid username or password'] }) } },
-        [['Please Check Username And Password', 'failureToast']], ['failed', { feedback: feedback({ failures: ['Invalid username or password'] }) }], true],
-      ['code 401, error toasts off', 'getUser', { code: 401, responseData: null }, [['Please Check Username And Password', 'failureToast']], ['failed', null], true],
+      [
+        'code 500 with a success message',
+        'getOrders',
+        { code: 500, responseData: { feedback: feedback({ failures: ['half'], successes: ['other half'] }) } },
+        [
+          ['Half', 'failureToast'],
+          ['Other Half', 'successToast'],
+        ],
+        ['failed', null],
+        false,
+      ],
+      [
+        'code 401 with the unauthorised text',
+        'getOrders',
+        { code: 401, responseData: 'AuthenticationException - unauthorized user - invalid user or token' },
+        [['Please Check Username And Password', 'failureToast']],
+        ['failed', null],
+        true,
+      ],
+      [
+        'code 401 on login',
+        'login',
+        { code: 401, responseData: { feedback: feedback({ failures: ['Invalid username or password'] }) } },
+        [['Please Check Username And Password', 'failureToast']],
+        ['failed', { feedback: feedback({ failures: ['Invalid username or password'] }) }],
+        true,
+      ],
+      [
+        'code 401, error toasts off',
+        'getUser',
+        { code: 401, responseData: null },
+        [['Please Check Username And Password', 'failureToast']],
+        ['failed', null],
+        true,
+      ],
       ['code 500 on login', 'login', { code: 500 }, [], ['failed', null], false],
-      ['meter reading: code 200 with a success', 'postSendMeterReading', { code: 200, responseData: { feedback: feedback({ successes: ['Reading saved'] }) } },
-        [['Reading Saved', 'successToast']], ['failed', feedback({ successes: ['Reading saved'] })], false],
+      [
+        'meter reading: code 200 with a success',
+        'postSendMeterReading',
+        { code: 200, responseData: { feedback: feedback({ successes: ['Reading saved'] }) } },
+        [['Reading Saved', 'successToast']],
+        ['failed', feedback({ successes: ['Reading saved'] })],
+        false,
+      ],
     ])('%s', async (_, op, body, toasts, result, signsOut) => {
       const done = await exchange(op, (req) => req.flush(body));
       expect(done.toasts).toEqual(toasts);
@@ -173,12 +256,46 @@ describe('NetworkService', () => {
     it.each<[string, keyof NetworkService, (req: any) => void, unknown[], unknown]>([
       ['no network', 'getOrders', (req) => req.error(new ProgressEvent('error')), [['Error', 'failureToast']], null],
       ['no network, error toasts off', 'getAllMyWorks', (req) => req.error(new ProgressEvent('error')), [], null],
-      ['HTTP 500', 'getOrders', (req) => req.flush('<html>down</html>', { status: 500, statusText: 'Server Error' }), [['Error', 'failureToast']], null],
-      ['HTTP 400 with failures', 'getOrders', (req) => req.flush({ code: 400, responseData: { feedback: feedback({ failures: ['bad date', 'bad time'] }) } }, { status: 400, statusText: 'Bad Request' }),
-        [['Error', 'failureToast'], ['Bad Date', 'failureToast'], ['Bad Time', 'failureToast']], null],
-      ['HTTP 400 on the meter reading', 'postSendMeterReading', (req) => req.flush({ code: 400, responseData: { feedback: feedback({ failures: ['Reading too small'] }) } }, { status: 400, statusText: 'Bad Request' }),
-        [], { message: 'Reading too small' }],
-      ['HTTP 400 on the meter reading without failures', 'postSendMeterReading', (req) => req.flush({ code: 400 }, { status: 400, statusText: 'Bad Request' }), [], null],
+      [
+        'HTTP 500',
+        'getOrders',
+        (req) => req.flush('<html>down</html>', { status: 500, statusText: 'Server Error' }),
+        [['Error', 'failureToast']],
+        null,
+      ],
+      [
+        'HTTP 400 with failures',
+        'getOrders',
+        (req) =>
+          req.flush(
+            { code: 400, responseData: { feedback: feedback({ failures: ['bad date', 'bad time'] }) } },
+            { status: 400, statusText: 'Bad Request' },
+          ),
+        [
+          ['Error', 'failureToast'],
+          ['Bad Date', 'failureToast'],
+          ['Bad Time', 'failureToast'],
+        ],
+        null,
+      ],
+      [
+        'HTTP 400 on the meter reading',
+        'postSendMeterReading',
+        (req) =>
+          req.flush(
+            { code: 400, responseData: { feedback: feedback({ failures: ['Reading too small'] }) } },
+            { status: 400, statusText: 'Bad Request' },
+          ),
+        [],
+        { message: 'Reading too small' },
+      ],
+      [
+        'HTTP 400 on the meter reading without failures',
+        'postSendMeterReading',
+        (req) => req.flush({ code: 400 }, { status: 400, statusText: 'Bad Request' }),
+        [],
+        null,
+      ],
     ])('HTTP error: %s', async (_, op, answer, toasts, failure) => {
       const done = await exchange(op, answer);
       expect(done.toasts).toEqual(toasts);
@@ -191,7 +308,9 @@ describe('NetworkService', () => {
     ])('HTTP 401 %s clears the token and opens login/0', async (_, loggedIn, toasts) => {
       await client.signIn();
       if (loggedIn) localStorage.setItem('loggedIn', loggedIn);
-      const done = await exchange('getOrders', (req) => req.flush({ code: 401, responseData: null }, { status: 401, statusText: 'Unauthorized' }));
+      const done = await exchange('getOrders', (req) =>
+        req.flush({ code: 401, responseData: null }, { status: 401, statusText: 'Unauthorized' }),
+      );
       expect(done.toasts).toEqual(toasts);
       expect(done.result).toEqual(['failed', null]);
       expect(await client.sqlite.getCurrentUserAuthorizationToken()).toBeNull();
@@ -212,7 +331,10 @@ describe('NetworkService', () => {
 
       const rows = await client.sqlite.getLogInDatabase();
       expect(rows.map((r) => [r.url, r.type, r.sent])).toEqual(
-        expect.arrayContaining([['/optionals', 'post', '{"locale":"fi"}'], ['orders', 'post', '{}']]),
+        expect.arrayContaining([
+          ['/optionals', 'post', '{"locale":"fi"}'],
+          ['orders', 'post', '{}'],
+        ]),
       );
       expect(rows).toHaveLength(2);
       expect(JSON.parse(rows.find((r) => r.url === '/optionals')!.data)).toEqual({ code: 200, responseData: { entities: [] } });
@@ -232,9 +354,16 @@ describe('NetworkService', () => {
       expect(done.req.body).toEqual(sent);
       expect(done.result).toEqual(['ok', reply.responseData]);
 
-      await exchange('getOrders', (req) => req.flush({ code: 401, user: { password: 'pw-deep' } }, { status: 401, statusText: 'Unauthorized' }), {
-        username: 'demo', token: 'tok-demo-1', refreshToken: 'ref-demo-1', id: 77,
-      });
+      await exchange(
+        'getOrders',
+        (req) => req.flush({ code: 401, user: { password: 'pw-deep' } }, { status: 401, statusText: 'Unauthorized' }),
+        {
+          username: 'demo',
+          token: 'tok-demo-1',
+          refreshToken: 'ref-demo-1',
+          id: 77,
+        },
+      );
       await settle();
 
       const stored = JSON.stringify(await client.sqlite.getLogInDatabase());
@@ -247,7 +376,11 @@ describe('NetworkService', () => {
 
     it('maskSecrets keeps everything else, null and empty values included', () => {
       expect(maskSecrets({ Token: 'x', list: [{ password: 'y' }, 3], username: null, refreshToken: '', name: 'Anna' })).toEqual({
-        Token: SECRET_MASK, list: [{ password: SECRET_MASK }, 3], username: null, refreshToken: '', name: 'Anna',
+        Token: SECRET_MASK,
+        list: [{ password: SECRET_MASK }, 3],
+        username: null,
+        refreshToken: '',
+        name: 'Anna',
       });
     });
   });

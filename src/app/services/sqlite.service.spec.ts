@@ -75,7 +75,17 @@ const building = (id: number, name: string | null, extra: Partial<CustomerBuildi
 });
 
 const stock = (id: number | string, name = 'Item ' + id): StockItem =>
-  ({ id, display: 'D' + id, location: 'L1', name, orderId: 5, productCode: 'P' + id, quantity: 2, salesPrice: 9, unit: 'pcs' }) as StockItem;
+  ({
+    id,
+    display: 'D' + id,
+    location: 'L1',
+    name,
+    orderId: 5,
+    productCode: 'P' + id,
+    quantity: 2,
+    salesPrice: 9,
+    unit: 'pcs',
+  }) as StockItem;
 
 describe('SqliteService: opening and schema', () => {
   it('on a new installation a statement before the tables exist settles with null; initialize creates them and sets the flag', async () => {
@@ -181,7 +191,16 @@ describe('SqliteService: users', () => {
   it('first sign-in gives one active row with its token and no success mark', async () => {
     const { db } = await ready();
     const user = await db.setUserInDatabase(reply(1042, 'tok-1'));
-    expect(user).toMatchObject({ id: 1042, userId: 1042, token: 'tok-1', active: 1, success: null, role_id: 3, role_name: 'SERVICEMAN', industry: 2 });
+    expect(user).toMatchObject({
+      id: 1042,
+      userId: 1042,
+      token: 'tok-1',
+      active: 1,
+      success: null,
+      role_id: 3,
+      role_name: 'SERVICEMAN',
+      industry: 2,
+    });
     expect(await count(db, 'users')).toBe(1);
     expect(await db.getActiveUserId()).toBe(1042);
     expect(await db.getCurrentUserAuthorizationToken()).toBe('tok-1');
@@ -295,9 +314,17 @@ describe('SqliteService: side menu', () => {
 
   it('the defaults identify dashboard as home and works as works, opening works/w', () => {
     expect(DEFAULT_SIDEMENU.map((m) => [m.route, m.url])).toEqual([
-      ['home', 'home'], ['works', 'works/w'], ['customers', 'customers'], ['calender', 'calender'], ['chat', 'chat'],
-      ['qr_code', 'qr_code'], ['trips', 'trips'], ['work-time', 'work-time'], ['reports', 'reports'],
-      ['own_settings', 'own_settings'], ['logout', 'logout'],
+      ['home', 'home'],
+      ['works', 'works/w'],
+      ['customers', 'customers'],
+      ['calender', 'calender'],
+      ['chat', 'chat'],
+      ['qr_code', 'qr_code'],
+      ['trips', 'trips'],
+      ['work-time', 'work-time'],
+      ['reports', 'reports'],
+      ['own_settings', 'own_settings'],
+      ['logout', 'logout'],
     ]);
   });
 });
@@ -410,12 +437,19 @@ describe('SqliteService: caches and batches', () => {
     await db.setBuildingsInDatabase(Array.from({ length: 30 }, (_, i) => building(i + 1, 'N' + String(i).padStart(2, '0'))));
     expect((await db.getBuildingsItems(null, 0)).offset).toBe(30);
     expect(await db.getBuildingsItems(null, 30)).toEqual({ offset: -1, buildings: [] });
-    expect((await db.getBuildingsItems('N1', 0))).toMatchObject({ offset: -1, buildings: { length: 10 } });
+    expect(await db.getBuildingsItems('N1', 0)).toMatchObject({ offset: -1, buildings: { length: 10 } });
   });
 
   it('never lists buildings without a name, orders by name in byte order', async () => {
     const { db } = await ready();
-    await db.setBuildingsInDatabase([building(1, 'b'), building(2, ''), building(3, 'B'), building(4, null), building(5, 'a'), building(6, 'A')]);
+    await db.setBuildingsInDatabase([
+      building(1, 'b'),
+      building(2, ''),
+      building(3, 'B'),
+      building(4, null),
+      building(5, 'a'),
+      building(6, 'A'),
+    ]);
     expect(await count(db, 'buildings')).toBe(6);
     expect(await names(db)).toEqual(['A', 'B', 'a', 'b']);
   });
@@ -466,7 +500,12 @@ describe('SqliteService: caches and batches', () => {
   it('prepareBatch writes single-row inserts of a cache table as one multi-row statement, and others not at all', async () => {
     const { db, driver } = await ready();
     const row = (id: number, name: string) => [id, null, null, name, null, null, 1, 0, null];
-    expect(await db.prepareBatch([[INSERT_STOCK, row(1, 'a')], [INSERT_STOCK, row(2, 'b')]])).toBe(true);
+    expect(
+      await db.prepareBatch([
+        [INSERT_STOCK, row(1, 'a')],
+        [INSERT_STOCK, row(2, 'b')],
+      ]),
+    ).toBe(true);
     expect(driver.transactions).toEqual([[[insertStatement('stocks', STOCK_COLUMNS, 2), [...row(1, 'a'), ...row(2, 'b')]]]]);
     expect(await db.prepareBatch([['INSERT INTO logs(url) VALUES (?)', ['x']]])).toBe(true);
     expect(driver.transactions).toHaveLength(1);
@@ -474,9 +513,24 @@ describe('SqliteService: caches and batches', () => {
   });
 
   it.each<[string, (db: SqliteService) => Promise<unknown>, string, unknown]>([
-    ['a sign-in reply whose project is a record', (db) => db.setUserInDatabase(reply(1, 't', { project: { id: 5, code: 'P-5' } as unknown as string })), 'SELECT project AS v FROM users', '{"id":5,"code":"P-5"}'],
-    ['a building whose city is a record', (db) => db.setBuildingsInDatabase([building(1, 'A', { city: { fi: 'Espoo', sv: 'Esbo' } as unknown as string })]), 'SELECT city AS v FROM buildings', '{"fi":"Espoo","sv":"Esbo"}'],
-    ['a stock item whose unit is a list', (db) => db.setStocksInDatabase([{ ...stock(1), unit: ['pcs', 'kpl'] as unknown as string }]), 'SELECT unit AS v FROM stocks', '["pcs","kpl"]'],
+    [
+      'a sign-in reply whose project is a record',
+      (db) => db.setUserInDatabase(reply(1, 't', { project: { id: 5, code: 'P-5' } as unknown as string })),
+      'SELECT project AS v FROM users',
+      '{"id":5,"code":"P-5"}',
+    ],
+    [
+      'a building whose city is a record',
+      (db) => db.setBuildingsInDatabase([building(1, 'A', { city: { fi: 'Espoo', sv: 'Esbo' } as unknown as string })]),
+      'SELECT city AS v FROM buildings',
+      '{"fi":"Espoo","sv":"Esbo"}',
+    ],
+    [
+      'a stock item whose unit is a list',
+      (db) => db.setStocksInDatabase([{ ...stock(1), unit: ['pcs', 'kpl'] as unknown as string }]),
+      'SELECT unit AS v FROM stocks',
+      '["pcs","kpl"]',
+    ],
   ])('stores %s as its JSON text, and the rest of the write with it', async (_, write, read, stored) => {
     const { db } = await ready();
     await write(db);
@@ -485,9 +539,16 @@ describe('SqliteService: caches and batches', () => {
 
   it('the customers page and the log read use their indexes', async () => {
     const { db } = await ready();
-    const plan = async (sql: string) => db.getRows(await db.execute('EXPLAIN QUERY PLAN ' + sql))!.map((r) => r['detail']).join(' ');
-    expect(await plan("SELECT * FROM buildings where name != '' and ( name like 'a' or streetAddress like 'a' or city like 'a' ) order by name asc limit 30 OFFSET 0"))
-      .toContain('USING INDEX buildings_name');
+    const plan = async (sql: string) =>
+      db
+        .getRows(await db.execute('EXPLAIN QUERY PLAN ' + sql))!
+        .map((r) => r['detail'])
+        .join(' ');
+    expect(
+      await plan(
+        "SELECT * FROM buildings where name != '' and ( name like 'a' or streetAddress like 'a' or city like 'a' ) order by name asc limit 30 OFFSET 0",
+      ),
+    ).toContain('USING INDEX buildings_name');
     expect(await plan('SELECT * FROM logs order by timestamp desc')).toContain('USING INDEX logs_timestamp');
   });
 });

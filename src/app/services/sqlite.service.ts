@@ -5,9 +5,26 @@ import { PreferencesService } from './platform/preferences.service';
 import { LOG_ROW_LIMIT, shortenLongStrings } from './sqlite/log-bounds';
 import { BuildingsPage, CustomerBuilding, LoginReply, RequestLogRow, StockItem, UserRecord } from './sqlite/records';
 import {
-  BATCH_SIZE, BATCH_TABLES, BUILDING_COLUMNS, CREATE_BUILDINGS, CREATE_INDEXES, CREATE_LOGS, CREATE_SIDEMENU, CREATE_STOCKS,
-  CREATE_URLS, CREATE_USERS, INSERT_LOG, INSERT_SIDEMENU, INSERT_USER, LOG_COLUMNS, PRUNE_LOGS,
-  SIDEMENU_COLUMNS, SIDEMENU_FLAGS, STOCK_COLUMNS, USER_COLUMNS, insertStatement,
+  BATCH_SIZE,
+  BATCH_TABLES,
+  BUILDING_COLUMNS,
+  CREATE_BUILDINGS,
+  CREATE_INDEXES,
+  CREATE_LOGS,
+  CREATE_SIDEMENU,
+  CREATE_STOCKS,
+  CREATE_URLS,
+  CREATE_USERS,
+  INSERT_LOG,
+  INSERT_SIDEMENU,
+  INSERT_USER,
+  LOG_COLUMNS,
+  PRUNE_LOGS,
+  SIDEMENU_COLUMNS,
+  SIDEMENU_FLAGS,
+  STOCK_COLUMNS,
+  USER_COLUMNS,
+  insertStatement,
 } from './sqlite/schema';
 import { SqliteDriver } from './sqlite/sqlite-driver';
 import { OPEN_IN_OTHER_TAB, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
@@ -336,7 +353,13 @@ export class SqliteService {
   /** Adds or replaces the listed stock items; rows missing from the list stay. */
   async setStocksInDatabase(list: StockItem[] | null | undefined): Promise<true> {
     if (!list) return true;
-    return this.writeBatches(batchInserts('stocks', STOCK_COLUMNS, list.map((item) => valuesOf(item, STOCK_COLUMNS))));
+    return this.writeBatches(
+      batchInserts(
+        'stocks',
+        STOCK_COLUMNS,
+        list.map((item) => valuesOf(item, STOCK_COLUMNS)),
+      ),
+    );
   }
 
   /**

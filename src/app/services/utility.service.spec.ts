@@ -72,7 +72,12 @@ describe('UtilityService', () => {
   });
 
   describe('shiftArrayElementToTop', () => {
-    const list = () => [{ id: 1, n: 'a' }, { id: 2, n: 'b' }, { id: 3, n: 'c' }, { id: 3, n: 'd' }];
+    const list = () => [
+      { id: 1, n: 'a' },
+      { id: 2, n: 'b' },
+      { id: 3, n: 'c' },
+      { id: 3, n: 'd' },
+    ];
 
     it.each<[unknown, string[]]>([
       [3, ['c', 'a', 'b', 'd']],

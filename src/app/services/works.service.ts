@@ -87,7 +87,12 @@ export class WorksService {
    * Posts `body` through `send` and settles with what `read` takes from the payload; `failure` when
    * the request fails or the payload lacks what `read` looks for (it gives undefined).
    */
-  private async request<T>(send: (body: object) => Promise<any>, body: object, read: (payload: any) => T | undefined, failure: T): Promise<T> {
+  private async request<T>(
+    send: (body: object) => Promise<any>,
+    body: object,
+    read: (payload: any) => T | undefined,
+    failure: T,
+  ): Promise<T> {
     try {
       const value = read(await send(body));
       return value === undefined ? failure : value;
@@ -128,7 +133,12 @@ export class WorksService {
 
   async getOrderInfo(orderId: number): Promise<OrderDetail | null> {
     const body = { ...(await this.envelope()), id: orderId };
-    return this.request<OrderDetail | null>((b) => this.network.getOrders(b), body, (p) => p?.order ?? undefined, null);
+    return this.request<OrderDetail | null>(
+      (b) => this.network.getOrders(b),
+      body,
+      (p) => p?.order ?? undefined,
+      null,
+    );
   }
 
   async getWorkHistoryByOrderId(orderId: number): Promise<any[]> {
@@ -174,7 +184,12 @@ export class WorksService {
   }
 
   async getServiceManLists(query: { ownerId: unknown; propertyClassId: unknown; orderId: unknown }): Promise<ServiceManEntry[]> {
-    const body = { ...without(await this.envelope(), ...DEVICE_FIELDS), ownerId: query.ownerId, propertyClassId: query.propertyClassId, id: query.orderId };
+    const body = {
+      ...without(await this.envelope(), ...DEVICE_FIELDS),
+      ownerId: query.ownerId,
+      propertyClassId: query.propertyClassId,
+      id: query.orderId,
+    };
     return this.list((b) => this.network.getServiceManList(b), body);
   }
 
@@ -191,7 +206,14 @@ export class WorksService {
   /** The message to a subcontractor: `id` the order, `accountId` the subcontractor, `type` the text. */
   async sendMessage(message: { id: unknown; accountId: unknown; type: unknown }): Promise<any> {
     const sender = without(await this.envelope(), ...DEVICE_FIELDS, 'id', 'accountId');
-    const body = { id: message.id, accountId: message.accountId, type: message.type, username: sender.username, token: sender.token, locale: sender.locale };
+    const body = {
+      id: message.id,
+      accountId: message.accountId,
+      type: message.type,
+      username: sender.username,
+      token: sender.token,
+      locale: sender.locale,
+    };
     return this.whole((b) => this.network.sendMessage(b), body);
   }
 
@@ -217,7 +239,12 @@ export class WorksService {
   /** A page of stock items (pages from 1); page, limit and term all null give the whole list. */
   async getStorageSelectorsByNetwork(page: number | null, limit: number | null, term: string | null): Promise<any[]> {
     const body = { page, limit, term, ...(await this.envelope()) };
-    return this.request<any[]>((b) => this.network.getStoragesById(b), body, (p) => (Array.isArray(p?.stockitems) ? p.stockitems : undefined), []);
+    return this.request<any[]>(
+      (b) => this.network.getStoragesById(b),
+      body,
+      (p) => (Array.isArray(p?.stockitems) ? p.stockitems : undefined),
+      [],
+    );
   }
 
   /** Fills the local table `stocks` with every stock item; the argument is not sent. */
@@ -269,7 +296,12 @@ export class WorksService {
   async getAllCustomers(customerToggleCheck: boolean | null | undefined): Promise<CustomerBuilding[] | null> {
     const body: Envelope = { ...(await this.envelope()), id: null };
     if (customerToggleCheck === true) body['type'] = 'own';
-    return this.request<CustomerBuilding[] | null>((b) => this.network.getAllCustomers(b), body, (p) => (Array.isArray(p?.buildings) ? p.buildings : undefined), null);
+    return this.request<CustomerBuilding[] | null>(
+      (b) => this.network.getAllCustomers(b),
+      body,
+      (p) => (Array.isArray(p?.buildings) ? p.buildings : undefined),
+      null,
+    );
   }
 
   async getWorkCountsList(): Promise<WorkCount[]> {

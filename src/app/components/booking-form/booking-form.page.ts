@@ -81,12 +81,18 @@ export abstract class BookingFormPage implements OnInit {
   fromQRCode = false;
 
   ngOnInit(): void {
-    this.kind.ids(this.common).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ids) => (this.tempArray = ids));
+    this.kind
+      .ids(this.common)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ids) => (this.tempArray = ids));
     this.common.fromQRCode.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((flag) => (this.fromQRCode = flag));
-    this.storagelocation.getStorageAreas().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => this.storageArea.set(entitiesOf<StorageArea>(reply?.responseData)),
-      error: (error) => this.errors.handleError(error),
-    });
+    this.storagelocation
+      .getStorageAreas()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.storageArea.set(entitiesOf<StorageArea>(reply?.responseData)),
+        error: (error) => this.errors.handleError(error),
+      });
     const timer = setTimeout(() => this.prefill(), PREFILL_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
@@ -120,7 +126,11 @@ export abstract class BookingFormPage implements OnInit {
 
   private buttons(booked: boolean): RouteButton[] {
     if (!booked) return [{ text: 'OK', route: this.fromQRCode ? 'home' : this.kind.checklist }];
-    if (this.fromQRCode) return [{ text: 'DONE', route: 'home' }, { text: 'SCAN MORE', route: 'readqrcode' }];
+    if (this.fromQRCode)
+      return [
+        { text: 'DONE', route: 'home' },
+        { text: 'SCAN MORE', route: 'readqrcode' },
+      ];
     return [{ text: 'HOME', route: this.kind.checklist }];
   }
 }

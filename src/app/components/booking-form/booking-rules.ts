@@ -25,4 +25,5 @@ export function storedArea(text: string | null): number | null {
 }
 
 /** A reply counts as a booking only with code 200; any other answer is a refused booking. */
-export const isBooked = (reply: unknown): boolean => reply !== null && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+export const isBooked = (reply: unknown): boolean =>
+  reply !== null && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;

@@ -14,7 +14,9 @@ import { TranslateModule } from '@ngx-translate/core';
   template: `<ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button class="close-button" aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+        <ion-button class="close-button" aria-label="Close" (click)="closed.emit()"
+          ><ion-icon slot="icon-only" name="close"></ion-icon
+        ></ion-button>
       </ion-buttons>
       @if (title) {
         <ion-title class="ion-text-center">{{ title | translate }}</ion-title>
@@ -24,7 +26,12 @@ import { TranslateModule } from '@ngx-translate/core';
     </ion-toolbar>
     @if (term() !== null) {
       <ion-toolbar>
-        <ion-searchbar class="list-search" showCancelButton="focus" [value]="term()" (ionInput)="term.set($any($event).detail.value ?? '')"></ion-searchbar>
+        <ion-searchbar
+          class="list-search"
+          showCancelButton="focus"
+          [value]="term()"
+          (ionInput)="term.set($any($event).detail.value ?? '')"
+        ></ion-searchbar>
       </ion-toolbar>
     }
   </ion-header>`,

@@ -9,7 +9,8 @@ export function matchesTerm(value: unknown, term: string | null | undefined): bo
 
 function holds(value: unknown, wanted: string, seen: Set<object>): boolean {
   if (value === null || value === undefined) return false;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value).toLowerCase().includes(wanted);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return String(value).toLowerCase().includes(wanted);
   if (typeof value !== 'object' || seen.has(value)) return false;
   seen.add(value);
   return Object.values(value).some((field) => holds(field, wanted, seen));

@@ -5,7 +5,22 @@ import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES, familyIndex } from './families';
 // What the browser shows for each family key: its title (as the header shows it) and its rows.
 const BROWSER: [string, string, string[]][] = [
   ['checkBoxes', 'Check Boxes', ['Simple', 'With Avatar', 'Shipment Info']],
-  ['animation', 'Animation', ['FadeIn Up', 'FadeIn Left', 'BounceIn', 'ZoomIn', 'BounceIn Left', 'FadeIn', 'BounceIn Right', 'SlideIn Left', 'SlideIn Up And FadeIn Left And Right', 'FadeIn And FadeIn Right']],
+  [
+    'animation',
+    'Animation',
+    [
+      'FadeIn Up',
+      'FadeIn Left',
+      'BounceIn',
+      'ZoomIn',
+      'BounceIn Left',
+      'FadeIn',
+      'BounceIn Right',
+      'SlideIn Left',
+      'SlideIn Up And FadeIn Left And Right',
+      'FadeIn And FadeIn Right',
+    ],
+  ],
   ['login', 'Login Pages', ['Login + logo 1', 'Login + logo 2']],
   ['register', 'Register Pages', ['Register + logo', 'Register + image']],
   ['imageGallery', 'Image Gallery', ['Full gallery 1', 'Thumb grid', 'Full gallery 2']],
@@ -26,7 +41,11 @@ const BROWSER: [string, string, string[]][] = [
   ['select', 'Select', ['Single Select', 'Multi Select']],
   ['form', 'Form', ['Form + Write Comment', 'Form + Write Review', 'Form With Address', 'Form With Location']],
   ['comment', 'Comment', ['Comments Basic', 'Comments With Timeline']],
-  ['profile', 'Profile', ['Profile With Avatar', 'Profile with Slider + Comments', 'Profile Basic', 'Profile with Slider', 'Profile with Big Image']],
+  [
+    'profile',
+    'Profile',
+    ['Profile With Avatar', 'Profile with Slider + Comments', 'Profile Basic', 'Profile with Slider', 'Profile with Big Image'],
+  ],
   ['actionSheet', 'Action Sheet', ['Basic', 'News', 'With Text Header']],
   ['segment', 'Segment', ['Segment List', 'Segment Card', 'Segment Post']],
   ['payment', 'Payment', ['Payment']],

@@ -47,7 +47,10 @@ export const LIST_VIEW_FAMILIES: Readonly<Record<string, FileLoader>> = {
 };
 
 /** The title and entries of the family under `key`, or null when the table has no such key. */
-export async function familyIndex(table: Readonly<Record<string, FileLoader>>, key: string | null): Promise<Pick<CatalogueFile, 'title' | 'themes'> | null> {
+export async function familyIndex(
+  table: Readonly<Record<string, FileLoader>>,
+  key: string | null,
+): Promise<Pick<CatalogueFile, 'title' | 'themes'> | null> {
   if (key === null || !Object.hasOwn(table, key)) return null;
   const file = await table[key]();
   return { title: file.title, themes: structuredClone(file.themes) };

@@ -27,6 +27,11 @@ describe('calendar view helpers', () => {
 
   it('tells ranges apart by both bounds', () => {
     const range = (a: number, b: number) => ({ start: new Date(a), end: new Date(b) });
-    expect([sameRange(null, range(1, 2)), sameRange(range(1, 2), range(1, 2)), sameRange(range(1, 2), range(1, 3)), sameRange(range(0, 2), range(1, 2))]).toEqual([false, true, false, false]);
+    expect([
+      sameRange(null, range(1, 2)),
+      sameRange(range(1, 2), range(1, 2)),
+      sameRange(range(1, 2), range(1, 3)),
+      sameRange(range(0, 2), range(1, 2)),
+    ]).toEqual([false, true, false, false]);
   });
 });

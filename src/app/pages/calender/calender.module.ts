@@ -32,6 +32,11 @@ import { MonthviewComponent } from './monthview/monthview.component';
     CalendarDatePipe,
   ],
   declarations: [CalenderPage, MonthviewComponent],
-  providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory }, { dateFormatter: { provide: CalendarDateFormatter, useClass: CalenderTitleFormatter } })],
+  providers: [
+    provideCalendar(
+      { provide: DateAdapter, useFactory: adapterFactory },
+      { dateFormatter: { provide: CalendarDateFormatter, useClass: CalenderTitleFormatter } },
+    ),
+  ],
 })
 export class CalenderPageModule {}

@@ -13,8 +13,16 @@ describe('customer rows', () => {
   });
 
   it('merges the first count entry of each row and nulls rows without one', () => {
-    const rows = [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }];
-    const counts = [{ id: 2, openWorks: 3 }, { id: 1, openWorks: 0, serviceWorks: 0 }, { id: 2, openWorks: 9, serviceWorks: 9 }];
+    const rows = [
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+      { id: 3, name: 'C' },
+    ];
+    const counts = [
+      { id: 2, openWorks: 3 },
+      { id: 1, openWorks: 0, serviceWorks: 0 },
+      { id: 2, openWorks: 9, serviceWorks: 9 },
+    ];
     expect(withCounts(rows, counts).map((r) => [r.id, r.openWorks, r.serviceWorks])).toEqual([
       [1, 0, 0],
       [2, 3, null],

@@ -113,5 +113,4 @@ export class CustomersPage extends BasePage {
     this.preferences.set('customer', text);
     this.nav.push('works/c' + row.id, { customer: true, item: text });
   }
-
 }

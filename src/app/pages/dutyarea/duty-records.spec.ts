@@ -23,7 +23,11 @@ describe('duty-area records', () => {
     ['absent key', null, []],
     ['not JSON', '{oops', []],
     ['not a list', '{"id":51}', []],
-    ['records with a null id from an earlier version are dropped', '[{"id":null,"code":"x","active":true},{"id":51,"code":"a","active":false}]', [{ id: 51, code: 'a', active: false }]],
+    [
+      'records with a null id from an earlier version are dropped',
+      '[{"id":null,"code":"x","active":true},{"id":51,"code":"a","active":false}]',
+      [{ id: 51, code: 'a', active: false }],
+    ],
   ])('parses %s', (_label, text, records) => {
     expect(parseDutyRecords(text)).toEqual(records);
   });
@@ -44,9 +48,30 @@ describe('duty-area records', () => {
 
   it.each([
     ['a new area is appended', [], { id: 51, code: 'A', active: true }, [{ id: 51, code: 'A', active: true }]],
-    ['the same area twice keeps one record with the last state', [{ id: 51, code: 'A', active: true }], { id: '51', code: 'A', active: false }, [{ id: '51', code: 'A', active: false }]],
-    ['other records stay in place', [{ id: 52, code: 'B', active: false }, { id: 51, code: 'A', active: true }], { id: 51, code: 'A', active: false }, [{ id: 52, code: 'B', active: false }, { id: 51, code: 'A', active: false }]],
-    ['an area without an id is not recorded', [{ id: 51, code: 'A', active: true }], { id: null as any, code: 'X', active: true }, [{ id: 51, code: 'A', active: true }]],
+    [
+      'the same area twice keeps one record with the last state',
+      [{ id: 51, code: 'A', active: true }],
+      { id: '51', code: 'A', active: false },
+      [{ id: '51', code: 'A', active: false }],
+    ],
+    [
+      'other records stay in place',
+      [
+        { id: 52, code: 'B', active: false },
+        { id: 51, code: 'A', active: true },
+      ],
+      { id: 51, code: 'A', active: false },
+      [
+        { id: 52, code: 'B', active: false },
+        { id: 51, code: 'A', active: false },
+      ],
+    ],
+    [
+      'an area without an id is not recorded',
+      [{ id: 51, code: 'A', active: true }],
+      { id: null as any, code: 'X', active: true },
+      [{ id: 51, code: 'A', active: true }],
+    ],
   ])('%s', (_label, records, choice, expected) => {
     expect(recordDutyArea(records, choice)).toEqual(expected);
   });

@@ -31,7 +31,8 @@ export function parseDutyRecords(text: string | null): DutyRecord[] {
 export function applyActive(areas: readonly DutyArea[], records: readonly DutyRecord[]): DutyArea[] {
   return areas.map((area) => {
     let shown = area;
-    for (const record of records) if (sameDutyId(record.id, area.id)) shown = { ...shown, id: record.id as number, code: record.code, active: record.active };
+    for (const record of records)
+      if (sameDutyId(record.id, area.id)) shown = { ...shown, id: record.id as number, code: record.code, active: record.active };
     return shown;
   });
 }
@@ -48,4 +49,5 @@ export function recordDutyArea(records: readonly DutyRecord[], choice: DutyRecor
 }
 
 /** The areas recorded as on when the page shows them: those switched on, the locked one left out. */
-export const areasShownOn = (areas: readonly DutyArea[]): DutyArea[] => areas.filter((area) => area.active === true && !isLockedDutyArea(area));
+export const areasShownOn = (areas: readonly DutyArea[]): DutyArea[] =>
+  areas.filter((area) => area.active === true && !isLockedDutyArea(area));

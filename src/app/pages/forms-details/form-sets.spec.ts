@@ -1,7 +1,14 @@
 import { FormAttribute } from '../../components/open-select-form-info/form-attribute';
 import { FormDefinition, appendRepeatedSet, chooseFormIds, repeatedAttributeLists, secondLine, ticked } from './form-sets';
 
-const attribute = (fields: Partial<FormAttribute>): FormAttribute => ({ description: 'x', type: 'STRING', value: null, value2: null, datalineId: null, ...fields });
+const attribute = (fields: Partial<FormAttribute>): FormAttribute => ({
+  description: 'x',
+  type: 'STRING',
+  value: null,
+  value2: null,
+  datalineId: null,
+  ...fields,
+});
 
 describe('form sets', () => {
   it.each([
@@ -19,14 +26,28 @@ describe('form sets', () => {
       {
         name: 'Inspection',
         items: [
-          { description: 'General', repeated: false, inputs: [{ attributes: [attribute({ description: 'Entrance', value2: 'ok', datalineId: 5 })] }] },
+          {
+            description: 'General',
+            repeated: false,
+            inputs: [{ attributes: [attribute({ description: 'Entrance', value2: 'ok', datalineId: 5 })] }],
+          },
           {
             description: 'Rooms',
             repeated: true,
             inputs: [
               {
                 attributes: [
-                  attribute({ description: 'Room', type: 'COMBO', value: 'Kitchen', value2: 'a', value3: 'b', valueDisplay: 'Kitchen', datalineId: 11, formInputId: 31, hasFiles: true }),
+                  attribute({
+                    description: 'Room',
+                    type: 'COMBO',
+                    value: 'Kitchen',
+                    value2: 'a',
+                    value3: 'b',
+                    valueDisplay: 'Kitchen',
+                    datalineId: 11,
+                    formInputId: 31,
+                    hasFiles: true,
+                  }),
                   attribute({ description: 'Damage', type: 'BOOLEAN', datalineId: 12 }),
                 ],
               },

@@ -11,7 +11,16 @@ import { FromsGalleryPageRoutingModule } from './froms-gallery-routing.module';
 import { FromsGalleryPage } from './froms-gallery.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, FileListComponent, GalleryFooterComponent, GalleryHeaderComponent, FromsGalleryPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    FileListComponent,
+    GalleryFooterComponent,
+    GalleryHeaderComponent,
+    FromsGalleryPageRoutingModule,
+  ],
   declarations: [FromsGalleryPage],
 })
 export class FromsGalleryPageModule {}

@@ -11,6 +11,12 @@ import { ItemDetailsActionSheetPageRoutingModule } from './item-details-action-s
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsActionSheetPageRoutingModule],
-  providers: provideFamily({ route: 'action-sheet', browser: '/items/actionSheet', service: ActionSheetService, layouts: [], toolbar: 'layouts' }),
+  providers: provideFamily({
+    route: 'action-sheet',
+    browser: '/items/actionSheet',
+    service: ActionSheetService,
+    layouts: [],
+    toolbar: 'layouts',
+  }),
 })
 export class ItemDetailsActionSheetPageModule {}

@@ -11,6 +11,12 @@ import { ItemDetailsExpandablePageRoutingModule } from './item-details-expandabl
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsExpandablePageRoutingModule],
-  providers: provideFamily({ route: 'expandable', browser: '/subitems/expandable', service: ListViewExpandableService, layouts: [], toolbar: 'layouts' }),
+  providers: provideFamily({
+    route: 'expandable',
+    browser: '/subitems/expandable',
+    service: ListViewExpandableService,
+    layouts: [],
+    toolbar: 'layouts',
+  }),
 })
 export class ItemDetailsExpandablePageModule {}

@@ -79,7 +79,9 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
     if (await this.refuseInSecondTab()) return;
     // Remembering the name only pre-fills the next form: a store that refuses it (full, blocked)
     // must not stop the sign-in.
-    await this.credentials.set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password })).catch(() => undefined);
+    await this.credentials
+      .set(REMEMBERED_CREDENTIALS, JSON.stringify({ username: params.username, password: params.password }))
+      .catch(() => undefined);
     let reply: LoginReply;
     try {
       reply = await this.loginService.login(params);

@@ -11,6 +11,12 @@ import { ItemDetailsSearchBarPageRoutingModule } from './item-details-search-bar
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsSearchBarPageRoutingModule],
-  providers: provideFamily({ route: 'search-bars', browser: '/items/searchBars', service: SearchBarService, layouts: [], toolbar: 'layouts' }),
+  providers: provideFamily({
+    route: 'search-bars',
+    browser: '/items/searchBars',
+    service: SearchBarService,
+    layouts: [],
+    toolbar: 'layouts',
+  }),
 })
 export class ItemDetailsSearchBarPageModule {}

@@ -11,6 +11,12 @@ import { ItemDetailsSplashScreenPageRoutingModule } from './item-details-splash-
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsSplashScreenPageRoutingModule],
-  providers: provideFamily({ route: 'splash-screens', browser: '/items/splashScreens', service: SplashScreenService, layouts: [], titleField: 'headerTitle' }),
+  providers: provideFamily({
+    route: 'splash-screens',
+    browser: '/items/splashScreens',
+    service: SplashScreenService,
+    layouts: [],
+    titleField: 'headerTitle',
+  }),
 })
 export class ItemDetailsSplashScreenPageModule {}

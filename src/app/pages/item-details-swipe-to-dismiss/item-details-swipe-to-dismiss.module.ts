@@ -11,6 +11,12 @@ import { ItemDetailsSwipeToDismissPageRoutingModule } from './item-details-swipe
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsSwipeToDismissPageRoutingModule],
-  providers: provideFamily({ route: 'swipe-to-dismiss', browser: '/subitems/swipeToDismiss', service: ListViewSwipeToDismissService, layouts: [], titleField: 'headerTitle' }),
+  providers: provideFamily({
+    route: 'swipe-to-dismiss',
+    browser: '/subitems/swipeToDismiss',
+    service: ListViewSwipeToDismissService,
+    layouts: [],
+    titleField: 'headerTitle',
+  }),
 })
 export class ItemDetailsSwipeToDismissPageModule {}

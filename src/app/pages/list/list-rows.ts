@@ -1,5 +1,16 @@
 /** Icon names of the toolkit's set that the starter list draws from. */
-export const LIST_ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
+export const LIST_ICONS = [
+  'flask',
+  'wifi',
+  'beer',
+  'football',
+  'basketball',
+  'paper-plane',
+  'american-football',
+  'boat',
+  'bluetooth',
+  'build',
+];
 
 export interface ListRow {
   title: string;

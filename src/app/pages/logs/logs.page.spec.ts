@@ -25,7 +25,11 @@ async function setup(rows: ReturnType<typeof row>[] = []) {
 describe('LogsPage', () => {
   it('lists every row newest first, all collapsed', async () => {
     const { page } = await setup([row('login', 1000), row('orders/own', 3000), row('users', 2000)]);
-    expect(page.plist.map((r) => [r.url, r.expanded])).toEqual([['orders/own', false], ['users', false], ['login', false]]);
+    expect(page.plist.map((r) => [r.url, r.expanded])).toEqual([
+      ['orders/own', false],
+      ['users', false],
+      ['login', false],
+    ]);
   });
 
   it('a tap opens a row with both blocks readable, a second tap closes it; other rows stay closed', async () => {

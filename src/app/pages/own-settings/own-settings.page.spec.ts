@@ -17,7 +17,10 @@ async function setup(edition = 'Norla Pro', signedIn = true) {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new TablesLoader() } })],
     providers: [
-      provideRouter([{ path: 'dutyarea', component: Blank }, { path: 'logs', component: Blank }]),
+      provideRouter([
+        { path: 'dutyarea', component: Blank },
+        { path: 'logs', component: Blank },
+      ]),
       { provide: EDITION, useValue: editionNamed(edition) },
     ],
   });
@@ -44,7 +47,16 @@ describe('OwnSettingsPage', () => {
   it('lists every side-menu row but offers switches only for works to reports', async () => {
     const { page } = await setup();
     expect(page.menus.length).toBe(11);
-    expect(page.menuSwitches.map((row) => row.route)).toEqual(['works', 'customers', 'calender', 'chat', 'qr_code', 'trips', 'work-time', 'reports']);
+    expect(page.menuSwitches.map((row) => row.route)).toEqual([
+      'works',
+      'customers',
+      'calender',
+      'chat',
+      'qr_code',
+      'trips',
+      'work-time',
+      'reports',
+    ]);
   });
 
   it('a tab switch leaves its key absent until changed, then writes "false" or "true"', async () => {
@@ -59,7 +71,10 @@ describe('OwnSettingsPage', () => {
     expect(localStorage.getItem('equipment_readings')).toBe('true');
 
     await page.ionViewWillEnter();
-    expect(page.localItems).toEqual([{ title: 'meters', toggle: false }, { title: 'equipment_readings', toggle: true }]);
+    expect(page.localItems).toEqual([
+      { title: 'meters', toggle: false },
+      { title: 'equipment_readings', toggle: true },
+    ]);
   });
 
   it('the works-view switch stores "true" and is removed, never "false"', async () => {

@@ -27,7 +27,13 @@ export const untouchedFields = (): CheckInFields => ({ kmBillable: 0, kmWork: 0,
  * of its empty position, the project's coordinates. It names no project: the back end goes by the
  * littera and the coordinates.
  */
-export function projectInOutRequest(start: boolean, fields: CheckInFields, littera: Littera, envelope: RequestEnvelope, project: ProjectRow): Record<string, unknown> {
+export function projectInOutRequest(
+  start: boolean,
+  fields: CheckInFields,
+  littera: Littera,
+  envelope: RequestEnvelope,
+  project: ProjectRow,
+): Record<string, unknown> {
   const { latitude: _lat, longitude: _lng, ...rest } = envelope;
   return {
     start,

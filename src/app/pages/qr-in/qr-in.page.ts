@@ -14,8 +14,24 @@ export const PROJECTS_RELOAD_TOPIC = 'projects:loadall';
 
 /** The two allowance choices: the codes the back end knows, with their labels. */
 const ALLOWANCE_CHOICES = [
-  { field: 'dailyAllowance', itemClass: 'daily-allowance', label: 'daily_allowence', options: [{ value: '1', label: 'partial' }, { value: '2', label: 'complete' }] },
-  { field: 'lunchAllowance', itemClass: 'lunch-allowance', label: 'lunch_allowence', options: [{ value: '1', label: 'yes' }, { value: '2', label: 'no' }] },
+  {
+    field: 'dailyAllowance',
+    itemClass: 'daily-allowance',
+    label: 'daily_allowence',
+    options: [
+      { value: '1', label: 'partial' },
+      { value: '2', label: 'complete' },
+    ],
+  },
+  {
+    field: 'lunchAllowance',
+    itemClass: 'lunch-allowance',
+    label: 'lunch_allowence',
+    options: [
+      { value: '1', label: 'yes' },
+      { value: '2', label: 'no' },
+    ],
+  },
 ] as const;
 
 /**

@@ -41,4 +41,5 @@ export function compileAddress(address: ProjectAddress | null | undefined): stri
 }
 
 /** The worker is checked in to the project while its `inTime` holds a value. */
-export const isCheckedIn = (row: ProjectRow | null | undefined): boolean => row?.inTime !== null && row?.inTime !== undefined && row?.inTime !== '';
+export const isCheckedIn = (row: ProjectRow | null | undefined): boolean =>
+  row?.inTime !== null && row?.inTime !== undefined && row?.inTime !== '';

@@ -72,6 +72,12 @@ describe('work-day clock: the moment sent', () => {
     });
     vi.setSystemTime(local(2025, 1, 5, 11, 3, 9));
     (row as any).tap();
-    expect(await answered({ success: true })).toMatchObject({ endpoint: 'workInOut', start: true, workId: 63, comment: '', date: local(2025, 1, 5, 11, 3) });
+    expect(await answered({ success: true })).toMatchObject({
+      endpoint: 'workInOut',
+      start: true,
+      workId: 63,
+      comment: '',
+      date: local(2025, 1, 5, 11, 3),
+    });
   });
 });

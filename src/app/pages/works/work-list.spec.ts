@@ -1,5 +1,18 @@
 import { ListFilterPipe } from './work-rows/list-filter.pipe';
-import { activeDutyAreas, buildingIdOf, byProperty, editionAllows, listTypeOf, ownTabOf, parseJson, propertyIdsOf, rowMatches, rowsOf, statusMarkerOf, worksSegmentOf } from './work-list';
+import {
+  activeDutyAreas,
+  buildingIdOf,
+  byProperty,
+  editionAllows,
+  listTypeOf,
+  ownTabOf,
+  parseJson,
+  propertyIdsOf,
+  rowMatches,
+  rowsOf,
+  statusMarkerOf,
+  worksSegmentOf,
+} from './work-list';
 
 describe('reading the works address', () => {
   it.each([
@@ -30,7 +43,14 @@ describe('stored settings', () => {
     ['not a list', '{"id":1}', null],
     ['empty', '[]', []],
     ['none active', '[{"id":1,"active":false}]', []],
-    ['active only, in order; "true" text is not on', '[{"id":3,"active":true},{"id":1,"active":"true"},{"id":2,"active":true}]', [{ id: 3, active: true }, { id: 2, active: true }]],
+    [
+      'active only, in order; "true" text is not on',
+      '[{"id":3,"active":true},{"id":1,"active":"true"},{"id":2,"active":true}]',
+      [
+        { id: 3, active: true },
+        { id: 2, active: true },
+      ],
+    ],
   ])('duty areas %s', (_, text, areas) => expect(activeDutyAreas(parseJson(text))).toEqual(areas));
 
   it.each([
@@ -59,7 +79,10 @@ describe('rows', () => {
   });
 
   it.each([
-    [{ orderId: 1, boxColor: '#123456', statusClass: 'redArrow' }, { kind: 'dot', color: '#123456' }],
+    [
+      { orderId: 1, boxColor: '#123456', statusClass: 'redArrow' },
+      { kind: 'dot', color: '#123456' },
+    ],
     [{ orderId: 1, boxColor: null, statusClass: 'redArrow' }, null],
   ])('an own row shows a dot only with a box colour', (row, marker) => expect(statusMarkerOf(row, false)).toEqual(marker));
 

@@ -58,7 +58,9 @@ const CUSTOMER_MARKERS: Record<string, (row: WorkItem) => StatusMarker> = {
 /** The marker at the right of a row: by `statusClass` in a customer list, a `boxColor` dot otherwise. */
 export function statusMarkerOf(row: WorkItem, customerList: boolean): StatusMarker {
   if (!customerList) return row.boxColor ? { kind: 'dot', color: row.boxColor } : null;
-  const marker = Object.prototype.hasOwnProperty.call(CUSTOMER_MARKERS, row.statusClass ?? '') ? CUSTOMER_MARKERS[row.statusClass as string] : null;
+  const marker = Object.prototype.hasOwnProperty.call(CUSTOMER_MARKERS, row.statusClass ?? '')
+    ? CUSTOMER_MARKERS[row.statusClass as string]
+    : null;
   return marker ? marker(row) : null;
 }
 

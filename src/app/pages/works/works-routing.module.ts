@@ -15,7 +15,10 @@ const routes: Routes = [
       { path: 'agreed-work', loadChildren: () => import('./agreed-work/agreed-work.module').then((m) => m.AgreedWorkPageModule) },
       { path: 'services-work', component: WorkServiceComponent },
       { path: 'work-meters', component: WorkMetersComponent },
-      { path: 'duty-area-works', loadChildren: () => import('./duty-area-works/duty-area-works.module').then((m) => m.DutyAreaWorksPageModule) },
+      {
+        path: 'duty-area-works',
+        loadChildren: () => import('./duty-area-works/duty-area-works.module').then((m) => m.DutyAreaWorksPageModule),
+      },
       { path: '', redirectTo: 'my-work', pathMatch: 'full' },
     ],
   },

@@ -21,7 +21,10 @@ describe('WorksPage list base', () => {
   /** A page built at `url`, the way the router builds it there. */
   async function pageAt(url: string): Promise<WorksPage> {
     const router = TestBed.inject(Router);
-    router.resetConfig([{ path: 'works/:type', children: [{ path: '**', component: Blank }] }, { path: '**', component: Blank }]);
+    router.resetConfig([
+      { path: 'works/:type', children: [{ path: '**', component: Blank }] },
+      { path: '**', component: Blank },
+    ]);
     await router.navigateByUrl(url);
     return TestBed.runInInjectionContext(() => new WorksPage());
   }
@@ -39,7 +42,11 @@ describe('WorksPage list base', () => {
   });
 
   it.each([
-    ['/works/w/other-work', { orders: [{ externalId: 10 }, { externalId: 9 }, { externalId: 100 }] }, [{ externalId: 100 }, { externalId: 10 }, { externalId: 9 }]],
+    [
+      '/works/w/other-work',
+      { orders: [{ externalId: 10 }, { externalId: 9 }, { externalId: 100 }] },
+      [{ externalId: 100 }, { externalId: 10 }, { externalId: 9 }],
+    ],
     ['/works/c123/my-work', { orders: [{ externalId: 9 }, { externalId: 100 }] }, [{ orders: [{ externalId: 100 }, { externalId: 9 }] }]],
     ['/works/w/duty-area-works', { orders: [] }, [{ orders: [] }]],
     ['/works/w/other-work', {}, []],
@@ -116,7 +123,10 @@ describe('WorksPage list base', () => {
         entity: { completedTask: [{ id: 3, comment: '', amount: '' }] },
         feedback: { failures: [{ message: 'ei oikeutta' }, { message: 'väärä kohde' }], successes: [] },
         tasks: [{ id: 3, comment: '', amount: '' }],
-        toasts: [['Ei Oikeutta', 'failureToast'], ['Väärä Kohde', 'failureToast']],
+        toasts: [
+          ['Ei Oikeutta', 'failureToast'],
+          ['Väärä Kohde', 'failureToast'],
+        ],
         cleared: false,
         done: false,
       },
@@ -129,11 +139,24 @@ describe('WorksPage list base', () => {
       const settled = page.setPropertyInOut('OUT', entity);
       const request = await waitForRequest();
       expect(request.request.url).toMatch(/propertyInOut$/);
-      expect(request.request.body).toMatchObject({ username: 'demo', completedTasks: tasks, propertyId: 3012, buildingId: 5024, inOut: 'OUT', latitude: null, longitude: null });
+      expect(request.request.body).toMatchObject({
+        username: 'demo',
+        completedTasks: tasks,
+        propertyId: 3012,
+        buildingId: 5024,
+        inOut: 'OUT',
+        latitude: null,
+        longitude: null,
+      });
       request.flush(ok({ feedback }));
       expect(await settled).toBe(done);
       await settle();
-      expect(client.toasts().filter(([, style]) => style !== 'plain').slice(-toasts.length)).toEqual(toasts);
+      expect(
+        client
+          .toasts()
+          .filter(([, style]) => style !== 'plain')
+          .slice(-toasts.length),
+      ).toEqual(toasts);
       expect(works.completedTasks.length === 0).toBe(cleared);
     });
 

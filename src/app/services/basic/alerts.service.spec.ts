@@ -41,12 +41,32 @@ describe('AlertsService and ToastService', () => {
   });
 
   it.each([
-    ['success', (s: AlertsService) => s.presentSuccessToast('ORDER SAVED'), { message: 'Order Saved', position: 'top', duration: 5000, cssClass: 'successToast' }],
-    ['failure', (s: AlertsService) => s.presentFailureToast('Please login again'), { message: 'Please Login Again', position: 'top', duration: 5000, cssClass: 'failureToast' }],
-    ['failure without text', (s: AlertsService) => s.presentFailureToast(''), { message: 'Error', position: 'top', duration: 5000, cssClass: 'failureToast' }],
-    ['failure of nothing', (s: AlertsService) => s.presentFailureToast(), { message: 'Error', position: 'top', duration: 5000, cssClass: 'failureToast' }],
+    [
+      'success',
+      (s: AlertsService) => s.presentSuccessToast('ORDER SAVED'),
+      { message: 'Order Saved', position: 'top', duration: 5000, cssClass: 'successToast' },
+    ],
+    [
+      'failure',
+      (s: AlertsService) => s.presentFailureToast('Please login again'),
+      { message: 'Please Login Again', position: 'top', duration: 5000, cssClass: 'failureToast' },
+    ],
+    [
+      'failure without text',
+      (s: AlertsService) => s.presentFailureToast(''),
+      { message: 'Error', position: 'top', duration: 5000, cssClass: 'failureToast' },
+    ],
+    [
+      'failure of nothing',
+      (s: AlertsService) => s.presentFailureToast(),
+      { message: 'Error', position: 'top', duration: 5000, cssClass: 'failureToast' },
+    ],
     ['plain', (s: AlertsService) => s.presentToast('kept AS given'), { message: 'kept AS given', position: 'bottom', duration: 5000 }],
-    ['catalogue', () => TestBed.inject(ToastService).presentToast('kept AS given'), { message: 'kept AS given', position: 'bottom', duration: 2000 }],
+    [
+      'catalogue',
+      () => TestBed.inject(ToastService).presentToast('kept AS given'),
+      { message: 'kept AS given', position: 'bottom', duration: 2000 },
+    ],
   ])('%s toast', async (_kind, show, options) => {
     await show(service);
     await flush();
@@ -76,7 +96,12 @@ describe('AlertsService and ToastService', () => {
   it('showAlert has one "OK" button and settles with null however it is closed', async () => {
     const byButton = service.showAlert('Long description', '', 'justifyText');
     await flush();
-    expect(alerts.created[0].options).toEqual({ header: '', message: 'Long description', cssClass: 'justifyText', buttons: [{ text: 'OK', cssClass: 'secondary' }] });
+    expect(alerts.created[0].options).toEqual({
+      header: '',
+      message: 'Long description',
+      cssClass: 'justifyText',
+      buttons: [{ text: 'OK', cssClass: 'secondary' }],
+    });
     await alerts.created[0].tap('OK');
     expect(await byButton).toBeNull();
 
@@ -91,7 +116,10 @@ describe('AlertsService and ToastService', () => {
     await flush();
     const { header, message, buttons } = alerts.created[0].options;
     expect({ header, message }).toEqual({ header: 'Are You Sure?', message: '' });
-    expect(buttons.map((b: any) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['OK', undefined]]);
+    expect(buttons.map((b: any) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
     await alerts.created[0].tap('OK');
     expect(await answer).toBe(true);
   });

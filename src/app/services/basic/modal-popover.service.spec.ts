@@ -42,7 +42,7 @@ describe('ModalService and PopoversService', () => {
     expect((await TestBed.inject(ModalService).present(SomeScreen)).data).toBe('at once');
   });
 
-  it('dismiss({}) marks the caller\'s record and settles with only `dismiss` true', async () => {
+  it("dismiss({}) marks the caller's record and settles with only `dismiss` true", async () => {
     const service = TestBed.inject(ModalService);
     void service.present(SomeScreen);
     await flush();
@@ -69,7 +69,13 @@ describe('ModalService and PopoversService', () => {
     const ev = new MouseEvent('click');
     const closed = TestBed.inject(PopoversService).present(SomeScreen, ev, { flag: 'url' });
     await flush();
-    expect(popovers.created[0].options).toEqual({ component: SomeScreen, event: ev, componentProps: { flag: 'url' }, cssClass: 'my-custom-class', translucent: true });
+    expect(popovers.created[0].options).toEqual({
+      component: SomeScreen,
+      event: ev,
+      componentProps: { flag: 'url' },
+      cssClass: 'my-custom-class',
+      translucent: true,
+    });
     await popovers.created[0].tapBackdrop();
     const dismissal = await closed;
     expect(dismissal.data).toBeUndefined();

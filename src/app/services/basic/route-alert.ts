@@ -11,7 +11,12 @@ export interface RouteButton {
  * An alert with a message and buttons only (no title), that the worker must answer: a button closes
  * it and then opens its route. Settles once that has happened.
  */
-export async function presentRouteAlert(alerts: AlertController, nav: NavService, message: string, buttons: readonly RouteButton[]): Promise<void> {
+export async function presentRouteAlert(
+  alerts: AlertController,
+  nav: NavService,
+  message: string,
+  buttons: readonly RouteButton[],
+): Promise<void> {
   const alert = await alerts.create({
     message,
     backdropDismiss: false,

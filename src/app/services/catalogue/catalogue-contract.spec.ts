@@ -43,16 +43,40 @@ const LIST_KEYS = ['expandable', 'dragAndDrop', 'swipeToDismiss', 'googleCards']
 
 /** The route word of each family's variant pages. */
 const ROUTE: Record<string, string> = {
-  checkBoxes: 'check-boxes', animation: 'animation', login: 'login', register: 'register', imageGallery: 'image-gallery',
-  spinner: 'spinner', parallax: 'parallax', wizard: 'wizard', searchBars: 'search-bars', splashScreens: 'splash-screens',
-  maps: 'maps', timeline: 'timeline', qrcode: 'qrcode', radioButton: 'radio-button', range: 'range', toggle: 'toggle',
-  select: 'select', form: 'form', comment: 'comment', profile: 'profile', actionSheet: 'action-sheet', segment: 'segment',
-  payment: 'payment', alert: 'alert', newPassword: 'new-password', forgetPassword: 'forgot-password',
-  expandable: 'expandable', dragAndDrop: 'drag-and-drop', swipeToDismiss: 'swipe-to-dismiss', googleCards: 'google-card',
+  checkBoxes: 'check-boxes',
+  animation: 'animation',
+  login: 'login',
+  register: 'register',
+  imageGallery: 'image-gallery',
+  spinner: 'spinner',
+  parallax: 'parallax',
+  wizard: 'wizard',
+  searchBars: 'search-bars',
+  splashScreens: 'splash-screens',
+  maps: 'maps',
+  timeline: 'timeline',
+  qrcode: 'qrcode',
+  radioButton: 'radio-button',
+  range: 'range',
+  toggle: 'toggle',
+  select: 'select',
+  form: 'form',
+  comment: 'comment',
+  profile: 'profile',
+  actionSheet: 'action-sheet',
+  segment: 'segment',
+  payment: 'payment',
+  alert: 'alert',
+  newPassword: 'new-password',
+  forgetPassword: 'forgot-password',
+  expandable: 'expandable',
+  dragAndDrop: 'drag-and-drop',
+  swipeToDismiss: 'swipe-to-dismiss',
+  googleCards: 'google-card',
 };
 
 /** What the entry at index i must be, by the family's own shape. */
-function expectedEntry(key: string, i: number, entry: ThemeEntry): Omit<ThemeEntry, 'title'> {
+function expectedEntry(key: string, i: number, _entry: ThemeEntry): Omit<ThemeEntry, 'title'> {
   switch (key) {
     case 'textViews':
       return { url: 'textview', theme: 'all' };
@@ -88,7 +112,9 @@ describe('catalogue data files', () => {
   });
 
   it('a picture that is not among the assets is reported', () => {
-    expect(pictures({ items: [{ image: 'assets/imgs/none/404.jpg' }] }).filter((path) => !existsSync('src/' + path))).toEqual(['assets/imgs/none/404.jpg']);
+    expect(pictures({ items: [{ image: 'assets/imgs/none/404.jpg' }] }).filter((path) => !existsSync('src/' + path))).toEqual([
+      'assets/imgs/none/404.jpg',
+    ]);
   });
 });
 
@@ -132,31 +158,58 @@ describe('the shared loader', () => {
 
 describe('family data services', () => {
   const SERVICES = [
-    AnimationService, LoginService, RegisterService, ImageGalleryService, SpinnerService, ParallaxService, WizardService,
-    SearchBarService, SplashScreenService, MapsService, TimeLineService, RadioButtonService, RangeService, ToggleService,
-    SelectService, FormService, CommentService, ProfileService, ActionSheetService, SegmentService, PaymentService,
-    AlertService, NewPasswordService, ForgetPasswordService, ListViewExpandableService, ListViewDragAndDropService,
-    ListViewGoogleCardsService, ListViewSwipeToDismissService, CheckBoxService, QRCodeService,
+    AnimationService,
+    LoginService,
+    RegisterService,
+    ImageGalleryService,
+    SpinnerService,
+    ParallaxService,
+    WizardService,
+    SearchBarService,
+    SplashScreenService,
+    MapsService,
+    TimeLineService,
+    RadioButtonService,
+    RangeService,
+    ToggleService,
+    SelectService,
+    FormService,
+    CommentService,
+    ProfileService,
+    ActionSheetService,
+    SegmentService,
+    PaymentService,
+    AlertService,
+    NewPasswordService,
+    ForgetPasswordService,
+    ListViewExpandableService,
+    ListViewDragAndDropService,
+    ListViewGoogleCardsService,
+    ListViewSwipeToDismissService,
+    CheckBoxService,
+    QRCodeService,
   ];
 
   // The login service also signs in; its collaborators need the translation runtime.
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient()] }));
 
-  it.each(SERVICES.map((service) => [service.name.replace(/^_/, ''), service] as const))('%s: fresh entries, one delivery per subscription, before subscribe returns', (_name, type) => {
-    const service: any = TestBed.inject(type as any);
-    const first = service.getAllThemes();
-    expect(service.getAllThemes()).toEqual(first);
-    expect(service.getAllThemes()).not.toBe(first);
-    for (const entry of first) {
-      const delivered: unknown[] = [];
-      service.load(entry).subscribe((record: unknown) => delivered.push(record));
-      const direct = service.getDataForTheme(entry);
-      expect(delivered).toEqual(direct === undefined ? [] : [direct]);
-      if (direct !== undefined) expect(delivered[0]).not.toBe(direct);
-    }
-  });
+  it.each(SERVICES.map((service) => [service.name.replace(/^_/, ''), service] as const))(
+    '%s: fresh entries, one delivery per subscription, before subscribe returns',
+    (_name, type) => {
+      const service: any = TestBed.inject(type as any);
+      const first = service.getAllThemes();
+      expect(service.getAllThemes()).toEqual(first);
+      expect(service.getAllThemes()).not.toBe(first);
+      for (const entry of first) {
+        const delivered: unknown[] = [];
+        service.load(entry).subscribe((record: unknown) => delivered.push(record));
+        const direct = service.getDataForTheme(entry);
+        expect(delivered).toEqual(direct === undefined ? [] : [direct]);
+        if (direct !== undefined) expect(delivered[0]).not.toBe(direct);
+      }
+    },
+  );
 });
-
 
 describe('check-box and QR family records', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient()] }));
@@ -167,10 +220,26 @@ describe('check-box and QR family records', () => {
     const ticks = (record: LayoutRecord) => record['items'].map((item: any) => [item.id, item.isChecked]);
     expect(ticks(simple)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((id) => [id, id > 2]));
     expect(ticks(avatar)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10].map((id) => [id, id > 2]));
-    expect(avatar['items'].map((item: any) => item.image)).toEqual([1, 2, 3, 4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/avatar/${n}.jpg`));
+    expect(avatar['items'].map((item: any) => item.image)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/avatar/${n}.jpg`),
+    );
     expect(ticks(shipments)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((id) => [id, id <= 5]));
-    expect(shipments['items'].map((item: any) => item.title.slice(3))).toEqual(['4022', '4023', '4024', '4025', '4026', '4027', '4028', '4029', '4030', '4031', '4031']);
-    expect(shipments['items'].every((item: any) => /^[A-Z]{3}\d{4}$/.test(item.title) && item.subtitle === '100, 101, 102, 103, 199')).toBe(true);
+    expect(shipments['items'].map((item: any) => item.title.slice(3))).toEqual([
+      '4022',
+      '4023',
+      '4024',
+      '4025',
+      '4026',
+      '4027',
+      '4028',
+      '4029',
+      '4030',
+      '4031',
+      '4031',
+    ]);
+    expect(shipments['items'].every((item: any) => /^[A-Z]{3}\d{4}$/.test(item.title) && item.subtitle === '100, 101, 102, 103, 199')).toBe(
+      true,
+    );
     expect(shipments['items'].map((item: any) => item.detail)).toEqual(['2020-06-09', ...Array(10).fill('2020-06-10')]);
     expect([simple, avatar, shipments].map((r) => r['toolbarTitle'])).toEqual(['Simple', 'With Avatar', 'Shipment Info']);
   });
@@ -180,7 +249,12 @@ describe('check-box and QR family records', () => {
     const [scan, encode] = qr.getAllThemes();
     expect(qr.getDataForTheme(scan)).toEqual({ toolbarTitle: 'QRCode page' });
     const first = qr.getDataForLayout2()!;
-    expect(first).toEqual({ toolbarTitle: 'QRCode page', title: 'Click To Generate QR Code', label: 'Please insert your text', buttonText: 'Encode Text' });
+    expect(first).toEqual({
+      toolbarTitle: 'QRCode page',
+      title: 'Click To Generate QR Code',
+      label: 'Please insert your text',
+      buttonText: 'Encode Text',
+    });
     first['title'] = 'changed';
     expect(qr.getDataForTheme(encode)!['title']).toBe('Click To Generate QR Code');
     expect(qr.getDataForTheme({ url: 'qrcode/2', title: '?', theme: 'layout3' })).toBeUndefined();

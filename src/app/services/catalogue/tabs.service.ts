@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import file from '../../data/catalogue/tabs.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
+import { CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
 import { LoadingService } from '../loading.service';
 import { CatalogueFamily } from './catalogue-family';
 

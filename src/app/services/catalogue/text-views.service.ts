@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import file from '../../data/catalogue/text-views.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
+import { CatalogueFile, ThemeEntry } from '../catalogue-data.service';
 import { CatalogueFamily } from './catalogue-family';
 
 /** Data of the catalogue's "Typo + small components" family, served from its data file. */

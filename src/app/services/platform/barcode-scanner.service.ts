@@ -11,7 +11,11 @@ export interface BarcodeScan {
 }
 
 /** Reads one barcode or QR code with the phone's camera. */
-@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<BarcodeScannerService>(new BrowserBarcodeScannerService(), (real) => new ScriptedBarcodeScanner(real)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    scriptableInTestBuilds<BarcodeScannerService>(new BrowserBarcodeScannerService(), (real) => new ScriptedBarcodeScanner(real)),
+})
 export abstract class BarcodeScannerService {
   /** True while a scan runs. */
   abstract readonly scanning: boolean;
@@ -51,7 +55,8 @@ async function createDetector(): Promise<Detector> {
   const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
   prepareZXingModule({
     overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(ZXING_WASM_DIR + path, document.baseURI).href : prefix + path),
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? new URL(ZXING_WASM_DIR + path, document.baseURI).href : prefix + path,
     },
   });
   return new BarcodeDetector() as unknown as Detector;

@@ -13,7 +13,10 @@ export interface CameraOptions {
 }
 
 /** Takes a picture. The phone build provides an implementation over the device camera. */
-@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<CameraService>(new BrowserCameraService(), (real) => new ScriptedCamera(real)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => scriptableInTestBuilds<CameraService>(new BrowserCameraService(), (real) => new ScriptedCamera(real)),
+})
 export abstract class CameraService {
   /** Settles with the picture in the asked form; fails when the worker cancels or the camera fails. */
   abstract getPhoto(options: CameraOptions): Promise<string>;
@@ -66,7 +69,9 @@ export class BrowserCameraService extends CameraService {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return cancelled();
-        settle(() => readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject));
+        settle(() =>
+          readAsDataUrl(file).then((url) => resolve(options.resultType === 'base64' ? url.slice(url.indexOf(',') + 1) : url), reject),
+        );
       });
       input.addEventListener('cancel', cancelled);
       document.body.appendChild(input);

@@ -3,7 +3,10 @@ import { ScriptedHardwareBack } from '../../../testing/platform-doubles';
 import { scriptableInTestBuilds } from './test-builds';
 
 /** The phone's hardware back button, for a screen that listens to it while it is open. */
-@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<HardwareBackService>(new BrowserHardwareBackService(), (real) => new ScriptedHardwareBack(real)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => scriptableInTestBuilds<HardwareBackService>(new BrowserHardwareBackService(), (real) => new ScriptedHardwareBack(real)),
+})
 export abstract class HardwareBackService {
   /**
    * Calls `handler` on each press until the returned function is called. The press still does

@@ -10,7 +10,10 @@ export interface InAppBrowserOptions {
 }
 
 /** Opens a web page over the app without leaving it. */
-@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<InAppBrowserService>(new BrowserInAppBrowserService(), (real) => new ScriptedInAppBrowser(real)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => scriptableInTestBuilds<InAppBrowserService>(new BrowserInAppBrowserService(), (real) => new ScriptedInAppBrowser(real)),
+})
 export abstract class InAppBrowserService {
   /** Opens `url` and returns at once; the app does not wait for the page to close. */
   abstract open(url: string, options: InAppBrowserOptions): void;

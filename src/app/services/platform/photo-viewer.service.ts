@@ -3,7 +3,10 @@ import { ScriptedPhotoViewer } from '../../../testing/platform-doubles';
 import { scriptableInTestBuilds } from './test-builds';
 
 /** The phone's own full-screen photo viewer. */
-@Injectable({ providedIn: 'root', useFactory: () => scriptableInTestBuilds<PhotoViewerService>(new BrowserPhotoViewerService(), (real) => new ScriptedPhotoViewer(real)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => scriptableInTestBuilds<PhotoViewerService>(new BrowserPhotoViewerService(), (real) => new ScriptedPhotoViewer(real)),
+})
 export abstract class PhotoViewerService {
   /** Shows the picture at `url` and returns at once. */
   abstract show(url: string, title?: string): void;

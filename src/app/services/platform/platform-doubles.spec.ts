@@ -5,7 +5,13 @@ import { BrowserHardwareBackService } from './hardware-back.service';
 
 describe('scriptable platform layers', () => {
   it('the scanner answers queued reads, cancels and failures in order, then hands on to the real one', async () => {
-    const real = { scanning: false, scan: vi.fn(async () => ({ cancelled: false, text: 'real', format: 'ean_13' })), hideBackground: vi.fn(), showBackground: vi.fn(), stopScan: vi.fn() };
+    const real = {
+      scanning: false,
+      scan: vi.fn(async () => ({ cancelled: false, text: 'real', format: 'ean_13' })),
+      hideBackground: vi.fn(),
+      showBackground: vi.fn(),
+      stopScan: vi.fn(),
+    };
     const scanner = new ScriptedBarcodeScanner(real as unknown as BarcodeScannerService);
     scanner.queue({ result: { text: 'SN-1' } }, { cancel: true }, { fail: 'No camera' });
     expect(await scanner.scan()).toEqual({ cancelled: false, text: 'SN-1', format: 'QR_CODE' });

@@ -5,11 +5,34 @@
 export const BATCH_SIZE = 250;
 
 export const USER_COLUMNS = [
-  'id', 'accountId', 'creationDate', 'email', 'firstname', 'industry', 'lastname', 'phoneNumber',
-  'project', 'refreshToken', 'role_id', 'role_name', 'startApi', 'userId', 'username',
+  'id',
+  'accountId',
+  'creationDate',
+  'email',
+  'firstname',
+  'industry',
+  'lastname',
+  'phoneNumber',
+  'project',
+  'refreshToken',
+  'role_id',
+  'role_name',
+  'startApi',
+  'userId',
+  'username',
 ] as const;
 export const SIDEMENU_COLUMNS = [
-  'user_id', 'title', 'route', 'url', 'theme', 'icon', 'listView', 'component', 'singlePage', 'toggle', 'orderpair',
+  'user_id',
+  'title',
+  'route',
+  'url',
+  'theme',
+  'icon',
+  'listView',
+  'component',
+  'singlePage',
+  'toggle',
+  'orderpair',
 ] as const;
 export const BUILDING_COLUMNS = ['id', 'buildingId', 'city', 'name', 'streetAddress', 'propertyId'] as const;
 export const STOCK_COLUMNS = ['id', 'display', 'location', 'name', 'orderId', 'productCode', 'quantity', 'salesPrice', 'unit'] as const;

@@ -86,7 +86,10 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
       const worker = this.ensureWorker();
       if (this.reopen && this.openedName && request.op !== 'open') {
         // Posted first, so the worker handles it before the request; tried again until it succeeds.
-        this.post(worker, { op: 'open', name: this.openedName }).then(() => (this.reopen = false), () => undefined);
+        this.post(worker, { op: 'open', name: this.openedName }).then(
+          () => (this.reopen = false),
+          () => undefined,
+        );
       }
       return this.post<T>(worker, request);
     } catch (error) {

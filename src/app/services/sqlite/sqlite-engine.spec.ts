@@ -19,7 +19,7 @@ describe('SqliteEngine', () => {
     ['null', null, null, 'null'],
     ['undefined', undefined, null, 'null'],
     ['an empty text', '', '', 'text'],
-    ['text with quotes and NUL', "it's \"q\"\u0000x", "it's \"q\"\u0000x", 'text'],
+    ['text with quotes and NUL', 'it\'s "q"\u0000x', 'it\'s "q"\u0000x', 'text'],
     ['text beyond the BMP', 'Å ä 🚀 日本', 'Å ä 🚀 日本', 'text'],
     ['bytes', new Uint8Array([0, 255, 7]), new Uint8Array([0, 255, 7]), 'blob'],
   ])('binds %s as it is', async (_, value, stored, type) => {

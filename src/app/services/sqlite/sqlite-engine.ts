@@ -1,6 +1,14 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { OPEN_IN_OTHER_TAB, type EngineReply, type EngineRequest, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite.types';
+import {
+  OPEN_IN_OTHER_TAB,
+  type EngineReply,
+  type EngineRequest,
+  type SqlPair,
+  type SqlResultSet,
+  type SqlRow,
+  type SqlValue,
+} from './sqlite.types';
 
 /** OPFS directory that holds the app's pool of database files. */
 export const POOL_DIRECTORY = '.app-sqlite';

@@ -1,8 +1,20 @@
-import { checkedInAt, groupByFrequency, listWindow, moveMonths, orderLineText, orderNumber, propertyInfoOf, sortWorkRows, toggleCompletedTask, workDayRuns } from './work-order';
+import {
+  checkedInAt,
+  groupByFrequency,
+  listWindow,
+  moveMonths,
+  orderLineText,
+  orderNumber,
+  propertyInfoOf,
+  sortWorkRows,
+  toggleCompletedTask,
+  workDayRuns,
+} from './work-order';
 
 declare const process: { env: Record<string, string | undefined> };
 
-const ids = (rows: { externalId?: unknown; n?: number }[]) => rows.map((r) => (r.n === undefined ? r.externalId : `${r.externalId}#${r.n}`));
+const ids = (rows: { externalId?: unknown; n?: number }[]) =>
+  rows.map((r) => (r.n === undefined ? r.externalId : `${r.externalId}#${r.n}`));
 
 describe('order of work-order rows', () => {
   it.each([
@@ -16,7 +28,12 @@ describe('order of work-order rows', () => {
   });
 
   it('sorts in place and is stable for equal keys', () => {
-    const rows = [{ externalId: '12', n: 1 }, { externalId: 30, n: 2 }, { externalId: '12b', n: 3 }, { externalId: 12, n: 4 }];
+    const rows = [
+      { externalId: '12', n: 1 },
+      { externalId: 30, n: 2 },
+      { externalId: '12b', n: 3 },
+      { externalId: 12, n: 4 },
+    ];
     const sorted = sortWorkRows(rows);
     expect(sorted).toBe(rows);
     expect(ids(sorted)).toEqual(['30#2', '12#1', '12b#3', '12#4']);
@@ -92,8 +109,14 @@ describe('service book helpers', () => {
   });
 
   it.each([
-    [{ id: 1, amount: 0, comment: '' }, { id: 1, amount: 0, comment: '' }],
-    [{ id: 1, amount: null, comment: null }, { id: 1, amount: '', comment: '' }],
+    [
+      { id: 1, amount: 0, comment: '' },
+      { id: 1, amount: 0, comment: '' },
+    ],
+    [
+      { id: 1, amount: null, comment: null },
+      { id: 1, amount: '', comment: '' },
+    ],
   ])('keeps an amount of 0 and an empty comment: %j', (task, entry) => expect(toggleCompletedTask([], task)).toEqual([entry]));
 
   it.each([
@@ -120,7 +143,12 @@ describe('order lines and property information', () => {
   ])('shows %j as %j', (line, text) => expect(orderLineText(line)).toBe(text));
 
   it('sorts the history and defaults it to an empty list', () => {
-    const info = propertyInfoOf({ infoText: 'Avain huoltoyhtiöltä', roles: [{ name: 'Isännöitsijä', code: '+358401' }], customerDefaultFormId: 4, propertyHistoryViewModels: [{ externalId: 3 }, { externalId: '20' }] });
+    const info = propertyInfoOf({
+      infoText: 'Avain huoltoyhtiöltä',
+      roles: [{ name: 'Isännöitsijä', code: '+358401' }],
+      customerDefaultFormId: 4,
+      propertyHistoryViewModels: [{ externalId: 3 }, { externalId: '20' }],
+    });
     expect(info.plist.map((r) => r.externalId)).toEqual(['20', 3]);
     expect(info).toMatchObject({ info: 'Avain huoltoyhtiöltä', customerDefaultFormId: 4, customerDefaultFormInputId: undefined });
     expect(propertyInfoOf({ infoText: 'x' }).plist).toEqual([]);

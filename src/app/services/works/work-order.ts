@@ -1,4 +1,13 @@
-import type { CompletedTask, OngoingWorkReply, OrderLine, PropertyInfo, ServiceTask, ServiceTaskGroups, UserStatusReply, WorkItem } from './work-records';
+import type {
+  CompletedTask,
+  OngoingWorkReply,
+  OrderLine,
+  PropertyInfo,
+  ServiceTask,
+  ServiceTaskGroups,
+  UserStatusReply,
+  WorkItem,
+} from './work-records';
 
 /**
  * The order number of a row as a whole number: the leading integer of `externalId` (leading blanks
@@ -81,7 +90,9 @@ export function checkedInAt(status: UserStatusReply | null | undefined, building
 
 /** An order line as the lists show it: "2, LVI-1, Putki", or "2 , Putki" without a product code. */
 export function orderLineText(line: Pick<OrderLine, 'quantity' | 'code' | 'description'>): string {
-  return line.code === null || line.code === undefined ? `${line.quantity} , ${line.description}` : `${line.quantity}, ${line.code}, ${line.description}`;
+  return line.code === null || line.code === undefined
+    ? `${line.quantity} , ${line.description}`
+    : `${line.quantity}, ${line.code}, ${line.description}`;
 }
 
 /** The property information of a `getPropertyInfo` payload; the history in the order of order rows. */

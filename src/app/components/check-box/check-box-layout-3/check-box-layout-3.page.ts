@@ -15,4 +15,3 @@ export class CheckBoxLayout3Page extends CheckBoxLayout {
   protected readonly rowHeight = SHIPMENT_ROW_HEIGHT;
   protected readonly stateText = stateText;
 }
-

@@ -9,7 +9,9 @@ import { ThemeEntry } from '../../../services/catalogue-data.service';
       <ion-list>
         @for (entry of pages; track $index) {
           <ion-item button detail="false" (click)="opened.emit(entry)">
-            <ion-label><h2>{{ entry.title }}</h2></ion-label>
+            <ion-label
+              ><h2>{{ entry.title }}</h2></ion-label
+            >
           </ion-item>
         }
       </ion-list>

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, computed, inject, signal } from '@angular/core';
 import { BobjectsService } from '../../../services/bobjects.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import type { WorkItem } from '../../../services/works/work-records';
@@ -42,7 +42,7 @@ interface WorkClass {
   styleUrls: ['./complete-work.page.scss'],
   standalone: false,
 })
-export class CompleteWorkPage extends BasePage {
+export class CompleteWorkPage extends BasePage implements AfterViewInit {
   private readonly preferences = inject(PreferencesService);
   private readonly bobjects = inject(BobjectsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -98,7 +98,12 @@ export class CompleteWorkPage extends BasePage {
     this.alterViewData.set(await this.storage.getKey('alterViewData'));
     if (!item || typeof item !== 'object') return;
     this.item.set(item);
-    this.entity.update((e) => ({ ...e, orderId: item.orderId ?? 0, securityWork: !!item.securityWork, transferAccountId: (item.id as number) ?? 0 }));
+    this.entity.update((e) => ({
+      ...e,
+      orderId: item.orderId ?? 0,
+      securityWork: !!item.securityWork,
+      transferAccountId: (item.id as number) ?? 0,
+    }));
   }
 
   private async loadWorkClasses(): Promise<void> {
@@ -203,7 +208,12 @@ export class CompleteWorkPage extends BasePage {
 
   private async openWOrkCommentSelection(entity: { description?: unknown; alert?: unknown }): Promise<void> {
     const stored = (await this.storage.getKey('witem')) as WorkItem | null;
-    const reply = await this.works.setTaskComment({ id: stored?.orderId ?? this.item()?.orderId, double1: 0, text1: entity.description, alert: entity.alert ?? false });
+    const reply = await this.works.setTaskComment({
+      id: stored?.orderId ?? this.item()?.orderId,
+      double1: 0,
+      text1: entity.description,
+      alert: entity.alert ?? false,
+    });
     for (const text of failureTexts(reply)) void this.utility.presentFailureToast(text);
   }
 

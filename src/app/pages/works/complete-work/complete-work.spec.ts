@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { canComplete, cutReading, featureEnabled, isoToMillis, localIso, newCompletion, readingComplete, readingDateText, readingValue, stopFields, withWorkClass } from './complete-work';
+import {
+  canComplete,
+  cutReading,
+  featureEnabled,
+  isoToMillis,
+  localIso,
+  newCompletion,
+  readingComplete,
+  readingDateText,
+  readingValue,
+  stopFields,
+  withWorkClass,
+} from './complete-work';
 
 const item = { orderId: 5004, orderDescription: 'Pesukoneen hana tippuu' };
 
@@ -48,7 +60,16 @@ describe('completion helpers', () => {
 
   it('stop sends no text as null and the flags and readings as they are', () => {
     const entity = { ...newCompletion(), alert: true, startReading: 12 };
-    expect(stopFields(entity, 5004)).toEqual({ orderId: 5004, inOut: 'OUT', comment: null, alert: true, securityWork: false, invoice: false, startReading: 12, stopReading: 0 });
+    expect(stopFields(entity, 5004)).toEqual({
+      orderId: 5004,
+      inOut: 'OUT',
+      comment: null,
+      alert: true,
+      securityWork: false,
+      invoice: false,
+      startReading: 12,
+      stopReading: 0,
+    });
     expect(stopFields({ ...entity, description: 'Osa tilattu' }, 5004)['comment']).toBe('Osa tilattu');
   });
 

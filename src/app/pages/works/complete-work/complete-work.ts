@@ -42,11 +42,17 @@ export function newCompletion(): OrderCompletion {
 /** The record with the work-class list's answer: the id of the first match, or no field at all when none matches. */
 export function withWorkClass(entity: OrderCompletion, matched: readonly { id?: unknown }[]): OrderCompletion {
   const entries = Object.entries(entity).filter(([field]) => field !== 'orderTypeId' || matched.length > 0);
-  return Object.fromEntries(entries.map(([field, value]) => [field, field === 'orderTypeId' ? matched[0].id : value])) as unknown as OrderCompletion;
+  return Object.fromEntries(
+    entries.map(([field, value]) => [field, field === 'orderTypeId' ? matched[0].id : value]),
+  ) as unknown as OrderCompletion;
 }
 
 /** Complete is offered for a typed text on an order that has an id and a description, while no completion is under way. */
-export function canComplete(description: string | null | undefined, item: Pick<WorkItem, 'orderId' | 'orderDescription'> | null | undefined, saving: boolean): boolean {
+export function canComplete(
+  description: string | null | undefined,
+  item: Pick<WorkItem, 'orderId' | 'orderDescription'> | null | undefined,
+  saving: boolean,
+): boolean {
   return !!description && !!item?.orderId && !!item?.orderDescription && !saving;
 }
 

@@ -11,7 +11,16 @@ import { MyWorkPageRoutingModule } from './my-work-routing.module';
 import { MyWorkPage } from './my-work.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorkRowsModule, WorkMenuComponentModule, AddworkorderModule, MyWorkPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    WorkRowsModule,
+    WorkMenuComponentModule,
+    AddworkorderModule,
+    MyWorkPageRoutingModule,
+  ],
   declarations: [MyWorkPage],
 })
 export class MyWorkPageModule {}

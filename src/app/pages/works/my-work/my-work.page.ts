@@ -87,7 +87,8 @@ export class MyWorkPage extends WorksPage implements OnInit, AfterViewInit {
 
   protected formInput(): void {
     const query: Record<string, unknown> = {};
-    if (this.customerDefaultFormInputId !== null && this.customerDefaultFormInputId !== undefined) query['id'] = this.customerDefaultFormInputId;
+    if (this.customerDefaultFormInputId !== null && this.customerDefaultFormInputId !== undefined)
+      query['id'] = this.customerDefaultFormInputId;
     if (this.customerDefaultFormId !== null && this.customerDefaultFormId !== undefined) query['ownerId'] = this.customerDefaultFormId;
     this.nav.push('/forms-details', query);
   }

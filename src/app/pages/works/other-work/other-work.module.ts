@@ -13,7 +13,16 @@ import { OtherWorkPageRoutingModule } from './other-work-routing.module';
 import { OtherWorkPage } from './other-work.page';
 
 @NgModule({
-  imports: [CommonModule, CloseHeaderModule, FormsModule, IonicModule, TranslateModule, WorkRowsModule, WorkMenuComponentModule, OtherWorkPageRoutingModule],
+  imports: [
+    CommonModule,
+    CloseHeaderModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    WorkRowsModule,
+    WorkMenuComponentModule,
+    OtherWorkPageRoutingModule,
+  ],
   declarations: [OtherWorkPage, FiltersComponent, WorkMetersComponent],
 })
 export class OtherWorkPageModule {}

@@ -85,7 +85,11 @@ export class OtherWorkPage extends WorksPage implements OnInit {
   /** The filter dialog edits `filters` itself; Save reloads the rows with it, Back does not. */
   async openWorkFilters(): Promise<void> {
     const statusBefore = this.filters.statusCode;
-    const closed = await this.modals.present(FiltersComponent, { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types }, 'small-modal');
+    const closed = await this.modals.present(
+      FiltersComponent,
+      { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types },
+      'small-modal',
+    );
     if (this.filters.statusCode !== statusBefore) this.statusChosen = true;
     const result = closed?.data;
     if (!result || result['data'] === 'A') return;

@@ -20,7 +20,10 @@ describe('filterRows', () => {
   });
 
   it('matches number fields as text and keeps the order', () => {
-    const rows = [{ externalId: 4102, property: 'B' }, { externalId: 9, property: 'A 41' }];
+    const rows = [
+      { externalId: 4102, property: 'B' },
+      { externalId: 9, property: 'A 41' },
+    ];
     expect(filterRows(rows, '41')).toEqual(rows);
   });
 

@@ -4,9 +4,13 @@
  */
 export function filterRows<T extends object>(rows: readonly T[] | null | undefined, term: string | null | undefined): T[] {
   const list = rows ?? [];
-  const wanted = String(term ?? '').trim().toLocaleLowerCase();
+  const wanted = String(term ?? '')
+    .trim()
+    .toLocaleLowerCase();
   if (!wanted) return [...list];
   return list.filter((row) =>
-    Object.values(row).some((value) => (typeof value === 'string' || typeof value === 'number') && String(value).toLocaleLowerCase().includes(wanted)),
+    Object.values(row).some(
+      (value) => (typeof value === 'string' || typeof value === 'number') && String(value).toLocaleLowerCase().includes(wanted),
+    ),
   );
 }

@@ -11,7 +11,10 @@ const routes: Routes = [
       { path: '', redirectTo: 'info', pathMatch: 'full' },
       { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
       { path: 'info-contacts', loadChildren: () => import('./info-contacts/info-contacts.module').then((m) => m.InfoContactsPageModule) },
-      { path: 'info-work-history', loadChildren: () => import('./info-work-history/info-work-history.module').then((m) => m.InfoWorkHistoryPageModule) },
+      {
+        path: 'info-work-history',
+        loadChildren: () => import('./info-work-history/info-work-history.module').then((m) => m.InfoWorkHistoryPageModule),
+      },
     ],
   },
 ];

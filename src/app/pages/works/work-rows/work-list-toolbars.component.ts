@@ -16,9 +16,9 @@ export class WorkListToolbarsComponent {
   @Input() term = '';
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly menu = new EventEmitter<Event>();
-  @Output() readonly search = new EventEmitter<string>();
+  @Output() readonly termChange = new EventEmitter<string>();
 
   protected typed(event: Event): void {
-    this.search.emit((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.termChange.emit((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 }

@@ -44,7 +44,8 @@ export class WorkRowsComponent {
 
   protected heading(row: WorkItem): string | null {
     const has = (v: unknown) => v !== null && v !== undefined && v !== '';
-    if (this.layout === 'own' || this.layout === 'customer') return has(row.externalId) && has(row.property) ? `${row.externalId} ${row.property}` : null;
+    if (this.layout === 'own' || this.layout === 'customer')
+      return has(row.externalId) && has(row.property) ? `${row.externalId} ${row.property}` : null;
     return `${row.externalId ?? ''} ${row.property ?? ''}`;
   }
 

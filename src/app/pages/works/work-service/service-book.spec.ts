@@ -27,7 +27,13 @@ describe('service book helpers', () => {
   });
 
   it('a check-out sends only entries with an id', () => {
-    expect(entriesWithId([{ id: 3, comment: '', amount: '' }, { id: undefined, comment: 'x', amount: 1 } as any, { id: 0, comment: '', amount: 0 }])).toEqual([
+    expect(
+      entriesWithId([
+        { id: 3, comment: '', amount: '' },
+        { id: undefined, comment: 'x', amount: 1 } as any,
+        { id: 0, comment: '', amount: 0 },
+      ]),
+    ).toEqual([
       { id: 3, comment: '', amount: '' },
       { id: 0, comment: '', amount: 0 },
     ]);

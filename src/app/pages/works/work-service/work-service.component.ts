@@ -1,6 +1,12 @@
 import { Component, computed, signal } from '@angular/core';
 import { listWindow } from '../../../services/works/work-order';
-import type { CustomerBuilding, ServiceTask, ServiceTaskGroups, UserStatusReply, WorkListFilters } from '../../../services/works/work-records';
+import type {
+  CustomerBuilding,
+  ServiceTask,
+  ServiceTaskGroups,
+  UserStatusReply,
+  WorkListFilters,
+} from '../../../services/works/work-records';
 import { FiltersComponent } from '../other-work/filters/filters.component';
 import type { CostGroup, OrderStatus, OrderType } from '../other-work/other-work.page';
 import { WorkHistoryComponent } from '../work-history/work-history.component';
@@ -10,7 +16,15 @@ import { SERVICE_SECTIONS, checkedInAt, entriesWithId, sectionTasks, taskMatches
 
 /** The filter record before the first load sets its dates. */
 export function initialServiceFilters(): WorkListFilters {
-  return { fromDate: 1577864643000, toDate: 1600078767000, unallocated: false, unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] } as WorkListFilters;
+  return {
+    fromDate: 1577864643000,
+    toDate: 1600078767000,
+    unallocated: false,
+    unallocatedOnly: true,
+    statusCode: null,
+    orderTypeIds: [],
+    costGroups: [],
+  } as WorkListFilters;
 }
 
 /**
@@ -48,7 +62,8 @@ export class WorkServiceComponent extends WorksPage {
     const groups = this.tasks() as ServiceTaskGroups;
     const term = this.filterTerm();
     const bySection: Record<string, ServiceTask[]> = {};
-    for (const { frequency } of SERVICE_SECTIONS) bySection[frequency] = sectionTasks(groups, frequency).filter((task) => taskMatches(task, term));
+    for (const { frequency } of SERVICE_SECTIONS)
+      bySection[frequency] = sectionTasks(groups, frequency).filter((task) => taskMatches(task, term));
     return bySection;
   });
 
@@ -98,7 +113,10 @@ export class WorkServiceComponent extends WorksPage {
     if (!customer || typeof customer !== 'object') return;
     this.customer = customer;
     this.customerName.set(customer.name ?? '');
-    const here = checkedInAt({ serviceTaskBuildingId: this.serviceTaskBuildingId, serviceTaskStartedTime: this.serviceTaskStartedTime }, customer.id);
+    const here = checkedInAt(
+      { serviceTaskBuildingId: this.serviceTaskBuildingId, serviceTaskStartedTime: this.serviceTaskStartedTime },
+      customer.id,
+    );
     this.myworksStartedTime.set(here);
     this.bobject.checkboxEnable = here;
     this.tasks.set(await this.works.getServiceListByCustomerId(customer));
@@ -201,7 +219,11 @@ export class WorkServiceComponent extends WorksPage {
   }
 
   async openWorkFilters(): Promise<void> {
-    const closed = await this.modals.present(FiltersComponent, { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types }, 'small-modal');
+    const closed = await this.modals.present(
+      FiltersComponent,
+      { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types },
+      'small-modal',
+    );
     const result = closed?.data;
     if (!result || result['data'] === 'A') return;
     this.filters = result as WorkListFilters;

@@ -35,8 +35,14 @@ describe('order detail texts and reply checks', () => {
 
   it.each([
     [{ description: 'Vesi suljettu' }, { id: 5001, double1: 0, text1: 'Vesi suljettu' }],
-    [{ description: 'x', hoursSpent: '1.54' }, { id: 5001, double1: '1.5', text1: 'x' }],
-    [{ description: 'x', hoursSpent: 'abc', subOrderReferences: 'A-1' }, { id: 5001, double1: 0, text1: 'x', text2: 'A-1' }],
+    [
+      { description: 'x', hoursSpent: '1.54' },
+      { id: 5001, double1: '1.5', text1: 'x' },
+    ],
+    [
+      { description: 'x', hoursSpent: 'abc', subOrderReferences: 'A-1' },
+      { id: 5001, double1: 0, text1: 'x', text2: 'A-1' },
+    ],
   ])('note %j is sent as %j', (entity, fields) => expect(noteFields(5001, entity)).toEqual(fields));
 
   it.each([

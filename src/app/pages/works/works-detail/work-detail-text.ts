@@ -26,9 +26,15 @@ export function validQuantity(value: unknown): boolean {
 }
 
 /** The fields of the note request beside the envelope. */
-export function noteFields(orderId: unknown, entity: { description?: unknown; hoursSpent?: unknown; subOrderReferences?: unknown }): Record<string, unknown> {
+export function noteFields(
+  orderId: unknown,
+  entity: { description?: unknown; hoursSpent?: unknown; subOrderReferences?: unknown },
+): Record<string, unknown> {
   const hours = entity.hoursSpent;
-  const spent = hours !== null && hours !== undefined && hours !== '' && Number.isFinite(parseFloat(String(hours))) ? parseFloat(String(hours)).toFixed(1) : 0;
+  const spent =
+    hours !== null && hours !== undefined && hours !== '' && Number.isFinite(parseFloat(String(hours)))
+      ? parseFloat(String(hours)).toFixed(1)
+      : 0;
   const fields: Record<string, unknown> = { id: orderId, double1: spent, text1: entity.description };
   if (entity.subOrderReferences !== null && entity.subOrderReferences !== undefined) fields['text2'] = entity.subOrderReferences;
   return fields;

@@ -8,9 +8,15 @@ const routes: Routes = [
   { path: '', component: WorksDetailPage },
   { path: 'material', loadChildren: () => import('./work-material/work-material.module').then((m) => m.WorkMaterialPageModule) },
   { path: 'work-history', loadChildren: () => import('../work-history/work-history.module').then((m) => m.WorkHistoryPageModule) },
-  { path: 'work-detail-gallery', loadChildren: () => import('./work-detail-gallery/work-detail-gallery.module').then((m) => m.WorkDetailGalleryPageModule) },
+  {
+    path: 'work-detail-gallery',
+    loadChildren: () => import('./work-detail-gallery/work-detail-gallery.module').then((m) => m.WorkDetailGalleryPageModule),
+  },
   { path: 'transfer-work', loadChildren: () => import('./transfer-work/transfer-work.module').then((m) => m.TransferWorkPageModule) },
-  { path: 'message-subcontrector', loadChildren: () => import('./message-subcontrector/message-subcontrector.module').then((m) => m.MessageSubcontrectorPageModule) },
+  {
+    path: 'message-subcontrector',
+    loadChildren: () => import('./message-subcontrector/message-subcontrector.module').then((m) => m.MessageSubcontrectorPageModule),
+  },
 ];
 
 @NgModule({

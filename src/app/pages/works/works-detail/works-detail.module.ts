@@ -10,7 +10,15 @@ import { WorksDetailPageRoutingModule } from './works-detail-routing.module';
 import { WorksDetailPage } from './works-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorkMenuComponentModule, WorkCommentComponentModule, WorksDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    WorkMenuComponentModule,
+    WorkCommentComponentModule,
+    WorksDetailPageRoutingModule,
+  ],
   declarations: [WorksDetailPage],
 })
 export class WorksDetailPageModule {}

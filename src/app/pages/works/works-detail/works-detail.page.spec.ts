@@ -10,7 +10,15 @@ import { WorkDetailGalleryPage } from './work-detail-gallery/work-detail-gallery
 import { WorkMaterialComponent } from './work-material/work-material.component';
 import { WorksDetailPage } from './works-detail.page';
 
-const ROW = { orderId: 5001, externalId: '24117', property: 'Koy Ruusula', urgencyName: '-', urgencyColor: '#9e9e9e', startedTime: null, location: 'w' };
+const ROW = {
+  orderId: 5001,
+  externalId: '24117',
+  property: 'Koy Ruusula',
+  urgencyName: '-',
+  urgencyColor: '#9e9e9e',
+  startedTime: null,
+  location: 'w',
+};
 const ORDER = { id: 5001, orderTypeId: 7, customerDefaultFormId: 4001, customerDefaultFormInputId: 4101 };
 
 // The menu's choices over the real back-end client (Angular's testing back end), with the toolkit's

@@ -224,7 +224,11 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
     if (entity) await this.openWOrkCommentSelection(entity);
   }
 
-  private async openWOrkCommentSelection(entity: { description?: unknown; hoursSpent?: unknown; subOrderReferences?: unknown }): Promise<void> {
+  private async openWOrkCommentSelection(entity: {
+    description?: unknown;
+    hoursSpent?: unknown;
+    subOrderReferences?: unknown;
+  }): Promise<void> {
     const stored = this.readStoredRow();
     const reply = await this.works.setTaskComment(noteFields(stored?.orderId ?? this.row()?.orderId, entity));
     if (reply === null) return;

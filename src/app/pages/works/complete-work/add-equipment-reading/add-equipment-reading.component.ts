@@ -52,7 +52,11 @@ export class AddEquipmentReadingComponent {
     }
     this.sending.set(true);
     try {
-      const reply = await this.works.postEquipmentReading({ ...reading, startReading: Number(reading.startReading), stopReading: Number(reading.stopReading) });
+      const reply = await this.works.postEquipmentReading({
+        ...reading,
+        startReading: Number(reading.startReading),
+        stopReading: Number(reading.stopReading),
+      });
       if (reply === null) return; // the back-end client has shown why
       if (!replyDone(reply)) {
         for (const text of failureTexts(reply)) void this.utility.presentFailureToast(text);

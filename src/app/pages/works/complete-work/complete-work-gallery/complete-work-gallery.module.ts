@@ -12,7 +12,17 @@ import { CompleteWorkGalleryPageRoutingModule } from './complete-work-gallery-ro
 import { CompleteWorkGalleryPage } from './complete-work-gallery.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, FileListComponent, GalleryFooterComponent, GalleryHeaderComponent, FileDetailsFormComponent, CompleteWorkGalleryPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    FileListComponent,
+    GalleryFooterComponent,
+    GalleryHeaderComponent,
+    FileDetailsFormComponent,
+    CompleteWorkGalleryPageRoutingModule,
+  ],
   declarations: [CompleteWorkGalleryPage],
 })
 export class CompleteWorkGalleryPageModule {}

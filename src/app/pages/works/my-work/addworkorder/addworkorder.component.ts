@@ -125,12 +125,19 @@ export class AddworkorderComponent implements OnInit {
   }
 
   updateCheckboxValue(controlName: string, event: { detail?: { checked?: boolean } }): void {
-    this.form()?.get(controlName)?.setValue(event?.detail?.checked === true);
+    this.form()
+      ?.get(controlName)
+      ?.setValue(event?.detail?.checked === true);
   }
 
   async onSubmit(form: FormGroup): Promise<void> {
     if (!form.valid || this.sending()) return;
-    const entity = workOrderEntity(this.currentBuilding, form.getRawValue() as OrderFormValues, { title: this.showOrderTitleField(), apartment: this.apartmentShown() }, this.chosenServiceMan());
+    const entity = workOrderEntity(
+      this.currentBuilding,
+      form.getRawValue() as OrderFormValues,
+      { title: this.showOrderTitleField(), apartment: this.apartmentShown() },
+      this.chosenServiceMan(),
+    );
     this.sending.set(true);
     const reply = await this.works.createWorkOrder({ entity });
     this.sending.set(false);

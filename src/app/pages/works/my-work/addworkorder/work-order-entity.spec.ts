@@ -17,11 +17,29 @@ const values: OrderFormValues = {
 
 describe('the new order', () => {
   it('has the fields in the order the back end takes them', () => {
-    const entity = workOrderEntity({ id: 301, propertyId: 77 }, values, { title: true, apartment: true }, { id: 1043, firstname: 'Anna', lastname: 'Lindqvist' });
+    const entity = workOrderEntity(
+      { id: 301, propertyId: 77 },
+      values,
+      { title: true, apartment: true },
+      { id: 1043, firstname: 'Anna', lastname: 'Lindqvist' },
+    );
     expect(Object.entries(entity)).toEqual([
-      ['buildingId', 301], ['propertyId', 77], ['orderTitle', 'Vuoto'], ['apartment', 'A 12'], ['requestText', 'Keittiön hana vuotaa'],
-      ['notifier', 'Liisa Aho'], ['notifierPhone', '040 111'], ['orderer', 'Isännöinti Oy'], ['phone', '040 222'], ['urgencyId', 33],
-      ['orderTypeId', 21], ['serviceMan', 'Lindqvist,Anna'], ['call', true], ['key', false], ['securityLock', false], ['serviceManId', 1043],
+      ['buildingId', 301],
+      ['propertyId', 77],
+      ['orderTitle', 'Vuoto'],
+      ['apartment', 'A 12'],
+      ['requestText', 'Keittiön hana vuotaa'],
+      ['notifier', 'Liisa Aho'],
+      ['notifierPhone', '040 111'],
+      ['orderer', 'Isännöinti Oy'],
+      ['phone', '040 222'],
+      ['urgencyId', 33],
+      ['orderTypeId', 21],
+      ['serviceMan', 'Lindqvist,Anna'],
+      ['call', true],
+      ['key', false],
+      ['securityLock', false],
+      ['serviceManId', 1043],
     ]);
   });
 

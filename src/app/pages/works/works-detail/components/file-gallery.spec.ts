@@ -28,7 +28,11 @@ describe('gallery inputs', () => {
   });
 
   it('sorts files by id as numbers, not as texts', () => {
-    const files = [{ id: 10000, name: 'c' }, { id: 9001, name: 'a' }, { id: '9500' as any, name: 'b' }];
+    const files = [
+      { id: 10000, name: 'c' },
+      { id: 9001, name: 'a' },
+      { id: '9500' as any, name: 'b' },
+    ];
     expect(files.sort(byId).map((f) => f.name)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -10,7 +10,15 @@ import { MessageSubcontrectorPageRoutingModule } from './message-subcontrector-r
 import { MessageSubcontrectorPage } from './message-subcontrector.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, CloseHeaderModule, SubcontractorPageModule, MessageSubcontrectorPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    CloseHeaderModule,
+    SubcontractorPageModule,
+    MessageSubcontrectorPageRoutingModule,
+  ],
   declarations: [MessageSubcontrectorPage],
 })
 export class MessageSubcontrectorPageModule {}

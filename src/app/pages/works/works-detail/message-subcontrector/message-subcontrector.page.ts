@@ -44,7 +44,11 @@ export class MessageSubcontrectorPage extends BasePage implements OnInit {
     const chosen = this.chosen();
     if (!chosen || this.sending()) return;
     this.sending.set(true);
-    const reply = await this.works.sendMessage({ id: this.orderDetail?.orderId, accountId: chosen.id, type: this.message.value ?? undefined });
+    const reply = await this.works.sendMessage({
+      id: this.orderDetail?.orderId,
+      accountId: chosen.id,
+      type: this.message.value ?? undefined,
+    });
     this.sending.set(false);
     // Only a reply without failures closes; otherwise the text and the choice stay for another try.
     if (replyDone(reply)) {

@@ -28,7 +28,9 @@ export class TransferWorkPage extends BasePage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.loading.set(true);
     const order = this.order;
-    this.serviceMen.set(await this.works.getServiceManLists({ ownerId: order?.propertyId, propertyClassId: order?.id, orderId: order?.orderTypeId }));
+    this.serviceMen.set(
+      await this.works.getServiceManLists({ ownerId: order?.propertyId, propertyClassId: order?.id, orderId: order?.orderTypeId }),
+    );
     this.loading.set(false);
   }
 

@@ -13,7 +13,17 @@ import { WorkDetailGalleryPageRoutingModule } from './work-detail-gallery-routin
 import { WorkDetailGalleryPage } from './work-detail-gallery.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, FileListComponent, GalleryFooterComponent, GalleryHeaderComponent, FileDetailsFormComponent, WorkDetailGalleryPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    FileListComponent,
+    GalleryFooterComponent,
+    GalleryHeaderComponent,
+    FileDetailsFormComponent,
+    WorkDetailGalleryPageRoutingModule,
+  ],
   declarations: [WorkDetailGalleryPage, PicturesUploadComponent],
 })
 export class WorkDetailGalleryPageModule {}

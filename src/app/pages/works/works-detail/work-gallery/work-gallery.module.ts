@@ -11,7 +11,16 @@ import { WorkGalleryPageRoutingModule } from './work-gallery-routing.module';
 import { WorkGalleryComponent } from './work-gallery.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, FileListComponent, GalleryFooterComponent, GalleryHeaderComponent, WorkGalleryPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    FileListComponent,
+    GalleryFooterComponent,
+    GalleryHeaderComponent,
+    WorkGalleryPageRoutingModule,
+  ],
   declarations: [WorkGalleryComponent],
 })
 export class WorkGalleryPageModule {}

@@ -9,7 +9,15 @@ import { IonicModule } from '@ionic/angular';
   template: `
     <ion-toolbar>
       <ion-buttons slot="end">
-        <ion-button class="gallery-delete" shape="round" fill="solid" color="danger" [disabled]="disabled" (click)="remove.emit()" aria-label="Delete">
+        <ion-button
+          class="gallery-delete"
+          shape="round"
+          fill="solid"
+          color="danger"
+          [disabled]="disabled"
+          (click)="remove.emit()"
+          aria-label="Delete"
+        >
           <ion-icon slot="icon-only" name="trash"></ion-icon>
         </ion-button>
         <ion-button class="gallery-pick" shape="round" fill="solid" [disabled]="disabled" (click)="pick.emit()" aria-label="Pick a file">
@@ -21,7 +29,14 @@ import { IonicModule } from '@ionic/angular';
       </ion-buttons>
     </ion-toolbar>
   `,
-  styles: `ion-button { --padding-start: 12px; --padding-end: 12px; height: 48px; margin-inline: 4px; }`,
+  styles: `
+    ion-button {
+      --padding-start: 12px;
+      --padding-end: 12px;
+      height: 48px;
+      margin-inline: 4px;
+    }
+  `,
 })
 export class GalleryFooterComponent {
   /** A gallery without an owner has nothing to add to or delete from. */
