@@ -178,6 +178,7 @@ test.describe('completion screen', () => {
     await expect(completion(page).locator('.readings')).toHaveCount(0);
     await expect(completion(page).locator('.flag-invoice')).toBeVisible();
     await completion(page).locator('ion-button.close-button').click();
+    await expect(completion(page)).toHaveCount(0);
 
     await store(page, {
       equipment_readings: 'true',

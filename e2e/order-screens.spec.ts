@@ -82,7 +82,8 @@ test.describe('order history', () => {
     await screen.locator('.close-button').click();
     await expect(screen).toHaveCount(0);
     expect(await dismissal(page)).toEqual({ dismiss: true });
-    expect(demo.journal().filter((e) => e.method === 'POST')).toEqual([]);
+    // The sign-in's own late fetch of the optional features may still arrive; the screen posts nothing.
+    expect(demo.journal().filter((e) => e.method === 'POST' && e.endpoint !== 'optionals')).toEqual([]);
   });
 });
 

@@ -112,6 +112,7 @@ test.describe('property information', () => {
     await openPropertyInfo(page, building(demo, RUUSULA));
     await page.locator('app-info ion-button.info-close').click();
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-info')).toHaveCount(0);
     const other = building(demo, OTHER);
     await openPropertyInfo(page, other);
     expect(await stored(page, 'getPropertyInfo')).toBe(JSON.stringify(other));

@@ -210,7 +210,8 @@ test.describe('new-work-order page', () => {
     expect(
       demo
         .journal()
-        .filter((e) => e.method === 'POST')
+        // The sign-in's own late fetch of the optional features may still arrive.
+        .filter((e) => e.method === 'POST' && e.endpoint !== 'optionals')
         .map((e) => e.endpoint),
     ).toEqual(['urgencies', 'orders/types']);
   });
