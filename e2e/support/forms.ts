@@ -1,16 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { signIn } from './app';
 import type { DemoServer } from './fixtures';
 
 // The customer form screen and its attribute editor, as the end-to-end tests drive them.
 
-/** Signs the demo worker in through the login screen and waits for home. */
-export async function signedInAtHome(page: Page, server: DemoServer): Promise<void> {
-  await page.goto(server.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, 'demo', 'demo');
-  await expect(page.locator('app-home')).toBeVisible();
-}
+export { signedInAtHome } from './app';
 
 export const formScreen = (page: Page) => page.locator('app-forms-details');
 export const editor = (page: Page) => page.locator('app-open-select-form-info');

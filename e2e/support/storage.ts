@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from './app';
 import { expect, type DemoServer } from './fixtures';
 import type { JournalEntry } from '../../demo-server/src/server';
 
-/** Signs in as demo from a fresh start and waits for the home screen. */
-export async function signedInAtHome(page: Page, server: DemoServer): Promise<void> {
-  await page.goto(server.url + '/');
-  await expect(page).toHaveURL(/\/login\/0$/);
-  await signIn(page, 'demo', 'demo');
-  await expect(page.locator('app-home')).toBeVisible();
-}
+export { signedInAtHome } from './app';
 
 /** Opens a storage-booking screen by its route through the app's navigation, the way the screens open one another, and gives its element. */
 export async function openScreen(page: Page, path: string, selector: string): Promise<Locator> {
