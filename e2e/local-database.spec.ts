@@ -72,6 +72,27 @@ test.describe('local database in the browser', () => {
     expect(page.workers()).not.toContain(worker);
   });
 
+  test('a pool whose first start was cut short gets its missing slots and the database works', async ({ page, demo }) => {
+    // A first start interrupted while the pool created its slot files leaves a single, empty slot.
+    await page.goto(demo.url + '/assets/i18n/en.json');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.app-sqlite', { create: true });
+      const opaque = await pool.getDirectoryHandle('.opaque', { create: true });
+      await opaque.getFileHandle('cut-short', { create: true });
+    });
+    await openApp(page, demo.url);
+    expect(await createTablesAndSignIn(page, demo)).toMatchObject({ id: 1042, active: 1 });
+    const slots = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.app-sqlite');
+      let count = 0;
+      for await (const _ of (await pool.getDirectoryHandle('.opaque')) as unknown as AsyncIterable<unknown>) count++;
+      return count;
+    });
+    expect(slots).toBeGreaterThanOrEqual(6);
+  });
+
   test.describe('without its engine', () => {
     // A blocked engine or worker is reported on the console, by the library and by the app.
     test.use({ expectedErrors: [/wasm|sqlite3|Aborted|ArrayBuffer|database worker|Opening the local database failed|Local database/] });

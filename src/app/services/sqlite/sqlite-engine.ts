@@ -12,6 +12,8 @@ import {
 
 /** OPFS directory that holds the app's pool of database files. */
 export const POOL_DIRECTORY = '.app-sqlite';
+/** Slot files the pool keeps: the database, its journal and SQLite's temporary files. */
+const POOL_CAPACITY = 6;
 
 const SQLITE_STATIC = 0;
 const SQLITE_INTEGER = 1;
@@ -123,6 +125,10 @@ export class SqliteEngine {
           preserveOnInitFailure: true,
           forceReinitIfPreviouslyFailed: true,
         } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+        // The pool creates its slot files only when it finds none. A first start cut short while
+        // it was creating them (a reload, a closed tab) leaves fewer slots than the database and
+        // its journal need, and the pool would never grow by itself.
+        await pool.reserveMinimumCapacity(POOL_CAPACITY);
         const db = new pool.OpfsSAHPoolDb('/' + name);
         // This worker is the file's only user: holding the lock spares the checks every
         // transaction otherwise repeats (about half the cost of a small write on OPFS). Larger
