@@ -53,6 +53,7 @@ export async function signIn(page: Page, username: string, password: string): Pr
 /** Waits until a fresh start (no stored session) has settled on the login screen. */
 export async function settledOnLogin(page: Page): Promise<void> {
   await page.waitForURL(/\/login\/0$/);
+  await hooksReady(page);
 }
 
 /** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
@@ -66,8 +67,13 @@ export const posted = (demo: DemoServer, endpoint: string) => demo.journal().fil
 /** Opens the app and waits until its test hooks are there and its own start has settled (login screen or home). */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
-  await page.waitForFunction(() => Boolean(window.__e2e?.sqlite && window.__e2e?.network));
   await page.waitForURL(/\/(login\/0|home)$/);
+  await hooksReady(page);
+}
+
+/** Waits until every test hook is in place: some are handed over only once the first screen has shown. */
+export function hooksReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => window.__e2e?.ready === true);
 }
 
 /** A fresh start, signed in on the login form as `username` (password the same), at home. */
@@ -77,13 +83,15 @@ export async function signedInAtHome(page: Page, demo: DemoServer, username = 'd
   await signIn(page, username, username);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
+  await hooksReady(page);
 }
 
 /**
  * Signs demo/demo in through the app's own services, as the login screen does, and stores the
  * user as the active one, without opening any screen; gives the sign-in reply.
  */
-export function signInThroughService(page: Page): Promise<any> {
+export async function signInThroughService(page: Page): Promise<any> {
+  await hooksReady(page);
   return page.evaluate(async () => {
     const { network, encrypt, user, sqlite } = window.__e2e;
     await sqlite.initialize();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type DemoServer } from './fixtures';
+import { hooksReady } from './app';
 
 export { signedInAtHome } from './forms';
 
@@ -23,7 +24,8 @@ export function presentFileScreen(page: Page, screen: FileScreen, inputs: Record
 }
 
 /** Queues what the next calls of a scriptable platform layer answer (see src/testing/platform-doubles.ts). */
-export function script(page: Page, layer: 'camera' | 'barcodeScanner' | 'inAppBrowser', ...steps: unknown[]): Promise<void> {
+export async function script(page: Page, layer: 'camera' | 'barcodeScanner' | 'inAppBrowser', ...steps: unknown[]): Promise<void> {
+  await hooksReady(page);
   return page.evaluate(([layer, steps]) => (window as any).__e2e[layer].queue(...(steps as unknown[])), [layer, steps] as const);
 }
 

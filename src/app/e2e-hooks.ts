@@ -9,46 +9,31 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { EncryptService } from './encrypt.service';
+import type { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
-import { ModalService } from './services/basic/modal.service';
-import { PopoversService } from './services/basic/popovers.service';
+import type { ModalService } from './services/basic/modal.service';
+import type { PopoversService } from './services/basic/popovers.service';
 import { StringsService } from './services/basic/strings.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
 import { GeolocationsService } from './services/geolocations.service';
-import { ImageCompressService } from './services/image-compress.service';
-import { ImageService } from './services/image.service';
+import type { ImageCompressService } from './services/image-compress.service';
+import type { ImageService } from './services/image.service';
 import { LoadingService } from './services/loading.service';
 import { NavService } from './services/nav.service';
 import { NetworkService } from './services/network.service';
 import { ApiService } from './services/api.service';
-import { BarcodeScannerService } from './services/platform/barcode-scanner.service';
-import { CameraService } from './services/platform/camera.service';
-import { HardwareBackService } from './services/platform/hardware-back.service';
-import { InAppBrowserService } from './services/platform/in-app-browser.service';
-import { PhotoViewerService } from './services/platform/photo-viewer.service';
 import { SqliteService } from './services/sqlite.service';
-import { ToastService } from './services/toast.service';
+import type { ToastService } from './services/toast.service';
 import { TranslationService } from './services/translation.service';
 import { UserService } from './services/user.service';
 import { UtilityService } from './services/utility.service';
 import { DEFAULT_REQUEST_TIMEOUTS, REQUEST_TIMEOUTS, RequestTimeouts } from './services/request-timeouts';
-import { BookstoreService } from './services/bookstore.service';
-import { CheckBoxService } from './services/check-box-service.service';
-import { CommonService } from './services/common.service';
-import { ContainerService } from './services/container.service';
-import { PackageService } from './services/package.service';
-import { ProjectService } from './services/project.service';
-import { QRCodeService } from './services/qrcode-service.service';
-import { SettingService } from './services/setting.service';
-import { StatuscodeService } from './services/statuscode.service';
-import { StorageHttpService } from './services/storage-http.service';
-import { StoragelocationService } from './services/storagelocation.service';
-import { WorksService } from './services/works.service';
-import { QR_FIXED_CODE, QrcodeService } from './services/qrcode.service';
+import type { WorksService } from './services/works.service';
+import { QR_FIXED_CODE } from './services/qrcode.service';
 import { DialerService } from './services/platform/dialer.service';
 import { SessionService } from './services/session.service';
+import { FirstScreenService } from './services/first-screen.service';
 
 /** What the test builds hand to the end-to-end tests as `window.__e2e`. */
 export interface E2eHooks {
@@ -75,6 +60,8 @@ export interface E2eHooks {
   works: WorksService;
   /** A small screen to open as a modal screen or popover. */
   ProbeComponent?: Type<unknown>;
+  /** True once every hook is in place (some follow the first screen). */
+  ready?: boolean;
   /** The services other areas hand over, one line each below. */
   [service: string]: unknown;
 }
@@ -103,54 +90,27 @@ function testTimeouts(): RequestTimeouts {
 function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const hooks: Partial<E2eHooks> = ((globalThis as { __e2e?: Partial<E2eHooks> }).__e2e ??= {});
-    // Each service is looked up when a test first reads it, so the start of a test build creates no
-    // service that a release build's start would not create.
     const injector = inject(Injector);
     const services: Record<string, ProviderToken<unknown>> = {
       sqlite: SqliteService,
       api: ApiService,
       network: NetworkService,
       bobjects: BobjectsService,
-      encrypt: EncryptService,
       user: UserService,
       session: SessionService,
       events: EventsService,
       alerts: AlertsService,
       loading: LoadingService,
-      toast: ToastService,
       strings: StringsService,
       nav: NavService,
-      modal: ModalService,
-      popovers: PopoversService,
       translation: TranslationService,
       utility: UtilityService,
       geolocations: GeolocationsService,
-      image: ImageService,
-      imageCompress: ImageCompressService,
-      common: CommonService,
-      storageHttp: StorageHttpService,
-      bookstore: BookstoreService,
-      storagelocation: StoragelocationService,
-      container: ContainerService,
-      package: PackageService,
-      checkBox: CheckBoxService,
-      qrcode: QRCodeService,
-      project: ProjectService,
-      statuscode: StatuscodeService,
-      setting: SettingService,
-      works: WorksService,
-      qrcodeTime: QrcodeService,
       dialer: DialerService,
       navController: NavController,
-      camera: CameraService,
-      barcodeScanner: BarcodeScannerService,
-      hardwareBack: HardwareBackService,
-      photoViewer: PhotoViewerService,
-      inAppBrowser: InAppBrowserService,
       router: Router,
     };
-    for (const [name, token] of Object.entries(services))
-      Object.defineProperty(hooks, name, { get: () => injector.get(token), enumerable: true, configurable: true });
+    expose(hooks, injector, services);
     Object.assign(hooks, {
       workMaterialPage: () =>
         import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
@@ -193,10 +153,25 @@ function exposeServices(): EnvironmentProviders {
       import('./package-details/package-details.module')
         .then(() => import('./package-details/package-details.page'))
         .then((m) => m.PackageDetailsPage);
-    // Not awaited: the start of a test build should cost what a release build's start costs.
-    void import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent));
-    void import('./pages/works/work-menu/work-menu.component').then(
-      ({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent),
-    );
+    // The start of a test build should cost what a release build's start costs: the services the
+    // start does not use, and the screens the tests open by hand, are loaded once the first
+    // screen has shown. `ready` tells the tests that every hook is in place.
+    void inject(FirstScreenService)
+      .whenShown.then(() =>
+        Promise.all([
+          import('./e2e-hooks-later').then(({ LATER_SERVICES }) => expose(hooks, injector, LATER_SERVICES)),
+          import('./services/e2e-probe.component').then(({ E2eProbeComponent }) => void (hooks.ProbeComponent = E2eProbeComponent)),
+          import('./pages/works/work-menu/work-menu.component').then(
+            ({ WorkMenuComponent }) => void (hooks.WorkMenuComponent = WorkMenuComponent),
+          ),
+        ]),
+      )
+      .then(() => (hooks.ready = true));
   });
+}
+
+/** Each service is looked up when a test first reads it, so handing it over creates nothing. */
+function expose(hooks: Partial<E2eHooks>, injector: Injector, services: Record<string, ProviderToken<unknown>>): void {
+  for (const [name, token] of Object.entries(services))
+    Object.defineProperty(hooks, name, { get: () => injector.get(token), enumerable: true, configurable: true });
 }
