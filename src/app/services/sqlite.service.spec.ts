@@ -178,6 +178,31 @@ describe('SqliteService: opening and schema', () => {
     expect(await Promise.all([cleared, afterClear, signedOut, token])).toEqual([[], [], undefined, null]);
   });
 
+  it('sends statements issued together without waiting for the answers of the earlier ones', async () => {
+    const driver = new RecordingDriver();
+    const { db } = setup(driver);
+    expect(await db.initialize()).toBe(true);
+    const sent: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const open = driver.open.bind(driver);
+    // Every answer is held back until all three statements had to be sent.
+    driver.open = async (name) => {
+      const connection = await open(name);
+      return { ...connection, executeSql: async (sql, params) => (sent.push(sql), await held, connection.executeSql(sql, params)) };
+    };
+    (db as unknown as { connection: unknown }).connection = await driver.open('test');
+    const results = [
+      db.execute('INSERT INTO urls (id, url, active) VALUES (1, ?, 1)', ['a']),
+      db.execute('UPDATE urls SET url = ? WHERE id = 1', ['b']),
+      db.execute('SELECT url FROM urls WHERE id = 1'),
+    ];
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).toHaveLength(3);
+    release();
+    expect((await Promise.all(results))[2]?.rows).toEqual([{ url: 'b' }]);
+  });
+
   it('binds values: text that looks like SQL is stored as it stands', async () => {
     const { db } = await ready();
     const name = "x'); DROP TABLE users; --";

@@ -84,6 +84,8 @@ export class SqliteService {
 
   private connection: SqlConnection | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Queued tasks that have not finished yet. */
+  private waiting = 0;
   /** The last open failed because another tab of the app holds the database. */
   private heldByOtherTab = false;
   /** Statements issued so far that may change a table (anything but a SELECT). */
@@ -446,16 +448,27 @@ export class SqliteService {
     });
   }
 
-  /** Queues a statement behind every earlier one and, while the tables are being created, behind them. */
+  /** Runs a statement after every earlier one and, while the tables are being created, after them. */
   private statement<T>(task: () => Promise<T>): Promise<T> {
     const schema = this.issuingSchema ? null : this.schema;
-    return schema ? schema.then(() => this.serial(task)) : this.serial(task);
+    return schema ? schema.then(() => this.inOrder(task)) : this.inOrder(task);
   }
 
-  /** Queues a task behind every earlier one; tasks here never reject. */
+  /**
+   * With the database open and nothing waiting ahead, a statement is sent at once: the database
+   * answers in the order statements arrive, so the order holds without waiting for each reply.
+   * (A reply crosses the main thread, which is busiest exactly when many statements are issued,
+   * as at the start.) Otherwise it waits in the queue, behind the opening.
+   */
+  private inOrder<T>(task: () => Promise<T>): Promise<T> {
+    return this.connection && this.waiting === 0 ? task() : this.serial(task);
+  }
+
+  /** Queues a task behind every earlier queued one; tasks here never reject. */
   private serial<T>(task: () => Promise<T>): Promise<T> {
+    this.waiting++;
     const run = this.queue.then(task);
-    this.queue = run.catch(() => undefined);
+    this.queue = run.catch(() => undefined).then(() => void this.waiting--);
     return run;
   }
 
