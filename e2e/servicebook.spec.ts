@@ -209,8 +209,7 @@ test.describe('meters', () => {
     await expect.poll(() => bodies(demo, 'meters').length).toBe(2);
   });
 
-  // The objection's question does not show in time on a fast machine; to be reworked.
-  test.fixme(
+  test(
     'in the first half of January the form proposes December; an objection asks again and Yes resends with checked',
     async ({ page, demo }) => {
       await openMeters(page, demo, '2027-01-10T10:00:00');
@@ -223,7 +222,9 @@ test.describe('meters', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(form(page).locator('.new-reading input')).toHaveValue('100');
       await form(page).locator('.save-button').click();
-      // the confirmed resend fails once: the form stays with a failure toast
+      await expect(alert).toContainText('Uusi lukema 100 on pienempi');
+      // the confirmed resend fails once: the form stays with a failure toast (the fault goes in
+      // only now, so that it cannot take the unconfirmed send before it)
       demo.fault({ endpoint: 'meterReading/edit', kind: 'http500', times: 1 });
       await page.locator('ion-alert button', { hasText: 'Yes' }).click();
       await expect(page.locator('ion-toast.failureToast')).toHaveCount(1);
