@@ -130,6 +130,7 @@ test('a second tab says the app is open in another tab and posts nothing', async
   const alert = second.locator('ion-alert');
   await expect(alert).toContainText('Sovellus on jo auki toisessa välilehdessä');
   await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0); // the closing alert is gone before the next one may open
   await signIn(second, 'demo', 'demo');
   await expect(alert).toContainText('toisessa välilehdessä');
   expect(posts()).toBe(before);

@@ -14,12 +14,18 @@ const menuOff = async (page: Page) =>
 async function countSignOuts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const roads: string[] = ((window as any).__signOuts = []);
+    const count = (session: { signOut: (road: string) => unknown }) => {
+      const signOut = session.signOut.bind(session);
+      session.signOut = (road: string) => (roads.push(road), signOut(road));
+    };
+    // The hooks hand services over as getters; the session exists from the start, so it is taken at once.
     (window as any).__e2e = new Proxy({} as Record<string, any>, {
+      defineProperty(hooks, name, descriptor) {
+        if (name === 'session') count(descriptor.get ? descriptor.get() : descriptor.value);
+        return Reflect.defineProperty(hooks, name, descriptor);
+      },
       set(hooks, name, service) {
-        if (name === 'session') {
-          const signOut = service.signOut.bind(service);
-          service.signOut = (road: string) => (roads.push(road), signOut(road));
-        }
+        if (name === 'session') count(service);
         hooks[name as string] = service;
         return true;
       },

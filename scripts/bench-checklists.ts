@@ -1,7 +1,7 @@
 // Measures the package checklist with a project of 5,000 packages in the Norla demo build, in
 // Chromium at 4x CPU throttling: the time from opening the list to its first rendered rows, from a
 // keystroke in the search field to the filtered rows, and the frame gaps while the list scrolls
-// from top to bottom. Run after `npx ng build -c norla-demo`: `npm run bench:checklists`.
+// from top to bottom. Run after `npm run build:demo`: `npm run bench:checklists`.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -92,7 +92,7 @@ function scrollThrough(page: Page): Promise<{ frames: number; longestMs: number;
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
   process.env[LARGE_PROJECT_ENV] = String(PACKAGES);
   const { server } = await startDemoServer({ port: 0, appDir });
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

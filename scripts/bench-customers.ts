@@ -2,7 +2,7 @@
 // back end (PUT /__demo/state/bulkBuildings {"count": 20000}), in headless Chromium: the page reads
 // of the app's SQLite cache as the screen asks for them (worker round trip included), the time
 // until the first page shows, and the frames while the worker keeps scrolling pages in.
-// Run after `npx ng build -c norla-demo`: `npm run bench:customers`.
+// Run after `npm run build:demo`: `npm run bench:customers`.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -50,7 +50,7 @@ function pageRead(page: Page, term: string | null, offset: number, runs = 41): P
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
   const { backend, server } = await startDemoServer({ port: 0, appDir });
   backend.state['bulkBuildings'] = { count: BULK };
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

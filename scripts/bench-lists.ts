@@ -3,7 +3,7 @@
 // until the first rows of the own list are drawn, from tapping the Scheduled tab until its rows
 // are drawn, from typing a search term until the narrowed rows are drawn, and the longest frame
 // while the own list is scrolled from top to bottom.
-// Run after `npx ng build -c norla-demo`: `npm run bench:lists`.
+// Run after `npm run build:demo`: `npm run bench:lists`.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -42,7 +42,7 @@ function longestScrollFrame(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
   const { backend, server } = await startDemoServer({ port: 0, appDir });
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });

@@ -1,7 +1,7 @@
 // Measures the request-log viewer of the Norla demo build with a full log (the local database
 // keeps the newest 2,000 exchanges): the time from tapping "show logs" until every row is on
 // screen, and from CLEAR until the list is empty, in Chromium with 4× CPU throttling.
-// Run after `npx ng build -c norla-demo`: `npx tsx scripts/bench-log-viewer.ts`.
+// Run after `npm run build:demo`: `npx tsx scripts/bench-log-viewer.ts`.
 import type { Page } from '@playwright/test';
 import { NORLA_DEMO_BUILD, median, servedDemoBuild, signedInAsDemo } from './lib/bench';
 

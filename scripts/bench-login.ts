@@ -3,7 +3,7 @@
 //
 //   npm run bench:login                 7 starts of each, alternating A B A B …
 //   npm run bench:login -- --runs 3     fewer starts
-//   npm run bench:login -- --requests   also list what the last demo start fetched, and when
+//   npm run bench:login -- --requests   also list what the last start of each app fetched, and when
 //   BENCH_APP_DIR=<folder> npm run bench:login   measure another build of the app (an earlier one)
 //   npm run bench:login -- --builds before=<folder>,after=<folder>
 //                                       also rotate these builds of the app through the same run
@@ -16,7 +16,7 @@
 // served by the demo back end's own static file serving (same compression and caching headers).
 // Absolute times on a shared machine drift from run to run; the ratio of the medians does not.
 //
-// Needs `npx ng build -c norla-demo`. The reference app is copied from the shared bench folder
+// Needs `npm run build:demo`. The reference app is copied from the shared bench folder
 // into .bench/blank-ionic and built there (npm ci && npx ng build) when its build is missing.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync } from 'node:fs';
@@ -88,14 +88,28 @@ function ensureReferenceBuild(): void {
   execFileSync('npx', ['ng', 'build'], { cwd: referenceCopy, stdio: 'inherit' });
 }
 
-/** index.html and the scripts, module preloads and styles it names: what every start loads first. */
+/**
+ * index.html, the scripts, module preloads and styles it names, and every file those scripts import
+ * statically (Angular names only some of them as module preloads): what every start loads first.
+ */
 function initialTransfer(dir: string): { files: string[]; raw: number; gzipped: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const files = ['index.html', ...new Set(refs)];
-  const raw = files.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
-  const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
-  return { files, raw, gzipped };
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = new Set(['index.html']);
+  const queue = [...named];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    // Static imports only: `import{…}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
+  const list = [...files];
+  const raw = list.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
+  const gzipped = list.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  return { files: list, raw, gzipped };
 }
 
 /** A static server over a build folder with the demo back end's file serving. */
@@ -168,7 +182,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npx ng build -c norla-demo" first.');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
   ensureReferenceBuild();
 
   const demoReady = ['lk-login-layout-1 ion-input[type="password"]', 'lk-login-layout-1 ion-button.login-button'];
@@ -214,15 +228,18 @@ async function main(): Promise<void> {
   const ratio = demoMs / blankMs;
 
   if (listRequests) {
-    const last = demo[demo.length - 1];
-    console.log(`\nrequests of the last demo start (ms from the first request; form visible at ${last.ms} ms):`);
-    for (const r of [...last.requests].sort((a, b) => a.start - b.start)) {
-      console.log(
-        `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${String(r.bytes).padStart(8)} B  ${new URL(r.url).pathname}`,
-      );
+    for (const app of apps) {
+      const starts = results.get(app.name)!;
+      const last = starts[starts.length - 1];
+      console.log(`\nrequests of the last ${app.name} start (ms from the first request; form visible at ${last.ms} ms):`);
+      for (const r of [...last.requests].sort((a, b) => a.start - b.start)) {
+        console.log(
+          `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${String(r.bytes).padStart(8)} B  ${new URL(r.url).pathname}`,
+        );
+      }
     }
   }
-  console.log(`\ninitial files of the demo build: ${demoInitial.files.length} (${demoInitial.files.join(', ')})`);
+  console.log(`\ninitial files of the demo build: ${demoInitial.files.length}`);
   console.log(
     `initial transfer, gzipped: demo ${demoInitial.gzipped} B (${kB(demoInitial.gzipped)}; budget ${kB(BUDGET_GZIP_BYTES)}), blank ${blankInitial.gzipped} B (${kB(blankInitial.gzipped)})`,
   );

@@ -1,4 +1,12 @@
-import { EnvironmentProviders, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  ProviderToken,
+  Type,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EncryptService } from './encrypt.service';
@@ -95,41 +103,55 @@ function testTimeouts(): RequestTimeouts {
 function exposeServices(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const hooks: Partial<E2eHooks> = ((globalThis as { __e2e?: Partial<E2eHooks> }).__e2e ??= {});
+    // Each service is looked up when a test first reads it, so the start of a test build creates no
+    // service that a release build's start would not create.
+    const injector = inject(Injector);
+    const services: Record<string, ProviderToken<unknown>> = {
+      sqlite: SqliteService,
+      api: ApiService,
+      network: NetworkService,
+      bobjects: BobjectsService,
+      encrypt: EncryptService,
+      user: UserService,
+      session: SessionService,
+      events: EventsService,
+      alerts: AlertsService,
+      loading: LoadingService,
+      toast: ToastService,
+      strings: StringsService,
+      nav: NavService,
+      modal: ModalService,
+      popovers: PopoversService,
+      translation: TranslationService,
+      utility: UtilityService,
+      geolocations: GeolocationsService,
+      image: ImageService,
+      imageCompress: ImageCompressService,
+      common: CommonService,
+      storageHttp: StorageHttpService,
+      bookstore: BookstoreService,
+      storagelocation: StoragelocationService,
+      container: ContainerService,
+      package: PackageService,
+      checkBox: CheckBoxService,
+      qrcode: QRCodeService,
+      project: ProjectService,
+      statuscode: StatuscodeService,
+      setting: SettingService,
+      works: WorksService,
+      qrcodeTime: QrcodeService,
+      dialer: DialerService,
+      navController: NavController,
+      camera: CameraService,
+      barcodeScanner: BarcodeScannerService,
+      hardwareBack: HardwareBackService,
+      photoViewer: PhotoViewerService,
+      inAppBrowser: InAppBrowserService,
+      router: Router,
+    };
+    for (const [name, token] of Object.entries(services))
+      Object.defineProperty(hooks, name, { get: () => injector.get(token), enumerable: true, configurable: true });
     Object.assign(hooks, {
-      sqlite: inject(SqliteService),
-      api: inject(ApiService),
-      network: inject(NetworkService),
-      bobjects: inject(BobjectsService),
-      encrypt: inject(EncryptService),
-      user: inject(UserService),
-      session: inject(SessionService),
-      events: inject(EventsService),
-      alerts: inject(AlertsService),
-      loading: inject(LoadingService),
-      toast: inject(ToastService),
-      strings: inject(StringsService),
-      nav: inject(NavService),
-      modal: inject(ModalService),
-      popovers: inject(PopoversService),
-      translation: inject(TranslationService),
-      utility: inject(UtilityService),
-      geolocations: inject(GeolocationsService),
-      image: inject(ImageService),
-      imageCompress: inject(ImageCompressService),
-      common: inject(CommonService),
-      storageHttp: inject(StorageHttpService),
-      bookstore: inject(BookstoreService),
-      storagelocation: inject(StoragelocationService),
-      container: inject(ContainerService),
-      package: inject(PackageService),
-      checkBox: inject(CheckBoxService),
-      qrcode: inject(QRCodeService),
-      project: inject(ProjectService),
-      statuscode: inject(StatuscodeService),
-      setting: inject(SettingService),
-      works: inject(WorksService),
-      qrcodeTime: inject(QrcodeService),
-      dialer: inject(DialerService),
       workMaterialPage: () =>
         import('./pages/works/works-detail/work-material/work-material.component').then((m) => m.WorkMaterialComponent),
       worksDetailPage: () => import('./pages/works/works-detail/works-detail.page').then((m) => m.WorksDetailPage),
@@ -139,18 +161,11 @@ function exposeServices(): EnvironmentProviders {
           .then((m) => m.CompleteWorkPage),
       loadFormsDetailsPage: () => import('./pages/forms-details/forms-details.page').then((m) => m.FormsDetailsPage),
       loadEquipmentListPage: () => import('./pages/works/my-work/equipment-list/equipment-list.page').then((m) => m.EquipmentListPage),
-      navController: inject(NavController),
-      camera: inject(CameraService),
-      barcodeScanner: inject(BarcodeScannerService),
-      hardwareBack: inject(HardwareBackService),
-      photoViewer: inject(PhotoViewerService),
-      inAppBrowser: inject(InAppBrowserService),
       fileScreens: () => import('./pages/works/works-detail/components/file-screens'),
       serviceBook: () =>
         import('./pages/works/works.module')
           .then(() => import('./pages/works/work-service/work-service.component'))
           .then((m) => m.WorkServiceComponent),
-      router: inject(Router),
     });
     // The order screens of the detail and the creation modal, each with its module's scope, to open them as their openers do.
     hooks.workScreens = () =>

@@ -9,6 +9,19 @@ import { Router } from '@angular/router';
 export const START_SCREEN_PATHS = ['splash', 'login/:type'];
 
 /**
+ * The toolkit fetches the code of a component when the first element of it is drawn, so the login
+ * form's list, items, labels, inputs and buttons would be fetched one round after the other once
+ * the form is drawn. Fetched with the start screens' modules instead, they are there when it is.
+ * (The app frame's own components are fetched as soon as the app is drawn.)
+ */
+const LOGIN_COMPONENT_BUNDLES = [
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+];
+
+/**
  * Raised once by the first screen a start settles on (the login screen or home) when it has been
  * shown. Work that would only compete with the start, such as preloading every screen module,
  * waits for it.
@@ -41,5 +54,7 @@ export class FirstScreenService {
       const load = config.find((route) => route.path === path)?.loadChildren;
       if (load) Promise.resolve(load()).catch(() => undefined);
     }
+    // The toolkit fetches a bundle again itself if this fetch fails.
+    for (const load of LOGIN_COMPONENT_BUNDLES) load().catch(() => undefined);
   }
 }
