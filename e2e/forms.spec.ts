@@ -191,55 +191,76 @@ test.describe('customer form', () => {
     expect(dataLines(demo).filter((l) => l.attributeId === 103)).toHaveLength(1);
   });
 
-  // On a fast machine Save can be taken before the custom box has applied its text; to be reworked.
-  test.fixme(
-    'SELECT and COMBO: a radio sets the id as text; "Other" keeps the display text; the custom box sets both',
-    async ({ page, demo }) => {
-      await formByRoute(page, demo);
-      const general = await openSection(page, 'General condition');
+  test('SELECT and COMBO: a radio sets the id as text; "Other" keeps the display text; the custom box sets both', async ({
+    page,
+    demo,
+  }) => {
+    await formByRoute(page, demo);
+    const general = await openSection(page, 'General condition');
 
-      await openEditor(page, general, 'Heating system');
-      await expect(editor(page).locator('ion-radio-group')).toHaveJSProperty('value', '1');
-      await chooseEdit(page);
-      await editor(page).locator('ion-radio', { hasText: 'Oil boiler' }).click();
-      await editor(page).locator('ion-button.editor-save').click();
-      await expect(editor(page)).toHaveCount(0);
-      expect(posted(demo, 'forms/lines/edit')[0].entity).toMatchObject({ value: '3', datalineId: 6101 });
+    await openEditor(page, general, 'Heating system');
+    await expect(editor(page).locator('ion-radio-group')).toHaveJSProperty('value', '1');
+    await chooseEdit(page);
+    await editor(page).locator('ion-radio', { hasText: 'Oil boiler' }).click();
+    await editor(page).locator('ion-button.editor-save').click();
+    await expect(editor(page)).toHaveCount(0);
+    expect(posted(demo, 'forms/lines/edit')[0].entity).toMatchObject({ value: '3', datalineId: 6101 });
 
-      // A stored value of its own: the "Other" placeholder and the custom box holding it.
-      await openEditor(page, general, 'Water main shut-off');
-      await expect(editor(page).locator('ion-select.field-choice')).toHaveJSProperty('placeholder', 'Muu');
-      await expect(editor(page).locator('ion-textarea.field-custom')).toHaveJSProperty('value', 'Garage storeroom');
-      await chooseEdit(page);
-      // Leaving the box without typing changes nothing; typing and leaving sets value and display text.
-      await editor(page).locator('ion-textarea.field-custom textarea').focus();
-      await editor(page).locator('ion-textarea.field-value2 textarea').focus();
-      await typeInto(page, 'field-custom', 'Boiler room');
-      await editor(page).locator('ion-textarea.field-value3 textarea').focus();
-      await editor(page).locator('ion-button.editor-save').click();
-      await expect(editor(page)).toHaveCount(0);
-      expect(posted(demo, 'forms/lines/edit')[1].entity).toMatchObject({
-        value: 'Boiler room',
-        valueDisplay: 'Boiler room',
-        datalineId: 6102,
-      });
+    // A stored value of its own: the "Other" placeholder and the custom box holding it.
+    await openEditor(page, general, 'Water main shut-off');
+    await expect(editor(page).locator('ion-select.field-choice')).toHaveJSProperty('placeholder', 'Muu');
+    await expect(editor(page).locator('ion-textarea.field-custom')).toHaveJSProperty('value', 'Garage storeroom');
+    await chooseEdit(page);
+    // Leaving the box without typing changes nothing; typing and leaving sets value and display text.
+    await editor(page).locator('ion-textarea.field-custom textarea').focus();
+    await editor(page).locator('ion-textarea.field-value2 textarea').focus();
+    await typeInto(page, 'field-custom', 'Boiler room');
+    await editor(page).locator('ion-textarea.field-value3 textarea').focus();
+    await editor(page).locator('ion-button.editor-save').click();
+    await expect(editor(page)).toHaveCount(0);
+    expect(posted(demo, 'forms/lines/edit')[1].entity).toMatchObject({
+      value: 'Boiler room',
+      valueDisplay: 'Boiler room',
+      datalineId: 6102,
+    });
 
-      // Choosing an option takes its name; choosing "Other" then saves "custom" with that name kept.
-      await openEditor(page, general, 'Water main shut-off');
-      await chooseEdit(page);
-      await editor(page).locator('ion-select.field-choice').click();
-      await page.locator('ion-popover ion-radio', { hasText: 'Stairwell A' }).click();
-      await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-      await expect(editor(page).locator('ion-textarea.field-custom')).toHaveCount(0);
-      await editor(page).locator('ion-select.field-choice').click();
-      await page.locator('ion-popover ion-radio', { hasText: 'Muu' }).click();
-      await expect(editor(page).locator('ion-textarea.field-custom')).toHaveJSProperty('value', 'custom');
-      await editor(page).locator('ion-button.editor-save').click();
-      await expect(editor(page)).toHaveCount(0);
-      expect(posted(demo, 'forms/lines/edit')[2].entity).toMatchObject({ value: 'custom', valueDisplay: 'Stairwell A' });
-      expect((await rowsOf(general))[3]).toEqual(['Water main shut-off', 'Stairwell A', null, false]);
-    },
-  );
+    // Choosing an option takes its name; choosing "Other" then saves "custom" with that name kept.
+    await openEditor(page, general, 'Water main shut-off');
+    await chooseEdit(page);
+    await editor(page).locator('ion-select.field-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Stairwell A' }).click();
+    await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+    await expect(editor(page).locator('ion-textarea.field-custom')).toHaveCount(0);
+    await editor(page).locator('ion-select.field-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Muu' }).click();
+    await expect(editor(page).locator('ion-textarea.field-custom')).toHaveJSProperty('value', 'custom');
+    await editor(page).locator('ion-button.editor-save').click();
+    await expect(editor(page)).toHaveCount(0);
+    expect(posted(demo, 'forms/lines/edit')[2].entity).toMatchObject({ value: 'custom', valueDisplay: 'Stairwell A' });
+    expect((await rowsOf(general))[3]).toEqual(['Water main shut-off', 'Stairwell A', null, false]);
+  });
+
+  test('Save keeps the text typed into the custom box when the tap leaves the focus in the box', async ({ page, demo }) => {
+    await formByRoute(page, demo);
+    const general = await openSection(page, 'General condition');
+    await openEditor(page, general, 'Water main shut-off');
+    await chooseEdit(page);
+    const box = editor(page).locator('ion-textarea.field-custom textarea');
+    await box.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Boiler room');
+    // A phone's tap on a button does not take the focus from the text box: no blur comes first.
+    await expect(box).toBeFocused();
+    await editor(page).locator('ion-button.editor-save').dispatchEvent('click');
+    await expect(editor(page)).toHaveCount(0);
+    expect(posted(demo, 'forms/lines/edit')[0].entity).toMatchObject({
+      value: 'Boiler room',
+      valueDisplay: 'Boiler room',
+      datalineId: 6102,
+    });
+    expect(dataLines(demo).find((l) => l.id === 6102)).toMatchObject({ value: 'Boiler room', valueDisplay: 'Boiler room' });
+    expect((await rowsOf(general))[3]).toEqual(['Water main shut-off', 'Boiler room', null, false]);
+  });
 
   test('Back in edit mode asks "Do you want to save?": No restores and reloads, Yes closes and saves without a reload', async ({
     page,

@@ -209,35 +209,36 @@ test.describe('meters', () => {
     await expect.poll(() => bodies(demo, 'meters').length).toBe(2);
   });
 
-  // The objection's question does not show in time on a fast machine; to be reworked.
-  test.fixme(
-    'in the first half of January the form proposes December; an objection asks again and Yes resends with checked',
-    async ({ page, demo }) => {
-      await openMeters(page, demo, '2027-01-10T10:00:00');
-      await meters(page).locator('.meter-row').first().click();
-      await form(page).locator('.new-reading input').fill('100');
-      await form(page).locator('.save-button').click();
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('Uusi lukema 100 on pienempi');
-      await alert.locator('button', { hasText: 'No' }).click();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(form(page).locator('.new-reading input')).toHaveValue('100');
-      await form(page).locator('.save-button').click();
-      // the confirmed resend fails once: the form stays with a failure toast
-      demo.fault({ endpoint: 'meterReading/edit', kind: 'http500', times: 1 });
-      await page.locator('ion-alert button', { hasText: 'Yes' }).click();
-      await expect(page.locator('ion-toast.failureToast')).toHaveCount(1);
-      await expect(form(page)).toBeVisible();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await form(page).locator('.save-button').click();
-      await page.locator('ion-alert button', { hasText: 'Yes' }).click();
-      await expect(form(page)).toHaveCount(0);
-      const sent = bodies(demo, 'meterReading/edit').map((b) => b.entity);
-      expect(sent.map((e) => e.checked ?? false)).toEqual([false, false, true, false, true]);
-      expect(sent.at(-1)).toMatchObject({ meterId: 66003, monthNumber: 12, year: 2026, curMonthReading: 100, checked: true });
-      expect((demo.backend.state['meterreadings'] as any[]).at(-1)).toMatchObject({ meterId: 66003, reading: 100, checked: true });
-    },
-  );
+  test('in the first half of January the form proposes December; an objection asks again and Yes resends with checked', async ({
+    page,
+    demo,
+  }) => {
+    await openMeters(page, demo, '2027-01-10T10:00:00');
+    await meters(page).locator('.meter-row').first().click();
+    await form(page).locator('.new-reading input').fill('100');
+    await form(page).locator('.save-button').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Uusi lukema 100 on pienempi');
+    await alert.locator('button', { hasText: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(form(page).locator('.new-reading input')).toHaveValue('100');
+    await form(page).locator('.save-button').click();
+    await expect(alert).toContainText('Uusi lukema 100 on pienempi');
+    // the confirmed resend fails once: the form stays with a failure toast (the fault goes in
+    // only now, so that it cannot take the unconfirmed send before it)
+    demo.fault({ endpoint: 'meterReading/edit', kind: 'http500', times: 1 });
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(page.locator('ion-toast.failureToast')).toHaveCount(1);
+    await expect(form(page)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await form(page).locator('.save-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(form(page)).toHaveCount(0);
+    const sent = bodies(demo, 'meterReading/edit').map((b) => b.entity);
+    expect(sent.map((e) => e.checked ?? false)).toEqual([false, false, true, false, true]);
+    expect(sent.at(-1)).toMatchObject({ meterId: 66003, monthNumber: 12, year: 2026, curMonthReading: 100, checked: true });
+    expect((demo.backend.state['meterreadings'] as any[]).at(-1)).toMatchObject({ meterId: 66003, reading: 100, checked: true });
+  });
 
   test("another building's meters stay off until its own check-in", async ({ page, demo }) => {
     await openServiceBook(page, demo, KIRKKOPUISTO);

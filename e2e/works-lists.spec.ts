@@ -167,8 +167,7 @@ test.describe('edition rules of the More menu and the footer buttons', () => {
     { name: 'Quorix, another account', edition: 'quorix', accountId: 21, more: true, footer: ['info-button', 'form-button', 'add-button'] },
   ] as const;
   for (const { name, edition, accountId, more, footer } of editions) {
-    // Races on a fast machine (two works pages on display after moving between list addresses); to be reworked.
-    test.fixme(name, async ({ page, demo, quorix }) => {
+    test(name, async ({ page, demo, quorix }) => {
       await signedInInEnglish(page, edition === 'demo' ? demo : quorix);
       const details = JSON.parse((await stored(page, 'login_details'))!);
       await store(page, { login_details: JSON.stringify({ ...details, accountId }), customer: JSON.stringify(BUILDING) });
@@ -523,8 +522,7 @@ test.describe('shared order menu', () => {
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Default', 'Server 2', 'Server 3', 'Server 4']);
   });
 
-  // Races on a fast machine (two works pages on display after moving between list addresses); to be reworked.
-  test.fixme('the own list refreshes from its menu; the customer list offers its four entries', async ({ page, demo }) => {
+  test('the own list refreshes from its menu; the customer list offers its four entries', async ({ page, demo }) => {
     await store(page, { customer: JSON.stringify(BUILDING) });
     await openWorks(page, '/works/w');
     const own = tabPage(page, 'app-my-work');

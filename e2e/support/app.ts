@@ -42,6 +42,30 @@ export function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * Waits until the app's page stack has settled on the page `selector` at `path` (or an address
+ * below it): the router has arrived there, no page is waiting for or running its transition, and
+ * the page it replaced is hidden. While one page slides over another both are on display, and an
+ * entering page can still wait for the transition before it.
+ */
+export async function settledOn(page: Page, selector: string, path: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, path]) => {
+      const url = (window.__e2e.router as { url: string }).url;
+      if (url !== path && !url.startsWith(path + '/') && !url.startsWith(path + '?')) return false;
+      const pages = Array.from(document.querySelector('ion-router-outlet#main-content')?.children ?? []);
+      const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+      return (
+        pages.every((p) => p.classList.contains('ion-page')) &&
+        shown.length === 1 &&
+        shown[0].matches(selector) &&
+        !shown[0].classList.contains('ion-page-invisible')
+      );
+    },
+    [selector, path] as const,
+  );
+}
+
 /** Signs in on the login form shown on `/login/0`. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   const form = page.locator('lk-login-layout-1');

@@ -42,11 +42,12 @@ export async function openEditor(page: Page, section: Locator, label: string, nt
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** "Edit" from the editor's menu. */
+/** "Edit" from the editor's menu; settles once the menu has closed (while it closes it keeps the focus). */
 export async function chooseEdit(page: Page): Promise<void> {
   await editor(page).locator('ion-button.editor-menu').click();
   await page.locator('ion-popover ion-item.editor-edit').click();
   await expect(editor(page).locator('ion-button.editor-save')).toBeVisible();
+  await expect(page.locator('ion-popover.editor-menu-popover')).toBeHidden();
 }
 
 /** Types into the `ion-textarea` with class `field` of the editor. */

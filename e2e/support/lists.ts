@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { navigateInApp } from './app';
+import { navigateInApp, settledOn } from './app';
 import { expect, type DemoServer } from './fixtures';
 import { signedInForWorks } from './works';
 
@@ -14,9 +14,10 @@ export const orderRows = (list: Locator): Locator => list.locator('.work-row:not
 export const tabLabels = (page: Page): Promise<string[]> =>
   page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-button ion-label').allInnerTexts();
 
-/** Opens `path` (for example "/works/w") in the app and waits for its first tab's rows request. */
+/** Opens `path` (for example "/works/w") in the app and waits until its works page alone is on display. */
 export async function openWorks(page: Page, path: string): Promise<void> {
   await navigateInApp(page, path);
+  await settledOn(page, 'app-works', path);
   await expect(page.locator('app-works.ion-page:not(.ion-page-hidden) ion-tab-bar')).toBeVisible();
 }
 

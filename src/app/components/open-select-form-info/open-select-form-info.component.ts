@@ -42,6 +42,11 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
   protected originalSelectedAttribute: FormAttribute | null = null;
   protected customValue: unknown = '';
   protected customValue1: string | undefined;
+  /**
+   * Text typed into the custom box that no leaving of the box has applied yet. A tap on Save does
+   * not always take the focus from the box first (phone keyboards keep it), so Save applies it.
+   */
+  private customTextPending = false;
   /** A save is under way: Save and the camera button wait for it, so one tap makes one data line. */
   protected saving = false;
   protected readonly customChoice = CUSTOM_CHOICE;
@@ -117,6 +122,7 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
 
   protected onSelectChange(value: unknown): void {
     this.selectedAttribute.value = value as string | null;
+    this.customTextPending = false;
     if (value === CUSTOM_CHOICE) return;
     this.customValue = '';
     this.selectedAttribute.valueDisplay = optionName(this.selectedAttribute.selectOptions, value);
@@ -124,10 +130,12 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
 
   protected changeIn(text: string | null | undefined): void {
     this.customValue1 = text ?? '';
+    this.customTextPending = true;
   }
 
   /** Leaving the custom box takes the text last typed into it, if any was typed since the editor opened. */
   protected saveCustomValue(): void {
+    this.customTextPending = false;
     if (!this.isCustomValue() || this.customValue1 === undefined) return;
     this.selectedAttribute.value = this.customValue1;
     this.selectedAttribute.valueDisplay = this.customValue1;
@@ -157,6 +165,7 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
    */
   private async save(): Promise<{ created: boolean; data: any } | null> {
     if (this.saving) return null;
+    if (this.customTextPending) this.saveCustomValue();
     this.saving = true;
     this.changes.markForCheck();
     const attribute = this.selectedAttribute;
