@@ -599,6 +599,8 @@ test.describe('pull to refresh', () => {
       const list = tabPage(page, screen);
       await expect(list.locator('cdk-virtual-scroll-viewport')).toBeVisible();
       await expect.poll(() => requestsTo(demo, endpoint)).toBeGreaterThan(0);
+      // The pull gesture is only there once the refresher has been drawn.
+      await expect(list.locator('ion-refresher')).toHaveClass(/hydrated/);
       const before = requestsTo(demo, endpoint);
       await pull(page, list);
       await expect.poll(() => requestsTo(demo, endpoint)).toBe(before + 1);

@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { FirstScreenService } from './services/first-screen.service';
+
+/** The toolkit's overlays that tell the worker of failures and waits: toasts, alerts, the loader. */
+const OVERLAY_BUNDLES = [
+  () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-alert.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-loading.entry.js'),
+];
 
 /** Longest wait for an idle moment before a module is loaded anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -20,6 +27,16 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     this.firstScreen.whenShown,
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)),
   ]);
+
+  constructor() {
+    // The toolkit fetches an overlay's code when the first one opens; fetched with the modules, a
+    // failure is still reported when the connection is gone by the time it happens.
+    void this.settled
+      .then(() => firstValueFrom(whenIdle()))
+      .then(() => {
+        for (const load of OVERLAY_BUNDLES) load().catch(() => undefined);
+      });
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(this.settled).pipe(
