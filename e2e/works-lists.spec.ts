@@ -599,11 +599,15 @@ test.describe('pull to refresh', () => {
       const list = tabPage(page, screen);
       await expect(list.locator('cdk-virtual-scroll-viewport')).toBeVisible();
       await expect.poll(() => requestsTo(demo, endpoint)).toBeGreaterThan(0);
-      // The pull gesture is only there once the refresher has been drawn.
-      await expect(list.locator('ion-refresher')).toHaveClass(/hydrated/);
+      await expect(orderRows(list).first()).toBeVisible();
       const before = requestsTo(demo, endpoint);
-      await pull(page, list);
-      await expect.poll(() => requestsTo(demo, endpoint)).toBe(before + 1);
+      // The refresher sets its gesture up a moment after it is drawn, with no sign of it on the
+      // page: a pull that came too early is repeated. Each pull that takes reloads once.
+      await expect(async () => {
+        await pull(page, list);
+        await expect.poll(() => requestsTo(demo, endpoint), { timeout: 1500 }).toBeGreaterThan(before);
+      }).toPass({ timeout: 10_000 });
+      expect(requestsTo(demo, endpoint)).toBe(before + 1);
       await expect(list.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
       await expect(list.locator('ion-refresher.refresher-refreshing')).toHaveCount(0, { timeout: 8000 });
     });
