@@ -118,6 +118,29 @@ test.describe('the login form', () => {
   });
 });
 
+test('a start while the page before it still lets go of the database waits for it and keeps the stored sign-in', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await signedInAtHome(page, demo);
+  await page.goto(demo.url + '/assets/i18n/en.json'); // the app's page and its database worker are gone
+  // A page being reloaded or left gives the file up a moment after the next start asks for it:
+  // another page of the origin holds the app's file lock for 800 ms, as that page's worker would.
+  const leaving = await context.newPage();
+  await leaving.goto(demo.url + '/assets/i18n/en.json');
+  await leaving.evaluate(
+    () =>
+      new Promise<void>((taken) => {
+        void navigator.locks.request('app-local-database', () => (taken(), new Promise((release) => setTimeout(release, 800))));
+      }),
+  );
+  const checksBefore = posted(demo, 'users').length;
+  await page.goto(demo.url + '/');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(posted(demo, 'users').length).toBe(checksBefore + 1);
+});
+
 test('a second tab says the app is open in another tab and posts nothing', async ({ page, context, demo }) => {
   await page.goto(demo.url + '/');
   await expect(page.locator('lk-login-layout-1')).toBeVisible();

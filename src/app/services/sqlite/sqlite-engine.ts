@@ -50,24 +50,33 @@ function quietWarnings(sqlite3: Sqlite3Static): Sqlite3Static {
 
 /** Name of the browser lock that the tab owning the database file holds while it lives. */
 const FILE_LOCK = 'app-local-database';
+/**
+ * How long an open waits for the file lock before it takes the holder for another open tab. A page
+ * that is being reloaded or left lets go of the file only when its worker has stopped, a moment
+ * after the new page's start has asked for it; without the wait that start would find no stored
+ * sign-in and open the login screen.
+ */
+const FILE_LOCK_WAIT_MS = 2000;
 let fileLockHeld = false;
 
 /**
- * Takes the file lock if no other tab has it, and holds it for the life of this thread. False when
- * another tab holds it. Where the browser has no locks, the pool's own exclusive handles decide.
+ * Takes the file lock, waiting a little for a holder that is going away, and holds it for the life
+ * of this thread. False when another tab keeps it. Where the browser has no locks, the pool's own
+ * exclusive handles decide.
  */
 function takeFileLock(): Promise<boolean> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   if (fileLockHeld || !locks) return Promise.resolve(true);
   return new Promise<boolean>((resolve) => {
     locks
-      .request(FILE_LOCK, { ifAvailable: true }, (lock) => {
-        if (!lock) return resolve(false);
+      .request(FILE_LOCK, { signal: AbortSignal.timeout(FILE_LOCK_WAIT_MS) }, () => {
         fileLockHeld = true;
         resolve(true);
         return new Promise<never>(() => undefined); // released only when this thread ends
       })
-      .catch(() => resolve(true));
+      .catch((error: unknown) =>
+        resolve(!(error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError'))),
+      );
   });
 }
 
