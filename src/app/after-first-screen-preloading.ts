@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
-import { FirstScreenService } from './services/first-screen.service';
+import { FirstScreenService, fetchAhead } from './services/first-screen.service';
 
 /** The toolkit's overlays that tell the worker of failures and waits: toasts, alerts, the loader. */
 const OVERLAY_BUNDLES = [
@@ -31,11 +31,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   constructor() {
     // The toolkit fetches an overlay's code when the first one opens; fetched with the modules, a
     // failure is still reported when the connection is gone by the time it happens.
-    void this.settled
-      .then(() => firstValueFrom(whenIdle()))
-      .then(() => {
-        for (const load of OVERLAY_BUNDLES) load().catch(() => undefined);
-      });
+    void this.settled.then(() => firstValueFrom(whenIdle())).then(() => fetchAhead(OVERLAY_BUNDLES));
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {

@@ -22,6 +22,14 @@ const LOGIN_COMPONENT_BUNDLES = [
 ];
 
 /**
+ * Starts loading code ahead of need and forgets about it: the toolkit, or the router, loads the
+ * same code again itself when it is needed and this fetch failed.
+ */
+export function fetchAhead(loads: readonly (() => Promise<unknown>)[]): void {
+  for (const load of loads) load().catch(() => undefined);
+}
+
+/**
  * Raised once by the first screen a start settles on (the login screen or home) when it has been
  * shown. Work that would only compete with the start, such as preloading every screen module,
  * waits for it.
@@ -54,7 +62,6 @@ export class FirstScreenService {
       const load = config.find((route) => route.path === path)?.loadChildren;
       if (load) Promise.resolve(load()).catch(() => undefined);
     }
-    // The toolkit fetches a bundle again itself if this fetch fails.
-    for (const load of LOGIN_COMPONENT_BUNDLES) load().catch(() => undefined);
+    fetchAhead(LOGIN_COMPONENT_BUNDLES);
   }
 }
