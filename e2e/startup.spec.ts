@@ -41,6 +41,16 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
   });
 
+  test('the start script is served with the hint to compile it while it streams in', async ({ page, demo }) => {
+    const html = await (await page.request.get(demo.url + '/')).text();
+    const scripts = [...html.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const src of scripts) {
+      const code = await (await page.request.get(new URL(src, demo.url + '/').href)).text();
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
+    }
+  });
+
   test('while the splash waits for the stored sign-in check nothing is preloaded; once home shows, everything is', async ({
     page,
     demo,

@@ -28,6 +28,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
 import { serveStatic } from '../demo-server/src/static-files';
+import { initialFiles } from './lib/start-scripts';
 
 const CPU_THROTTLING = 4;
 const BUDGET_GZIP_BYTES = 250 * 1024;
@@ -88,28 +89,12 @@ function ensureReferenceBuild(): void {
   execFileSync('npx', ['ng', 'build'], { cwd: referenceCopy, stdio: 'inherit' });
 }
 
-/**
- * index.html, the scripts, module preloads and styles it names, and every file those scripts import
- * statically (Angular names only some of them as module preloads): what every start loads first.
- */
+/** The files every start loads first (see initialFiles), and their size raw and gzipped. */
 function initialTransfer(dir: string): { files: string[]; raw: number; gzipped: number } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const files = new Set(['index.html']);
-  const queue = [...named];
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    if (!file.endsWith('.js')) continue;
-    // Static imports only: `import{…}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
-  }
-  const list = [...files];
-  const raw = list.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
-  const gzipped = list.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
-  return { files: list, raw, gzipped };
+  const files = ['index.html', ...initialFiles(dir)];
+  const raw = files.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
+  const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  return { files, raw, gzipped };
 }
 
 /** A static server over a build folder with the demo back end's file serving. */

@@ -6,6 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_CREDENTIAL_KEY } from '../src/environments/credential-key';
 import { MISSING_KEY_MESSAGE, givenKey, keyProblem } from './lib/release-key';
+import { markInitialScriptsForEagerCompile } from './lib/start-scripts';
 
 const root = join(import.meta.dirname, '..');
 const [edition, ...args] = process.argv.slice(2);
@@ -54,6 +55,7 @@ const build = spawnSync(ng, ['build', '--configuration', edition, ...args], {
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+markInitialScriptsForEagerCompile(join(root, 'dist', edition, 'browser'));
 
 const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
 if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;

@@ -1,0 +1,57 @@
+// The scripts every start of a build loads before anything else, and the compile hint put on them.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * V8's file-wide compile hint: the functions of a script that starts with this line are compiled
+ * while the script is streamed in, off the main thread, instead of one by one on the main thread
+ * when each is first called. Chromium (and so the Android web view) reads it since version 136;
+ * other engines take it for a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * index.html's scripts, module preloads and styles, and every script those scripts import
+ * statically (Angular names only some of them as module preloads), as paths relative to the
+ * build folder: what every start loads before its first screen module.
+ */
+export function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, ''));
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    // Static imports only: `import{…}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
+  return [...files];
+}
+
+/**
+ * Puts the compile hint on the initial scripts of a build: almost all of their code runs before the
+ * first screen shows (the framework, the toolkit, the app's start services), so compiling it ahead
+ * is work the main thread no longer does while the start waits on it. Lazy screen modules are left
+ * alone: they are compiled when they are used, which is after the first screen for most of them.
+ * A source map beside a script is moved down by the added line. Running it twice changes nothing.
+ * Gives the scripts it marked.
+ */
+export function markInitialScriptsForEagerCompile(dir: string): string[] {
+  const marked: string[] = [];
+  for (const file of initialFiles(dir).filter((f) => f.endsWith('.js'))) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(path, EAGER_COMPILE_HINT + code);
+    if (existsSync(path + '.map')) {
+      const map = JSON.parse(readFileSync(path + '.map', 'utf8')) as { mappings: string };
+      map.mappings = ';' + map.mappings;
+      writeFileSync(path + '.map', JSON.stringify(map));
+    }
+    marked.push(file);
+  }
+  return marked;
+}
