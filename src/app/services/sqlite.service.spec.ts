@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DEFAULT_SIDEMENU } from '../data/sidemenu';
 import { PreferencesService } from './platform/preferences.service';
 import { DATABASE_FLAG, SqliteService } from './sqlite.service';
-import { INSERT_STOCK, STOCK_COLUMNS, insertStatement } from './sqlite/schema';
+import { CREATE_INDEXES, INSERT_STOCK, STOCK_COLUMNS, insertStatement } from './sqlite/schema';
 import { LOG_ROW_LIMIT } from './sqlite/log-bounds';
 import type { CustomerBuilding, LoginReply, StockItem } from './sqlite/records';
 import { InProcessSqliteDriver, PhoneSqliteDriver, SqliteDriver } from './sqlite/sqlite-driver';
@@ -201,6 +201,24 @@ describe('SqliteService: opening and schema', () => {
     expect(sent).toHaveLength(3);
     release();
     expect((await Promise.all(results))[2]?.rows).toEqual([{ url: 'b' }]);
+  });
+
+  it('sends the creation statements of a first start together, not each after the answer to the one before', async () => {
+    const driver = new RecordingDriver();
+    const { db } = setup(driver);
+    const sent: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const open = driver.open.bind(driver);
+    driver.open = async (name) => {
+      const connection = await open(name);
+      return { ...connection, executeSql: async (sql, params) => (sent.push(sql), await held, connection.executeSql(sql, params)) };
+    };
+    const created = db.initialize();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).toHaveLength(6 + CREATE_INDEXES.length);
+    release();
+    expect(await created).toBe(true);
   });
 
   it('binds values: text that looks like SQL is stored as it stands', async () => {

@@ -468,7 +468,11 @@ export class SqliteService {
   private serial<T>(task: () => Promise<T>): Promise<T> {
     this.waiting++;
     const run = this.queue.then(task);
-    this.queue = run.catch(() => undefined).then(() => void this.waiting--);
+    const done = () => void this.waiting--;
+    // Registered on the task's own promise before any caller can await it, so the count is down by
+    // the time the caller goes on: statements it issues next (the creation statements right after
+    // the opening) are sent at once instead of queueing behind a task that has already finished.
+    this.queue = run.then(done, done);
     return run;
   }
 
