@@ -178,19 +178,24 @@ describe('SqliteService: opening and schema', () => {
     expect(await Promise.all([cleared, afterClear, signedOut, token])).toEqual([[], [], undefined, null]);
   });
 
-  it('sends statements issued together without waiting for the answers of the earlier ones', async () => {
-    const driver = new RecordingDriver();
-    const { db } = setup(driver);
-    expect(await db.initialize()).toBe(true);
+  /** Connections the driver opens from now on record each statement sent and hold every answer back until released. */
+  function holdAnswers(driver: RecordingDriver) {
     const sent: string[] = [];
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const open = driver.open.bind(driver);
-    // Every answer is held back until all three statements had to be sent.
     driver.open = async (name) => {
       const connection = await open(name);
       return { ...connection, executeSql: async (sql, params) => (sent.push(sql), await held, connection.executeSql(sql, params)) };
     };
+    return { sent, release };
+  }
+
+  it('sends statements issued together without waiting for the answers of the earlier ones', async () => {
+    const driver = new RecordingDriver();
+    const { db } = setup(driver);
+    expect(await db.initialize()).toBe(true);
+    const { sent, release } = holdAnswers(driver);
     (db as unknown as { connection: unknown }).connection = await driver.open('test');
     const results = [
       db.execute('INSERT INTO urls (id, url, active) VALUES (1, ?, 1)', ['a']),
@@ -206,14 +211,7 @@ describe('SqliteService: opening and schema', () => {
   it('sends the creation statements of a first start together, not each after the answer to the one before', async () => {
     const driver = new RecordingDriver();
     const { db } = setup(driver);
-    const sent: string[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const open = driver.open.bind(driver);
-    driver.open = async (name) => {
-      const connection = await open(name);
-      return { ...connection, executeSql: async (sql, params) => (sent.push(sql), await held, connection.executeSql(sql, params)) };
-    };
+    const { sent, release } = holdAnswers(driver);
     const created = db.initialize();
     await new Promise((resolve) => setTimeout(resolve));
     expect(sent).toHaveLength(6 + CREATE_INDEXES.length);
