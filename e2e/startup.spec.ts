@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { EAGER_COMPILE_HINT } from '../scripts/lib/start-scripts';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -47,7 +48,7 @@ test.describe('start-up', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const src of scripts) {
       const code = await (await page.request.get(new URL(src, demo.url + '/').href)).text();
-      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
+      expect(code.startsWith(EAGER_COMPILE_HINT), src).toBe(true);
     }
   });
 
