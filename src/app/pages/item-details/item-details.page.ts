@@ -1,9 +1,15 @@
-import { Component, Injector, Type, computed, inject, signal } from '@angular/core';
+import { Component, Injector, Signal, Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { ToastService } from '../../services/toast.service';
-import { FAMILY_ROW, FamilyDataService, FamilyHook } from './catalogue-family-row';
-import { eventToast, titleCase, variantNumber } from './catalogue-text';
+import { FAMILY_ROW, FamilyDataService, FamilyHook, LayoutSlot } from './catalogue-family-row';
+import { ToastKind, eventToast, titleCase, variantNumber } from './catalogue-text';
+
+/** One layout on show and what it is handed. */
+interface ShownLayout {
+  layout: Type<unknown>;
+  data: Signal<unknown>;
+}
 
 /**
  * The variant page of every catalogue family, set up by the family's row: the route number picks
@@ -30,27 +36,30 @@ export class ItemDetailsPage {
   private readonly variant = variantNumber(this.type);
   readonly data = signal<LayoutRecord>({});
 
-  /** The layout of this variant, or null when the number names none. */
-  protected readonly layout = this.variant === null ? null : (this.row.layouts[this.variant] ?? null);
-  private readonly dataField = this.variant === null ? undefined : this.row.layoutData?.[this.variant];
-  /** What the layout is handed: the whole record, or the one field its row names. */
-  private readonly hookData = this.variant === null ? undefined : this.hook?.layoutData?.(this.variant);
-  protected readonly layoutData = computed(() => {
-    if (this.hookData) return this.hookData();
-    return this.dataField === undefined ? this.data() : this.data()[this.dataField];
+  /** The position of the layout (or group) on show, or null when the route names none. */
+  private readonly position = this.row.anyType ? 0 : this.variant;
+  private readonly slot: LayoutSlot | null = this.position === null ? null : (this.row.layouts[this.position] ?? null);
+  /** The layouts on show, each with what it is handed: the whole record or one field of it. */
+  protected readonly shown: ShownLayout[] = this.shownLayouts();
+
+  protected readonly title = computed(() => {
+    const title = this.hook?.title;
+    if (typeof title === 'function') return title(this.variant, this.data());
+    return title ?? titleCase(this.data()[this.row.titleField ?? 'toolbarTitle']);
   });
-  protected readonly title = computed(() => this.hook?.title ?? titleCase(this.data()[this.row.titleField ?? 'toolbarTitle']));
   protected readonly back = this.hook?.back ?? this.row.browser;
+  protected readonly menuButton = this.row.toolbarButton === 'menu';
   protected readonly header = this.hook?.header ?? null;
   protected readonly fixed = this.hook?.fixed ?? null;
   /** A layout with a virtual list is the content's scrolling element itself. */
-  protected readonly contentScrolls = this.variant === null || !this.row.scrollHosts?.[this.variant];
+  protected readonly contentScrolls = this.position === null || !this.row.scrollHosts?.[this.position];
   /** Layouts that draw their own toolbar still get the page's one when there is no layout to draw it. */
-  protected readonly pageToolbar = this.row.toolbar !== 'layouts' || this.layout === null;
+  protected readonly pageToolbar = this.row.toolbar !== 'layouts' || this.slot === null;
   protected readonly emitted = (event: string, payload: unknown) => this.onEvent(event, payload);
 
   constructor() {
-    const entry = this.variant === null ? undefined : this.service.getAllThemes()[this.variant];
+    const themes = this.service.getAllThemes();
+    const entry = (this.variant === null ? undefined : themes[this.variant]) ?? (this.row.loadAlways ? themes[0] : undefined);
     if (entry) this.service.load(entry).subscribe((record) => this.data.set(record));
     this.hook?.loaded?.(this.data());
   }
@@ -59,11 +68,33 @@ export class ItemDetailsPage {
     return this.variant !== null && n === this.variant;
   }
 
+  private shownLayouts(): ShownLayout[] {
+    const slot = this.slot;
+    const position = this.position;
+    if (slot === null || position === null) return [];
+    if (Array.isArray(slot)) {
+      return slot.map(({ layout, field }) => ({ layout, data: computed(() => (field === undefined ? this.data() : this.data()[field])) }));
+    }
+    const fromHook = this.hook?.layoutData?.(position);
+    const field = this.row.layoutData?.[position];
+    const data = fromHook ?? computed(() => (field === undefined ? this.data() : this.data()[field]));
+    return [{ layout: slot, data }];
+  }
+
   private onEvent(event: string, payload: unknown): void {
-    if (this.hook?.handle?.(event, payload)) return;
-    const showsPayload = this.row.payloadEvents?.includes(event) ?? false;
-    if (!showsPayload && !this.row.nameEvents?.includes(event)) return;
-    void this.toasts.presentToast(eventToast(event, payload, showsPayload));
+    const position = this.position ?? 0;
+    if (this.hook?.handle?.(event, payload, position)) return;
+    const events = this.row.layoutEvents?.[position] ?? this.row;
+    const kind: ToastKind | null = events.payloadEvents?.includes(event)
+      ? 'json'
+      : events.textEvents?.includes(event)
+        ? 'text'
+        : events.nameEvents?.includes(event)
+          ? 'name'
+          : null;
+    if (kind === null) return;
+    const label = events.labels?.[event] ?? this.row.labels?.[event] ?? event;
+    void this.toasts.presentToast(eventToast(label, payload, kind));
   }
 
   /** A fresh instance made for this page alone (the family's service, its hook). */
