@@ -120,9 +120,10 @@ test.describe('variant pages without history', () => {
 
 test.describe('tab routes of the shared module', () => {
   for (const [path, layout, tab, url] of [
-    ['/home/tab', 1, 1, /\/home\/tab\/tab1$/],
-    ['/home/tab/tab5', 2, 5, /\/home\/tab\/tab5$/],
-    ['/home/tab/tab9', 3, 9, /\/home\/tab\/tab9$/],
+    ['/qr_out/tab', 1, 1, /\/qr_out\/tab\/tab1$/],
+    ['/qr_out/tab/tab5', 2, 5, /\/qr_out\/tab\/tab5$/],
+    ['/qr_out/tab/tab9', 3, 9, /\/qr_out\/tab\/tab9$/],
+    ['/tab/0/tab/tab1', 1, 1, /\/tab\/0\/tab\/tab1$/],
     ['/tab/0/tab/tab2', 1, 2, /\/tab\/0\/tab\/tab2$/],
   ] as const) {
     test(`${path} shows tab layout ${layout} on tab ${tab}`, async ({ page, demo }) => {
@@ -133,14 +134,44 @@ test.describe('tab routes of the shared module', () => {
     });
   }
 
-  test.describe(() => {
-    // The router reports the path it has no route for.
-    test.use({ expectedErrors: ["NG04002: 'home/tab/tabX'"] });
-    test('/home/tab/tabX opens nothing', async ({ page, demo }) => {
-      await openCatalogue(page, demo.url, '/home/tab/tabX');
-      await expect(shown(page, 'app-item-details-login')).toBeVisible();
-      await expect(page.locator('lk-tab-layout-1, lk-tab-layout-2, lk-tab-layout-3')).toHaveCount(0);
+  // The start screens import only the layouts they show, so the tab routes are not below them.
+  for (const path of ['qr_out/tab/tabX', 'home/tab', 'login/0/tab/tab1']) {
+    test.describe(() => {
+      // The router reports the path it has no route for.
+      test.use({ expectedErrors: [`NG04002: '${path}'`] });
+      test(`/${path} opens nothing`, async ({ page, demo }) => {
+        await openCatalogue(page, demo.url, '/' + path);
+        await expect(shown(page, 'app-item-details-login')).toBeVisible();
+        await expect(page.locator('lk-tab-layout-1, lk-tab-layout-2, lk-tab-layout-3')).toHaveCount(0);
+      });
     });
+  }
+});
+
+test.describe('newsletter prompt, switched on', () => {
+  test.beforeEach(async ({ page }) => page.addInitScript(() => ((window as { __e2eNewsletter?: boolean }).__e2eNewsletter = true)));
+
+  test('an address with a leading blank is refused as typed; a good one is sent and the prompt closes', async ({ page, demo }) => {
+    const sent: string[] = [];
+    await page.route('https://newsletter.norla.example/**', (route) => {
+      sent.push(new URL(route.request().url()).searchParams.get('EMAIL') ?? '');
+      return route.fulfill({ status: 200, body: '{}' });
+    });
+    await openCatalogue(page, demo.url, '/items/wizard');
+    await items(page).locator('ion-item').first().click();
+    const prompt = page.locator('ion-alert');
+    await expect(prompt.locator('input')).toHaveAttribute('type', 'text');
+    await prompt.locator('input').pressSequentially(' a@b.cd');
+    await prompt.locator('button', { hasText: 'Send' }).click();
+    await expect(prompt).toBeVisible();
+    await expect(prompt.locator('input')).toHaveValue(' a@b.cd');
+    expect(sent).toEqual([]);
+
+    await prompt.locator('input').fill('a@b.cd');
+    await prompt.locator('button', { hasText: 'Send' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect.poll(() => sent).toEqual(['a@b.cd']);
+    await expect(page).toHaveURL(/\/items\/wizard$/);
   });
 });
 

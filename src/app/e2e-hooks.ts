@@ -31,6 +31,7 @@ import { UtilityService } from './services/utility.service';
 import { DEFAULT_REQUEST_TIMEOUTS, REQUEST_TIMEOUTS, RequestTimeouts } from './services/request-timeouts';
 import type { WorksService } from './services/works.service';
 import { QR_FIXED_CODE } from './services/qrcode.service';
+import { NEWSLETTER_SETTINGS, NewsletterSettings, defaultNewsletterSettings } from './services/newsletter-settings';
 import { DialerService } from './services/platform/dialer.service';
 import { SessionService } from './services/session.service';
 import { FirstScreenService } from './services/first-screen.service';
@@ -78,8 +79,15 @@ export function provideE2eHooks(): EnvironmentProviders {
     { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
     // A test sets `window.__e2eQrFixedCode` before the app starts to send that code instead of scanning.
     { provide: QR_FIXED_CODE, useFactory: () => (globalThis as any).__e2eQrFixedCode ?? null },
+    // A test sets `window.__e2eNewsletter` before the app starts to offer the catalogue's newsletter prompt.
+    { provide: NEWSLETTER_SETTINGS, useFactory: testNewsletter },
     exposeServices(),
   ]);
+}
+
+function testNewsletter(): NewsletterSettings {
+  const settings = defaultNewsletterSettings();
+  return (globalThis as { __e2eNewsletter?: boolean }).__e2eNewsletter ? { ...settings, enabled: true } : settings;
 }
 
 function testTimeouts(): RequestTimeouts {

@@ -10,12 +10,12 @@ export interface NewsletterSettings {
   list: string;
 }
 
+/** The build's own settings: offered only with the template's newsletter switch on. */
+export function defaultNewsletterSettings(): NewsletterSettings {
+  return { enabled: AppSettings.SUBSCRIBE, host: 'https://newsletter.norla.example', account: 'norla-catalogue', list: 'layout-news' };
+}
+
 export const NEWSLETTER_SETTINGS = new InjectionToken<NewsletterSettings>('newsletter settings', {
   providedIn: 'root',
-  factory: () => ({
-    enabled: AppSettings.SUBSCRIBE,
-    host: 'https://newsletter.norla.example',
-    account: 'norla-catalogue',
-    list: 'layout-news',
-  }),
+  factory: defaultNewsletterSettings,
 });

@@ -46,7 +46,9 @@ export class ItemsPage {
       header: 'STAY TUNED FOR NEW THEMES AND FREEBIES',
       message: 'SUBSCRIBE TO\nOUR NEWSLETTER',
       cssClass: 'basic-dialog',
-      inputs: [{ name: 'email', type: 'email', placeholder: 'Your e-mail' }],
+      // A plain text field: an e-mail field would let the browser trim the address before the rule
+      // sees it, so " a@b.cd" would pass.
+      inputs: [{ name: 'email', type: 'text', placeholder: 'Your e-mail' }],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Send', handler: (values: { email?: string }) => this.send(values?.email) },
