@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+import { catalogueSourcesIn, readBuildGraph } from '../scripts/lib/start-road';
 import { EAGER_COMPILE_HINT } from '../scripts/lib/start-scripts';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -25,7 +27,32 @@ function scriptsInFlight(page: Page): () => number {
   return () => pending.size;
 }
 
+/** The script files the page fetches from now on, by name. */
+function fetchedScripts(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && files.push(new URL(r.url()).pathname.replace(/^\//, '')));
+  return files;
+}
+
 test.describe('start-up', () => {
+  const graph = readBuildGraph(join(import.meta.dirname, '..', 'dist', 'norla-demo'));
+
+  test('neither the login form nor, with a stored sign-in, home fetches catalogue family code before it shows', async ({ page, demo }) => {
+    let fetched = fetchedScripts(page);
+    await page.goto(demo.url + '/');
+    await expect(page.locator('lk-login-layout-1 input[type=password]')).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(catalogueSourcesIn(graph, fetched)).toEqual([]);
+
+    await signIn(page, 'demo', 'demo');
+    await expect(page.locator('app-home')).toBeVisible();
+    fetched = fetchedScripts(page);
+    await page.goto(demo.url + '/'); // a new start, straight from the splash to home
+    await expect(page.locator('app-home ion-title')).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(catalogueSourcesIn(graph, fetched)).toEqual([]);
+  });
+
   test('a first start in a fresh browser shows the login form without a console error, then preloads every module within seconds', async ({
     page,
     demo,

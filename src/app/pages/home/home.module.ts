@@ -4,13 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { SharedModule } from '../../components/shared.module';
-import { IntroPage } from '../intro-page/intro-page.page';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, SharedModule, HomePageRoutingModule],
-  declarations: [HomePage, IntroPage],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

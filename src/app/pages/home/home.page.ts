@@ -6,7 +6,6 @@ import { LoginService } from '../../services/login.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
 import { FirstScreenService } from '../../services/first-screen.service';
-import { IntroPage } from '../intro-page/intro-page.page';
 
 /** Where a signed-in worker lands: the edition title and the ways into the work. */
 @Component({
@@ -118,7 +117,9 @@ export class HomePage extends BasePage implements OnInit {
     this.nav.push('customers');
   }
 
+  /** The start wizard's code is fetched only now, so it never rides home's first screen. */
   async openModal(): Promise<void> {
+    const { IntroPage } = await import('../intro-page/intro-page.module');
     await this.modals.present(IntroPage);
   }
 }

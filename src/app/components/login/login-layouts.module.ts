@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { LoginLayout1Page } from './login-layout-1/login-layout-1.page';
+import { LoginLayout2Page } from './login-layout-2/login-layout-2.page';
+
+const LAYOUTS = [LoginLayout1Page, LoginLayout2Page];
+
+/**
+ * The two login layouts. The app's login screen imports this module alone rather than
+ * `SharedModule`, so the start road carries no other catalogue layout.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  declarations: LAYOUTS,
+  exports: LAYOUTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LoginLayoutsModule {}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+const LAYOUTS: Type<unknown>[] = [];
+
+/** The catalogue's profile layouts; `SharedModule` passes them on to its importers. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: LAYOUTS,
+  exports: LAYOUTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ProfileLayoutsModule {}
