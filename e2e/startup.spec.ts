@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { catalogueSourcesIn, readBuildGraph } from '../scripts/lib/start-road';
+import { START_SCREENS, catalogueSourcesIn, chunkHolding, readBuildGraph } from '../scripts/lib/start-road';
 import { EAGER_COMPILE_HINT } from '../scripts/lib/start-scripts';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -27,30 +27,52 @@ function scriptsInFlight(page: Page): () => number {
   return () => pending.size;
 }
 
-/** The script files the page fetches from now on, by name. */
-function fetchedScripts(page: Page): string[] {
-  const files: string[] = [];
-  page.on('request', (r) => r.resourceType() === 'script' && files.push(new URL(r.url()).pathname.replace(/^\//, '')));
-  return files;
+/**
+ * From the next start on, notes when an element matching `selector` is first drawn; `scripts()`
+ * then gives the script files the page asked for until that moment (what came later, such as the
+ * preloading once the page is idle, is left out).
+ */
+async function scriptsUntilShown(page: Page, selector: string): Promise<{ scripts: () => Promise<string[]> }> {
+  await page.addInitScript((selector) => {
+    const w = window as { __shownAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (w.__shownAt === undefined && document.querySelector(selector)) {
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return {
+    scripts: () =>
+      page.evaluate(() => {
+        const shownAt = (window as { __shownAt?: number }).__shownAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      }),
+  };
 }
 
 test.describe('start-up', () => {
   const graph = readBuildGraph(join(import.meta.dirname, '..', 'dist', 'norla-demo'));
 
   test('neither the login form nor, with a stored sign-in, home fetches catalogue family code before it shows', async ({ page, demo }) => {
-    let fetched = fetchedScripts(page);
+    const login = await scriptsUntilShown(page, 'lk-login-layout-1 input[type=password]');
     await page.goto(demo.url + '/');
     await expect(page.locator('lk-login-layout-1 input[type=password]')).toBeVisible();
-    expect(fetched.length).toBeGreaterThan(0);
-    expect(catalogueSourcesIn(graph, fetched)).toEqual([]);
+    const beforeLogin = await login.scripts();
+    expect(beforeLogin.length).toBeGreaterThan(0);
+    expect(catalogueSourcesIn(graph, beforeLogin)).toEqual([]);
 
     await signIn(page, 'demo', 'demo');
     await expect(page.locator('app-home')).toBeVisible();
-    fetched = fetchedScripts(page);
+    const home = await scriptsUntilShown(page, 'app-home ion-title');
     await page.goto(demo.url + '/'); // a new start, straight from the splash to home
     await expect(page.locator('app-home ion-title')).toBeVisible();
-    expect(fetched.length).toBeGreaterThan(0);
-    expect(catalogueSourcesIn(graph, fetched)).toEqual([]);
+    const beforeHome = await home.scripts();
+    expect(beforeHome).toContain(chunkHolding(graph, START_SCREENS.home));
+    expect(catalogueSourcesIn(graph, beforeHome)).toEqual([]);
   });
 
   test('a first start in a fresh browser shows the login form without a console error, then preloads every module within seconds', async ({
