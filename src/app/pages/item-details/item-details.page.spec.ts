@@ -38,15 +38,16 @@ const firstDrawn: LayoutRecord[] = [];
 
 @Component({ selector: 'lk-demo-layout-1', template: '<p class="one">{{ data?.["items"]?.[0]?.title }}</p>', standalone: false })
 class DemoLayout1Page {
-  @Input() set data(value: LayoutRecord) {
+  // A group hands its layouts one field of the record each, absent until the record is loaded.
+  @Input() set data(value: LayoutRecord | undefined) {
     this.record = value;
-    if (!this.drawn) firstDrawn.push(value);
+    if (!this.drawn && value) firstDrawn.push(value);
     this.drawn = true;
   }
-  get data(): LayoutRecord {
+  get data(): LayoutRecord | undefined {
     return this.record;
   }
-  private record: LayoutRecord = {};
+  private record: LayoutRecord | undefined = {};
   private drawn = false;
   @Output() onItemClick = new EventEmitter<unknown>();
   @Output() onProceed = new EventEmitter<void>();
