@@ -161,7 +161,9 @@ test.describe('newsletter prompt, switched on', () => {
     await items(page).locator('ion-item').first().click();
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('input')).toHaveAttribute('type', 'text');
-    await prompt.locator('input').pressSequentially(' a@b.cd');
+    // Filled, not typed key by key: the alert may still be moving in, and an e-mail field would
+    // trim the value either way.
+    await prompt.locator('input').fill(' a@b.cd');
     await prompt.locator('button', { hasText: 'Send' }).click();
     await expect(prompt).toBeVisible();
     await expect(prompt.locator('input')).toHaveValue(' a@b.cd');
