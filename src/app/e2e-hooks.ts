@@ -161,6 +161,8 @@ function exposeServices(): EnvironmentProviders {
       import('./package-details/package-details.module')
         .then(() => import('./package-details/package-details.page'))
         .then((m) => m.PackageDetailsPage);
+    // The start wizard, which this build's switch keeps home from opening, to open it as home would.
+    hooks.startWizardPage = () => import('./pages/intro-page/intro-page.module').then((m) => m.IntroPage);
     // The start of a test build should cost what a release build's start costs: the services the
     // start does not use, and the screens the tests open by hand, are loaded once the first
     // screen has shown. `ready` tells the tests that every hook is in place.

@@ -1,26 +1,30 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { WizardData } from '../components/wizard/wizard-layout-1/wizard-layout-1.page';
+import type { WizardRecord } from '../components/wizard/wizard-record';
 
-/** The start wizard's slides; each wizard screen provides its own instance. */
+/**
+ * The start wizard's slides; each wizard screen provides its own instance. They are the catalogue's
+ * first wizard slides, written out here so that the start wizard does not fetch the catalogue's
+ * data file.
+ */
 @Injectable()
 export class IntroService {
-  getData(): WizardData {
+  getData(): WizardRecord {
     const logo = 'assets/imgs/logo/2.png';
     return {
       btnPrev: 'Previous',
       btnNext: 'Next',
       btnFinish: 'Finish',
       items: [
-        { logo, title: 'Welcome', description: 'Your work orders, customers and time in one place.' },
-        { logo, title: 'For developers', description: 'Screens are built from ready layouts that are easy to extend.' },
-        { logo, title: 'For designers', description: 'Colours, fonts and layouts follow one theme throughout.' },
+        { logo, title: 'Welcome to the Theme', description: 'Ready screens for your next app, built on one design.' },
+        { logo, title: 'For Developers', description: 'Layouts that are easy to reuse and to extend.' },
+        { logo, title: 'For Designers', description: 'Colours, fonts and spacing follow one theme throughout.' },
       ],
     };
   }
 
   /** Delivers a fresh record once, at once, and completes. */
-  load(): Observable<WizardData> {
+  load(): Observable<WizardRecord> {
     return of(this.getData());
   }
 }
