@@ -452,11 +452,16 @@ export class WorksService {
     }
   }
 
+  /** The other-task codes: the reply's `entities`; an empty list when it has none or the request fails. */
+  async unAllocatedWorks(): Promise<UnallocatedCode[]> {
+    return (await this.otherTaskCodes()) ?? [];
+  }
+
   /**
-   * The other-task codes: the reply's `entities` (none when it has none), or null when the request
-   * failed, so that the clock can keep the rows it shows instead of emptying them.
+   * The other-task codes as `unAllocatedWorks` gives them, but null when the request failed, so
+   * that the clock can keep the rows it shows instead of emptying them.
    */
-  async unAllocatedWorks(): Promise<UnallocatedCode[] | null> {
+  async otherTaskCodes(): Promise<UnallocatedCode[] | null> {
     return this.request<UnallocatedCode[] | null>(
       (b) => this.network.getUnAllocatedWorks(b),
       await this.envelope(),

@@ -84,7 +84,7 @@ export class WorkTimePage extends BasePage {
 
   /** Fetches the other-task codes anew; a failed fetch keeps the rows shown before. */
   async getUnAllocatedWorksList(): Promise<void> {
-    const codes = await this.works.unAllocatedWorks();
+    const codes = await this.works.otherTaskCodes();
     if (codes === null) return;
     this.unAllocated.set(codes);
     await this.getAllOnGoingWorks();
