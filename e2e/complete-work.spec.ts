@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { store } from './support/app';
 import { completeButton, completion, openCompletion, presentCompletion, stopButton, typeText } from './support/completion';
 import { disabledClass, ownRows, published, recordTopics, toasts } from './support/detail';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoServer } from './support/fixtures';
 import { bodies, signedInForWorks } from './support/works';
 
 // The completion screen against the demo back end, reached from the order detail of a started order.
@@ -15,6 +15,10 @@ const equipment = (page: Page) => page.locator('app-add-equipment-reading');
 
 /** The demo worker's language is Finnish; the screen's own texts are checked in English. */
 const inEnglish = (page: Page) => page.evaluate(() => (window as any).__e2e.translation.useTranslation('en'));
+
+/** Makes the demo worker one of project "kolvimo", whose completions offer the equipment reading. */
+const kolvimo = (demo: DemoServer) =>
+  ((demo.backend.state['users'] as { username: string; project?: string }[]).find((u) => u.username === 'demo')!.project = 'kolvimo');
 
 async function openNoteDialog(page: Page): Promise<void> {
   await completion(page).locator('ion-button.menu-button').click();
@@ -322,5 +326,85 @@ test.describe('equipment reading (project "kolvimo")', () => {
     expect(typeof sent[1].checkDate).toBe('number');
     expect(Math.abs(sent[1].checkDate - opened)).toBeLessThan(5000);
     await expect(completion(page)).toBeVisible();
+  });
+});
+
+test.describe('equipment reading date (project "kolvimo")', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('the date shows once, "YYYY.MM.DD HH:mm", below its label; a tap opens the picker, whose day is sent', async ({ page, demo }) => {
+    kolvimo(demo);
+    await signedInForWorks(page, demo);
+    await inEnglish(page);
+    await openCompletion(page, 5004);
+    const shownText = () =>
+      page.evaluate(() => {
+        const d = new Date();
+        const p = (n: number) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}.${p(d.getMonth() + 1)}.${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+      });
+    const before = await shownText();
+    await completion(page).locator('ion-fab-button.car-button').click();
+    const row = equipment(page).locator('.equipment-date');
+    await expect(row).toBeVisible();
+    const after = await shownText();
+    const value = row.locator('input');
+    // The moment the dialog opened, to the minute.
+    expect([before, after]).toContain(await value.inputValue());
+    // The date stands once in the row, and the label sits clear above it.
+    expect((await row.innerText()).match(/\d{4}/g) ?? []).toEqual([]);
+    await expect(row.locator('ion-datetime-button')).toHaveCount(0);
+    const label = await row.locator('.label-text').boundingBox();
+    const box = await value.boundingBox();
+    expect(label!.y + label!.height).toBeLessThanOrEqual(box!.y + 1);
+    await expect(row.locator('.label-text')).toHaveText('Date');
+
+    await row.click();
+    const picker = page.locator('ion-modal.equipment-date-picker ion-datetime');
+    await expect(picker).toBeVisible();
+    const day = picker.locator('.calendar-day:not([disabled])[data-day="1"]').first();
+    const [year, month] = await Promise.all([day.getAttribute('data-year'), day.getAttribute('data-month')]);
+    await day.click();
+    await expect(value).toHaveValue(new RegExp(`^${year}\\.${month!.padStart(2, '0')}\\.01 \\d{2}:\\d{2}$`));
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+
+    await equipment(page).locator('.equipment-start input').fill('10');
+    await equipment(page).locator('.equipment-stop input').fill('20');
+    await equipment(page).locator('ion-button.equipment-save').click();
+    await expect(equipment(page)).toHaveCount(0);
+    const sent = new Date(bodies(demo, 'addEquipmentReading')[0].checkDate);
+    expect([sent.getFullYear(), sent.getMonth() + 1, sent.getDate()]).toEqual([Number(year), Number(month), 1]);
+  });
+});
+
+test.describe('floating buttons (project "kolvimo", readings on)', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('scrolled to the bottom, the car and the other floating buttons leave the supplier button free', async ({ page, demo }) => {
+    kolvimo(demo);
+    await signedInForWorks(page, demo);
+    await store(page, { equipment_readings: 'true' });
+    await inEnglish(page);
+    await openCompletion(page, 5004);
+    await expect(completion(page).locator('ion-fab-button.car-button')).toBeVisible();
+    await typeText(page, 'Hanan tiiviste vaihdettu');
+    await expect(supplierButton(page)).toBeVisible();
+
+    /** Whether a tap at the middle of the supplier button lands on it. */
+    const free = () =>
+      supplierButton(page).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && button.contains(hit);
+      });
+    // The page's end is where the buttons float: there the supplier button must stay clear of them.
+    await completion(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect.poll(free).toBe(true);
+    await supplierButton(page).click();
+    await expect(picker(page)).toBeVisible();
+    await expect(equipment(page)).toHaveCount(0);
   });
 });

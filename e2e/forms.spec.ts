@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { navigateInApp } from './support/app';
+import { navigateInApp, store, stored } from './support/app';
+import { openDetail } from './support/detail';
 import { expect, test, type DemoServer } from './support/fixtures';
 import {
   chooseEdit,
@@ -15,6 +16,8 @@ import {
   toasts,
   typeInto,
 } from './support/forms';
+import { openWorks, tabPage } from './support/lists';
+import { signedInForWorks } from './support/works';
 
 // The customer's default form (by route and as a modal screen) and its attribute editor, in the
 // Norla demo build against the demo back end over real HTTP.
@@ -406,5 +409,45 @@ test.describe('customer form', () => {
       expect([request.id, request.ownerId]).toEqual([undefined, undefined]);
       await expect(formScreen(page).locator('ion-accordion')).toHaveCount(0);
     });
+  });
+});
+
+test.describe("the demo back end's forms behind the form buttons", () => {
+  test("an order's form button and a building's form button each open a form with sections and its attributes", async ({ page, demo }) => {
+    await signedInForWorks(page, demo);
+    await openDetail(page, 5001);
+    const order = page.locator('app-works-detail');
+    await order.locator('ion-fab-button.form-button').click({ timeout: 8000 });
+    await expect(formScreen(page).locator('ion-title')).toHaveText('Porrashuoneen tarkastus');
+    expect(posted(demo, 'forms')[0]).toMatchObject({ id: 4102, ownerId: 4002 });
+    await expect(formScreen(page).locator('ion-accordion.form-section .section-heading')).toHaveText(['Porrashuone', 'Kerrokset']);
+    expect((await rowsOf(await openSection(page, 'Porrashuone'))).map(([label]) => label)).toEqual([
+      'Yleinen siisteys',
+      'Kunto',
+      'Palosammuttimet tarkastettu',
+      'Pääsulku',
+      'Avainten säilytys',
+      'Mittarilukema',
+      'Edellinen tarkastus',
+    ]);
+    await formScreen(page).locator('ion-button.form-back').click();
+    await expect(formScreen(page)).toHaveCount(0);
+    await order.locator('.close-button').click();
+    await expect(order).toHaveCount(0);
+
+    // A building's list: its form button goes by route with the ids of the building's property.
+    const details = JSON.parse((await stored(page, 'login_details'))!);
+    const building = (demo.backend.state['buildings'] as { id: number; propertyId: number }[]).find((b) => b.id === 5024)!;
+    await store(page, { login_details: JSON.stringify({ ...details, accountId: 16 }), customer: JSON.stringify(building) });
+    await openWorks(page, '/works/c5024');
+    type FormIds = { propertyId: number; customerDefaultFormId: number };
+    const property = (demo.backend.state['properties'] as FormIds[]).find((p) => p.propertyId === building.propertyId)!;
+    await expect.poll(() => posted(demo, 'getPropertyInfo').length).toBeGreaterThan(0);
+    await tabPage(page, 'app-my-work').locator('ion-fab-button.form-button').click();
+    const name = (demo.backend.state['forms'] as { ownerId: number; name: string }[]).find(
+      (f) => f.ownerId === property.customerDefaultFormId,
+    )!.name;
+    await expect(formScreen(page).locator('ion-title')).toHaveText(name);
+    await expect(formScreen(page).locator('ion-accordion.form-section')).toHaveCount(2);
   });
 });

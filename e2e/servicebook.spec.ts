@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { store } from './support/app';
 import { openWorks, signedInInEnglish, tabPage } from './support/lists';
 import { completionSet, longPress, openServiceBook, serviceBook, taskRow } from './support/servicebook';
+import { openedModals, recordModals } from './support/forms';
 import { bodies } from './support/works';
 
 const KIRKKOPUISTO = { id: 5001, buildingId: 7001, propertyId: 3001, name: 'Kiinteistö Oy Kirkkopuisto' };
@@ -108,6 +109,24 @@ test.describe('service book', () => {
     expect(relayed).toBe(true);
   });
 
+  test("after the tab's one reload on reload:worklist, the building's order list hears the next one", async ({ page, demo }) => {
+    await openServiceBook(page, demo, KIRKKOPUISTO);
+    await expect(taskRow(page, 'Porraskäytävien siivous')).toBeVisible();
+    await expect.poll(() => bodies(demo, 'orders/types').length).toBe(1);
+    const count = (endpoint: string) => bodies(demo, endpoint).length;
+    const [tasks, orders] = [count('getServiceTasks'), count('orders/list')];
+    const publish = () => page.evaluate(() => window.__e2e.events.publish('reload:worklist'));
+
+    await publish();
+    await expect.poll(() => count('getServiceTasks')).toBe(tasks + 1);
+    await expect.poll(() => bodies(demo, 'orders/types').length).toBe(2);
+    expect(count('orders/list')).toBe(orders);
+
+    await publish();
+    await expect.poll(() => bodies(demo, 'orders/list').filter((b) => b.buildingIds?.[0] === '5001').length).toBe(orders + 1);
+    expect(count('getServiceTasks')).toBe(tasks + 1);
+  });
+
   test('a long press opens the task form; OK hands comment and amount to the row; the comment is kept', async ({ page, demo }) => {
     await openServiceBook(page, demo, KIRKKOPUISTO);
     await checkIn(page);
@@ -144,6 +163,30 @@ test.describe('service book', () => {
     await info.locator('.close-button').click();
     await expect(info).toHaveCount(0);
     await expect(inOutButton(page)).toHaveText('IN');
+  });
+
+  test("the unallocated list's viewService presents the book as a modal screen, handed the row", async ({ page, demo }) => {
+    await signedInInEnglish(page, demo);
+    await store(page, { customer: JSON.stringify(KIRKKOPUISTO) });
+    await openWorks(page, '/works/w');
+    await page.locator('ion-tab-button[tab="other-work"]').click();
+    const list = tabPage(page, 'app-other-work');
+    const first = list.locator('.work-row:not(.no-results)').first();
+    await expect(first).toBeVisible();
+    const orderId = Number(await first.getAttribute('data-order'));
+    await recordModals(page);
+    await page.evaluate((orderId) => {
+      type Unallocated = { viewService(row: unknown): Promise<void>; plist(): { orderId: number }[] };
+      const screen = window.__e2e.screenOf('app-other-work') as Unallocated;
+      void screen.viewService(screen.plist().find((row) => row.orderId === orderId));
+    }, orderId);
+    const modal = page.locator('ion-modal app-work-service');
+    await expect(modal.locator('ion-title')).toHaveText(KIRKKOPUISTO.name);
+    await expect(modal.locator('.in-out-button')).toHaveText('IN');
+    const [opened] = await openedModals(page);
+    expect(opened.selector).toBe('app-work-service');
+    expect(opened.inputs.item).toMatchObject({ orderId });
+    await expect.poll(() => bodies(demo, 'getServiceTasks').map((b) => b.buildingId)).toEqual([KIRKKOPUISTO.id]);
   });
 
   test('presented over the own lists the menu offers Settings and the filter dialog', async ({ page, demo }) => {
@@ -238,6 +281,37 @@ test.describe('meters', () => {
     expect(sent.map((e) => e.checked ?? false)).toEqual([false, false, true, false, true]);
     expect(sent.at(-1)).toMatchObject({ meterId: 66003, monthNumber: 12, year: 2026, curMonthReading: 100, checked: true });
     expect((demo.backend.state['meterreadings'] as any[]).at(-1)).toMatchObject({ meterId: 66003, reading: 100, checked: true });
+  });
+
+  test('the month shows and is picked as two digits, "MM"; the picked month goes with the year held', async ({ page, demo }) => {
+    await openMeters(page, demo, '2027-01-10T10:00:00');
+    await meters(page).locator('.meter-row').first().click();
+    const month = form(page).locator('.month-button');
+    await expect(month).toHaveText('12');
+    await month.click();
+    const picker = page.locator('ion-popover.month-picker');
+    const options = picker.locator('ion-picker-column-option');
+    await expect(options).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    await expect(picker.locator('.month-cancel')).toHaveText('Cancel');
+    await expect(picker.locator('.month-ok')).toHaveText('OK');
+    await expect(picker.locator('ion-picker-column')).toHaveJSProperty('value', 12);
+
+    // Cancel keeps the month.
+    await options.filter({ hasText: '05' }).click();
+    await picker.locator('.month-cancel').click();
+    await expect(picker).toBeHidden();
+    await expect(month).toHaveText('12');
+
+    await month.click();
+    await options.filter({ hasText: '03' }).click();
+    await expect(picker.locator('ion-picker-column')).toHaveJSProperty('value', 3);
+    await picker.locator('.month-ok').click();
+    await expect(picker).toBeHidden();
+    await expect(month).toHaveText('03');
+    await form(page).locator('.new-reading input').fill('9999999');
+    await form(page).locator('.save-button').click();
+    await expect(form(page)).toHaveCount(0);
+    expect(bodies(demo, 'meterReading/edit')[0].entity).toMatchObject({ monthNumber: 3, year: 2026, curMonthReading: 9999999 });
   });
 
   test("another building's meters stay off until its own check-in", async ({ page, demo }) => {

@@ -215,4 +215,13 @@ test.describe('new-work-order page', () => {
         .map((e) => e.endpoint),
     ).toEqual(['urgencies', 'orders/types']);
   });
+
+  test('answers below the Scheduled tab too, whose own address stays the scheduled list', async ({ page, demo }) => {
+    await signedInForWorks(page, demo);
+    await navigateInApp(page, '/works/w/agreed-work/new-work-order');
+    await expect(page.locator('app-new-work-order ion-title')).toHaveText('Add Work Order');
+    await expect(page.locator('app-new-work-order .field-phone ion-input input')).toHaveValue('+358');
+    await navigateInApp(page, '/works/w/agreed-work');
+    await expect(page.locator('app-agreed-work.ion-page:not(.ion-page-hidden)')).toBeVisible();
+  });
 });

@@ -161,6 +161,26 @@ test.describe('work-day clock', () => {
     await expect(page).toHaveURL(/\/work-time$/);
   });
 
+  test('a failed "Other Tasks" keeps the rows shown; a reply with an empty list empties them', async ({ page, demo }) => {
+    await signedIn(page, demo);
+    await navigateInApp(page, '/work-time');
+    await clockButtons(page).filter({ hasText: 'Other Tasks' }).click();
+    await expect.poll(() => taskRows(page)).toEqual(CODES);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const reads = bodies(demo, 'ongoingWork').length;
+
+    demo.fault({ endpoint: 'unallocatedCodes', kind: 'http500', times: 1 });
+    await clockButtons(page).filter({ hasText: 'Other Tasks' }).click();
+    await expect.poll(() => toasts(page)).toContainEqual(['Error', 'failure']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await taskRows(page)).toEqual(CODES);
+    expect(bodies(demo, 'ongoingWork').length).toBe(reads); // the screen stays as it was
+
+    demo.backend.state['unallocatedcodes'] = [];
+    await clockButtons(page).filter({ hasText: 'Other Tasks' }).click();
+    await expect(clock(page).locator('app-other-tasks')).toHaveCount(0);
+  });
+
   test('the first state read fails: the header alone, whose back button leads away', async ({ page, demo }) => {
     await signedIn(page, demo);
     demo.fault({ endpoint: 'ongoingWork', kind: 'http500', times: 1 });

@@ -111,6 +111,26 @@ test.describe('order detail', () => {
     await expect(detail(page).locator('ion-spinner.detail-spinner')).toHaveCount(0);
   });
 
+  test('"Transfer Work" is drawn disabled until the order record has arrived', async ({ page, demo }) => {
+    demo.fault({ endpoint: 'orders', kind: 'slow', delayMs: 3000, times: 1 });
+    await openDetail(page, 5004);
+    const transfer = page.locator('ion-popover app-work-menu ion-item[data-code="SM"]');
+    await detail(page).locator('ion-button.menu-button').click();
+    await expect(transfer).toHaveJSProperty('disabled', true);
+    await expect(page.locator('ion-popover app-work-menu ion-item[data-code="H"]')).toHaveJSProperty('disabled', false);
+    await transfer.click({ force: true });
+    await expect(page.locator('ion-popover')).toHaveCount(1); // a disabled entry takes no tap
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await expect(detail(page).locator('ion-spinner.detail-spinner')).toHaveCount(0, { timeout: 8000 });
+    await detail(page).locator('ion-button.menu-button').click();
+    await expect(transfer).toHaveJSProperty('disabled', false);
+    await transfer.click();
+    await expect(page.locator('ion-modal app-transfer-work')).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+  });
+
   test('a long text opens one alert; the phone number goes to the dialer', async ({ page }) => {
     await openDetail(page, 5001);
     await page.evaluate(() => {

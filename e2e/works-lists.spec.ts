@@ -1,4 +1,4 @@
-import { store, stored } from './support/app';
+import { navigateInApp, store, stored } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   headings,
@@ -411,6 +411,34 @@ test.describe('unallocated list and its filters', () => {
     expect(listBodies(demo)[1]).not.toHaveProperty('dismiss');
   });
 
+  test('the trigger below the list fires at its end, ends its spinner and loads nothing more', async ({ page, demo }) => {
+    addBulk(demo, 60, null);
+    const list = await openUnallocated(page);
+    await expect(orderRows(list).first()).toContainText('300059');
+    await expect.poll(() => requestsTo(demo, 'orders/types')).toBe(1);
+    const trigger = list.locator('cdk-virtual-scroll-viewport ion-infinite-scroll');
+    await expect(trigger).toHaveCount(1);
+    await trigger.evaluate((el) => {
+      el.setAttribute('data-fired', '0');
+      el.addEventListener('ionInfinite', () => el.setAttribute('data-fired', String(Number(el.getAttribute('data-fired')) + 1)));
+    });
+    const before = requestsTo(demo, 'orders/list');
+    const viewport = list.locator('cdk-virtual-scroll-viewport');
+    // Scrolled to the end the trigger fires; each end reached fires it once it has been ended.
+    const lastRows: string[][] = [];
+    for (let end = 1; end <= 2; end++) {
+      await viewport.evaluate((el) => (el.scrollTop = 0));
+      await expect(async () => {
+        await viewport.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(trigger).toHaveAttribute('data-fired', String(end), { timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
+      await expect(trigger).not.toHaveClass(/infinite-scroll-loading/);
+      lastRows.push((await headings(list)).slice(-3));
+    }
+    expect(lastRows[1]).toEqual(lastRows[0]);
+    expect(requestsTo(demo, 'orders/list')).toBe(before);
+  });
+
   test('the search narrows on `property` as typed', async ({ page }) => {
     const list = await openUnallocated(page);
     await expect(orderRows(list).first()).toBeVisible();
@@ -624,4 +652,100 @@ test.describe('pull to refresh', () => {
       await expect(tabPage(page, screen).locator('ion-refresher')).toHaveCount(0);
     });
   }
+});
+
+test.describe('rows on a narrow screen', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signedInInEnglish(page, demo);
+    await store(page, { dutyIds: DUTY_ON });
+  });
+
+  type SeedOrder = { serviceManId?: unknown; closed?: unknown; dutyAreaId?: unknown };
+  const LONG = 'Vesivuoto kylpyhuoneen katosta, '.repeat(12);
+  const lists = [
+    {
+      name: 'unallocated list',
+      tab: 'other-work',
+      screen: 'app-other-work',
+      picks: (o: SeedOrder) => o.serviceManId === null && !o.closed,
+    },
+    { name: 'duty list', tab: 'duty-area-works', screen: 'app-duty-area-works', picks: (o: SeedOrder) => o.dutyAreaId === 51 && !o.closed },
+  ];
+  for (const { name, tab, screen, picks } of lists) {
+    test(`the ${name} keeps a row with a long description within the screen, its circle at the row's end`, async ({ page, demo }) => {
+      const order = works(demo.backend.state)['orders'].find(picks);
+      Object.assign(order, {
+        requestDate: Date.now(),
+        externalId: '999999',
+        orderDescription: LONG,
+        property: 'Kiinteistö Oy ' + 'Pitkänimisenkatu '.repeat(6),
+      });
+      await openWorks(page, '/works/w');
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      const list = tabPage(page, screen);
+      const row = list.locator(`.work-row[data-order="${order.orderId}"]`);
+      await expect(row).toBeVisible();
+      const boxes = await orderRows(list).evaluateAll((rows) =>
+        rows.map((row) => {
+          const own = row.getBoundingClientRect();
+          const circle = row.querySelector('.marker')!.getBoundingClientRect();
+          return { left: own.left, right: own.right, circleLeft: circle.left, circleRight: circle.right, width: circle.width };
+        }),
+      );
+      expect(boxes.length).toBeGreaterThan(1);
+      for (const box of boxes) {
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(390);
+        expect(box.width).toBeGreaterThan(0);
+        expect(box.circleLeft).toBeGreaterThanOrEqual(box.left);
+        expect(box.circleRight).toBeLessThanOrEqual(box.right);
+        // at the row's right end
+        expect(box.right - box.circleRight).toBeLessThan(40);
+      }
+      // The long lines end in an ellipsis inside the row, and the list does not slide sideways.
+      for (const line of ['.heading', '.description'])
+        expect(await row.locator(line).evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual([
+          'ellipsis',
+          true,
+        ]);
+      const viewport = list.locator('cdk-virtual-scroll-viewport');
+      expect(await viewport.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    });
+  }
+});
+
+test.describe('routes of the works module beside its tab bar', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await signedInInEnglish(page, demo);
+    await store(page, { customer: JSON.stringify(BUILDING) });
+  });
+
+  test('service-complete below a building shows the service-task form of the task in its address', async ({ page, demo }) => {
+    const task = (demo.backend.state['servicetasks'] as { id: number; orderId: number }[]).find((t) => t.id === 7301)!;
+    await navigateInApp(page, `/works/c5024/service-complete?serviceDescription=${encodeURIComponent(JSON.stringify(task))}`);
+    const form = page.locator('app-service-complete');
+    await expect(form.locator('ion-title').first()).toHaveText(String(task.orderId));
+    await expect.poll(() => bodies(demo, 'file/list').at(-1)).toMatchObject({ id: 7301, type: 'ORDERLINE' });
+  });
+
+  test('work-info below the own lists shows the property information of the building in its address', async ({ page, demo }) => {
+    await navigateInApp(page, `/works/w/work-info?item=${encodeURIComponent(JSON.stringify(BUILDING))}`);
+    await expect(page).toHaveURL(/\/works\/w\/work-info\/info\?item=/);
+    await expect(page.locator('app-info')).toBeVisible();
+    await expect.poll(() => bodies(demo, 'getPropertyInfo').map((b) => b.id)).toEqual([BUILDING.propertyId]);
+  });
+
+  test('the module lists service-complete, work-info and agreed-work after the tab bar, which keeps its Scheduled tab', async ({
+    page,
+  }) => {
+    await openWorks(page, '/works/w/agreed-work');
+    await expect(tabPage(page, 'app-agreed-work').locator('ion-title')).toHaveText('Scheduled');
+    const paths = await page.evaluate(() => {
+      type Route = { path?: string; _loadedRoutes?: Route[] };
+      const works = (window.__e2e.router as { config: Route[] }).config.find((route) => route.path === 'works/:type');
+      return (works?._loadedRoutes ?? []).map((route) => route.path);
+    });
+    expect(paths).toEqual(['', 'service-complete', 'work-info', 'agreed-work']);
+  });
 });

@@ -99,4 +99,29 @@ describe('form routes', () => {
     }
     assert.equal(backend().state['formlines'].length, 4);
   });
+
+  it("opens for every order's and every building's form ids a form with sections and every attribute type", async () => {
+    type FormIds = { customerDefaultFormId?: number | null; customerDefaultFormInputId?: number | null };
+    type Attribute = { type: string; useSelectOption?: boolean };
+    type Section = { repeated: boolean; inputs: { attributes: Attribute[] }[] };
+    const state = backend().state;
+    const named = [...(state['orders'] as FormIds[]), ...(state['properties'] as FormIds[])]
+      .filter((record) => record.customerDefaultFormId !== null && record.customerDefaultFormId !== undefined)
+      .map((record) => `${record.customerDefaultFormId}/${record.customerDefaultFormInputId}`);
+    assert.ok(named.length > 300);
+    for (const ids of new Set(named)) {
+      const [ownerId, id] = ids.split('/');
+      const [form] = (await readForm(Number(ownerId), Number(id))) as { name: string; items: Section[] }[];
+      assert.ok(form?.name, `a form for ${ids}`);
+      assert.ok(form.items.length >= 2, ids);
+      assert.ok(
+        form.items.some((item) => item.repeated),
+        ids,
+      );
+      const attributes = form.items.flatMap((item) => item.inputs[0].attributes);
+      assert.deepEqual([...new Set(attributes.map((a) => a.type))].sort(), ['BOOLEAN', 'COMBO', 'DATE', 'NUMBER', 'SELECT', 'STRING'], ids);
+      const combos = attributes.filter((a) => a.type === 'COMBO');
+      assert.deepEqual([...new Set(combos.map((a) => a.useSelectOption))].sort(), [false, true], ids);
+    }
+  });
 });

@@ -7,7 +7,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import type { EncryptService } from './encrypt.service';
 import { AlertsService } from './services/basic/alerts.service';
@@ -63,6 +63,8 @@ export interface E2eHooks {
   ProbeComponent?: Type<unknown>;
   /** True once every hook is in place (some follow the first screen). */
   ready?: boolean;
+  /** The routed screen on display whose element is `selector` (a tab page included), or null. */
+  screenOf: (selector: string) => unknown;
   /** The services other areas hand over, one line each below. */
   [service: string]: unknown;
 }
@@ -156,6 +158,9 @@ function exposeServices(): EnvironmentProviders {
         MessageSubcontrectorPage: message.MessageSubcontrectorPage,
         AddworkorderComponent: create.AddworkorderComponent,
       }));
+    // The routed screen on display whose element is `selector` (a tab page included), to call an
+    // operation of it that no control of the app reaches; null when none such is on display.
+    hooks.screenOf = (selector: string) => screenOf(injector.get(ChildrenOutletContexts), selector);
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () =>
       import('./package-details/package-details.module')
@@ -184,4 +189,16 @@ function exposeServices(): EnvironmentProviders {
 function expose(hooks: Partial<E2eHooks>, injector: Injector, services: Record<string, ProviderToken<unknown>>): void {
   for (const [name, token] of Object.entries(services))
     Object.defineProperty(hooks, name, { get: () => injector.get(token), enumerable: true, configurable: true });
+}
+
+/** The component of the first active outlet, from the root down, whose element is `selector`. */
+function screenOf(contexts: ChildrenOutletContexts, selector: string): unknown {
+  const context = contexts.getContext(PRIMARY_OUTLET);
+  if (!context) return null;
+  const outlet = context.outlet;
+  if (outlet?.isActivated) {
+    const screen = outlet.component as { constructor: { ɵcmp?: { selectors?: unknown[][] } } };
+    if (screen.constructor.ɵcmp?.selectors?.[0]?.[0] === selector) return screen;
+  }
+  return screenOf(context.children, selector);
 }

@@ -9,6 +9,9 @@ export interface WorkMenuEntry {
 /** The code of the order menu's materials entry, which the optional feature can disable. */
 export const MATERIALS_CODE = 'M';
 
+/** The code of the order menu's transfer entry, which needs the order record to hand over. */
+export const TRANSFER_CODE = 'SM';
+
 /** The optional feature that disables materials until the work on an order has started. */
 export const MATERIALS_FEATURE_KEY = 'disable.materials.before.start';
 
@@ -21,7 +24,7 @@ export const WORK_MENU_ENTRIES: Readonly<Record<string, readonly WorkMenuEntry[]
     { title: 'files', code: 'P' },
     { title: 'take_photo', code: 'T' },
     { title: 'add_notes', code: 'N' },
-    { title: 'transfer_work', code: 'SM' },
+    { title: 'transfer_work', code: TRANSFER_CODE },
   ],
   // a service task
   W: [

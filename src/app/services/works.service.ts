@@ -20,6 +20,7 @@ import type {
   ServiceTaskGroups,
   StockLocation,
   SupplierGroup,
+  UnallocatedCode,
   UserStatusReply,
   WorkCount,
   WorkItem,
@@ -451,8 +452,22 @@ export class WorksService {
     }
   }
 
-  async unAllocatedWorks(): Promise<any[]> {
-    return this.list((b) => this.network.getUnAllocatedWorks(b), await this.envelope());
+  /** The other-task codes: the reply's `entities`; an empty list when it has none or the request fails. */
+  async unAllocatedWorks(): Promise<UnallocatedCode[]> {
+    return (await this.otherTaskCodes()) ?? [];
+  }
+
+  /**
+   * The other-task codes as `unAllocatedWorks` gives them, but null when the request failed, so
+   * that the clock can keep the rows it shows instead of emptying them.
+   */
+  async otherTaskCodes(): Promise<UnallocatedCode[] | null> {
+    return this.request<UnallocatedCode[] | null>(
+      (b) => this.network.getUnAllocatedWorks(b),
+      await this.envelope(),
+      (payload) => entitiesOf(payload) ?? [],
+      null,
+    );
   }
 
   /** "Saved", unless the reply carries failures: then nothing was saved. */

@@ -32,6 +32,19 @@ describe('customer rows', () => {
   });
 
   it.each([
+    ['number and number', 5001, 5001, '3/1'],
+    ['text count id, number row id', '5001', 5001, '3/1'],
+    ['number count id, text row id', 5001, '5001', '3/1'],
+    ['text and text', '5001', '5001', '3/1'],
+    ['a leading zero in the text', '05001', 5001, '3/1'],
+    ['another building', '5002', 5001, null],
+    ['an empty text id', '', 0, null],
+  ])('counts matched by id, %s (%j, %j): %s', (_label, countId, rowId, text) => {
+    const [row] = withCounts([{ id: rowId as number, name: 'A' }], [{ id: countId as number, openWorks: 3, serviceWorks: 1 }]);
+    expect(countText(row)).toBe(text);
+  });
+
+  it.each([
     [{ streetAddress: 'Puistokatu 81 C', city: 'Vaasa' }, 'Puistokatu 81 C Vaasa'],
     [{ streetAddress: null, city: 'Vaasa' }, ' Vaasa'],
     [{ streetAddress: 'Puistokatu 81 C' }, 'Puistokatu 81 C '],

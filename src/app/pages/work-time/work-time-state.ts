@@ -5,13 +5,7 @@ import type { OngoingWorkReply } from '../../services/works/work-records';
 /** Published by an other-task row once its start or end went through, with the row's `id`. */
 export const OTHER_TASK_REFRESH = 'othertasksComponent: refresh';
 
-/** One other-task code of the back end. */
-export interface UnallocatedCode {
-  id: number | string;
-  name: string;
-  code: string;
-  [field: string]: unknown;
-}
+export type { UnallocatedCode } from '../../services/works/work-records';
 
 /** The footer buttons of the work-day clock, in screen order. */
 export type ClockButton = 'start' | 'lunchStart' | 'lunchEnd' | 'otherTasks' | 'end';

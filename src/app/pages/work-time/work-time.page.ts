@@ -82,8 +82,11 @@ export class WorkTimePage extends BasePage {
     this.nav.setRoot('home');
   }
 
+  /** Fetches the other-task codes anew; a failed fetch keeps the rows shown before. */
   async getUnAllocatedWorksList(): Promise<void> {
-    this.unAllocated.set(await this.works.unAllocatedWorks());
+    const codes = await this.works.otherTaskCodes();
+    if (codes === null) return;
+    this.unAllocated.set(codes);
     await this.getAllOnGoingWorks();
   }
 

@@ -22,6 +22,14 @@ const routes: Routes = [
       { path: '', redirectTo: 'my-work', pathMatch: 'full' },
     ],
   },
+  // Beside the tab bar, below the works address. The app itself opens the top-level routes of the
+  // same names; these answer an address that carries the works part in front of them.
+  {
+    path: 'service-complete',
+    loadChildren: () => import('./work-service/service-complete/service-complete.module').then((m) => m.ServiceCompletePageModule),
+  },
+  { path: 'work-info', loadChildren: () => import('./work-info/work-info.module').then((m) => m.WorkInfoPageModule) },
+  { path: 'agreed-work', loadChildren: () => import('./agreed-work/agreed-work.module').then((m) => m.AgreedWorkPageModule) },
 ];
 
 @NgModule({

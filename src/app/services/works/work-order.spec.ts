@@ -6,6 +6,7 @@ import {
   orderLineText,
   orderNumber,
   propertyInfoOf,
+  sameId,
   sortWorkRows,
   toggleCompletedTask,
   workDayRuns,
@@ -153,4 +154,20 @@ describe('order lines and property information', () => {
     expect(info).toMatchObject({ info: 'Avain huoltoyhtiöltä', customerDefaultFormId: 4, customerDefaultFormInputId: undefined });
     expect(propertyInfoOf({ infoText: 'x' }).plist).toEqual([]);
   });
+});
+
+describe('identifiers', () => {
+  it.each([
+    [7, 7, true],
+    ['7', 7, true],
+    [7, '7', true],
+    ['007', '7', true],
+    [' 7 ', 7, true],
+    [7, 8, false],
+    ['7a', '7a', false],
+    [null, null, false],
+    [undefined, 0, false],
+    ['', 0, false],
+    [0, 0, true],
+  ])('sameId(%j, %j) is %s', (a, b, same) => expect(sameId(a, b)).toBe(same));
 });

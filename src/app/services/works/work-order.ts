@@ -81,6 +81,19 @@ export function workDayRuns(reply: OngoingWorkReply | null | undefined): boolean
   return flagOn(reply?.work);
 }
 
+/** An identifier as the number it stands for ("7" and 7 alike); null for none or for a text that is no number. */
+export function idNumber(id: unknown): number | null {
+  if (id === null || id === undefined || (typeof id === 'string' && id.trim() === '')) return null;
+  const value = Number(id);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Whether two identifiers name the same thing: compared as numbers, so a number equals its text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const value = idNumber(a);
+  return value !== null && value === idNumber(b);
+}
+
 /** Checked in at the building: a visit runs there (ids compared as numbers, route text included). */
 export function checkedInAt(status: UserStatusReply | null | undefined, buildingId: number | string | null | undefined): boolean {
   if (!status || status.serviceTaskStartedTime === null || status.serviceTaskStartedTime === undefined) return false;

@@ -155,6 +155,14 @@ export interface OngoingWorkReply {
   [field: string]: unknown;
 }
 
+/** One other-task code of the back end (`unallocatedCodes`). */
+export interface UnallocatedCode {
+  id: number | string;
+  name: string;
+  code: string;
+  [field: string]: unknown;
+}
+
 export interface WorkInOutRequest extends RequestEnvelope {
   start: boolean;
   /** Local time in whole minutes, as ms. */

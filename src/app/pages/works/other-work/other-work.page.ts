@@ -2,6 +2,7 @@ import { Component, OnInit, computed, signal } from '@angular/core';
 import { listWindow } from '../../../services/works/work-order';
 import type { WorkListFilters } from '../../../services/works/work-records';
 import { LIST_INIT_TOPICS, WorksPage } from '../works.page';
+import { WorkServiceComponent } from '../work-service/work-service.component';
 import { byProperty, listTypeOf, rowsOf, worksSegmentOf } from '../work-list';
 import { FiltersComponent } from './filters/filters.component';
 
@@ -99,5 +100,21 @@ export class OtherWorkPage extends WorksPage implements OnInit {
 
   protected buttonAction(row: Parameters<WorksPage['selectWork']>[0]): Promise<void> {
     return this.selectWork(row);
+  }
+
+  /**
+   * The service book as a modal screen over the list, handed the row. The book takes no inputs of
+   * its own: it shows the building stored under `customer`.
+   */
+  async viewService(row: Parameters<WorksPage['selectWork']>[0]): Promise<void> {
+    await this.modals.present(WorkServiceComponent, { item: row });
+  }
+
+  /**
+   * The trigger below the list. The list request has no paging: every load already brings the
+   * whole list, so reaching its end loads nothing more and only ends the trigger's spinner.
+   */
+  loadMore(event: { target?: { complete?: () => unknown } | null } | null | undefined): void {
+    void event?.target?.complete?.();
   }
 }

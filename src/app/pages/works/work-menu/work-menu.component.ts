@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { MATERIALS_CODE, WorkMenuEntry, materialsFeatureOn, workMenuEntriesOf } from '../../../data/work-menu';
+import { MATERIALS_CODE, TRANSFER_CODE, WorkMenuEntry, materialsFeatureOn, workMenuEntriesOf } from '../../../data/work-menu';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import { WorksService } from '../../../services/works.service';
 import { parseJson } from '../work-list';
@@ -25,6 +25,8 @@ export class WorkMenuComponent implements OnInit, AfterViewInit {
 
   @Input() flag: string = 'C';
   @Input() pid: unknown;
+  /** Set by the order detail while its order record has not arrived: the transfer hands that record over. */
+  @Input() awaitingOrder = false;
   /** Passed by some callers; the menu does not use it. */
   @Input() customer: unknown;
 
@@ -45,7 +47,9 @@ export class WorkMenuComponent implements OnInit, AfterViewInit {
   }
 
   protected disabled(entry: WorkMenuEntry): boolean {
-    return entry.code === MATERIALS_CODE && this.flag === 'C' && this.materialsLocked() && this.materialsFeature();
+    if (this.flag !== 'C') return false;
+    if (entry.code === TRANSFER_CODE) return this.awaitingOrder;
+    return entry.code === MATERIALS_CODE && this.materialsLocked() && this.materialsFeature();
   }
 
   /** The materials entry is drawn light while neither the order nor the feature restricts it. */

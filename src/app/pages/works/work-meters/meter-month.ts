@@ -22,3 +22,30 @@ export function readingEntered(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   return Number.isFinite(Number(value));
 }
+
+/** The months the picker offers, 1 to 12. */
+export const MONTHS: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/** A month as the picker shows it, two digits ("03"). */
+export const twoDigits = (month: number): string => String(month).padStart(2, '0');
+
+/** The month of a date-time text as the picker shows it, "MM" in local time; "" when it is none. */
+export function monthText(value: string | Date | null | undefined): string {
+  const chosen = monthAndYear(value);
+  return chosen ? twoDigits(chosen.monthNumber) : '';
+}
+
+/**
+ * The date-time text of `value` moved to `month` (1 to 12) of its own year, in local time, day and
+ * time of day kept; a day the month lacks becomes its last day (the 31st picked into February
+ * stays in February). Null when `value` is no date.
+ */
+export function inMonth(value: string | Date | null | undefined, month: number): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = new Date(value instanceof Date ? value.getTime() : value);
+  if (Number.isNaN(date.getTime())) return null;
+  const lastDay = new Date(date.getFullYear(), month, 0).getDate();
+  date.setDate(Math.min(date.getDate(), lastDay));
+  date.setMonth(month - 1);
+  return date.toISOString();
+}

@@ -15,7 +15,8 @@ export const WORK_ROW_HEIGHT = 96;
 /**
  * The rows of an order list, rendered virtually so that thousands of rows stay smooth. It must be
  * the scroll host of its `ion-content` (the page sets `[scrollY]="false"`), so a refresher above it
- * still works. A tap hands the row itself to `opened`.
+ * still works. A tap hands the row itself to `opened`. Content given to the element goes below the
+ * rows, inside the scrolled area (an infinite-scroll trigger finds its scroll host there).
  */
 @Component({
   selector: 'app-work-rows',

@@ -72,17 +72,20 @@ export class WorkServiceComponent extends WorksPage {
     this.subscribeReload();
   }
 
-  /** Reloads the tasks on the next list reload, once. */
+  /**
+   * Reloads the tasks on the next list reload, once; then the tab bar's relay takes the topic back,
+   * so that the building's order list hears the reloads after it.
+   */
   private subscribeReload(): void {
     this.events.subscribe('reload:worklist', () => {
-      this.events.unsubscribe('reload:worklist');
+      this.restoreListRelay();
       void this.initialize();
     });
   }
 
   /**
-   * After a check-in or check-out the order lists must still hear `reload:worklist`, so the tab
-   * bar's relay goes back in place of this screen's handler.
+   * Once this screen is done with `reload:worklist` (its one reload, a check-in or check-out), the
+   * order lists must still hear it, so the tab bar's relay goes back in place of this screen's handler.
    */
   private restoreListRelay(): void {
     this.events.subscribe('reload:worklist', () => this.events.publish('workReloaded'));

@@ -166,7 +166,7 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
   protected async workMenu(ev: Event): Promise<void> {
     const row = this.row();
     if (!row) return;
-    const closed = await this.popover.present(WorkMenuComponent, ev, { pid: row.orderId });
+    const closed = await this.popover.present(WorkMenuComponent, ev, { pid: row.orderId, awaitingOrder: !this.orderDetail() });
     const param = closed?.data?.param;
     if (typeof param === 'string') await this.onMenuChoice(param);
   }

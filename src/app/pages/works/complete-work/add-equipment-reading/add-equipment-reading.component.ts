@@ -12,6 +12,7 @@ import { isoToMillis, localIso, readingComplete, readingDateText } from '../comp
 @Component({
   selector: 'app-add-equipment-reading',
   templateUrl: './add-equipment-reading.component.html',
+  styleUrls: ['./add-equipment-reading.component.scss'],
   standalone: false,
 })
 export class AddEquipmentReadingComponent {
@@ -26,7 +27,9 @@ export class AddEquipmentReadingComponent {
   /** Starts at the moment the dialog is created, not at Save. */
   protected readonly selectedDate = signal(localIso(Date.now()));
   protected readonly sending = signal(false);
+  /** The date is shown once, as "YYYY.MM.DD HH:mm"; a tap on it opens the picker. */
   protected readonly dateText = readingDateText;
+  protected readonly pickingDate = signal(false);
 
   protected setReading(which: 'start' | 'stop', event: Event): void {
     const value = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');

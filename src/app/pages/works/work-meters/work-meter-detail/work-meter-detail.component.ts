@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -7,7 +7,7 @@ import { CloseHeaderModule } from '../../../../components/close-header/close-hea
 import { ModalService } from '../../../../services/basic/modal.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
-import { monthAndYear, proposedMonth, readingEntered } from '../meter-month';
+import { MONTHS, inMonth, monthAndYear, monthText, proposedMonth, readingEntered, twoDigits } from '../meter-month';
 
 /** One meter of a building, as the `meters` reply gives it; every field goes back with a reading. */
 export interface Meter {
@@ -84,6 +84,27 @@ export class WorkMeterDetailComponent {
     this.monthNumber.set(picked);
     const chosen = monthAndYear(picked);
     if (chosen) this.year.set(chosen.year);
+  }
+
+  // The month picker shows and sets the month alone, as two digits; the year stays that of the
+  // month held, as a month-only date picker keeps it.
+  protected readonly months = MONTHS;
+  protected readonly twoDigits = twoDigits;
+  protected readonly monthShown = computed(() => monthText(this.monthNumber()));
+  protected readonly pickingMonth = signal(false);
+  /** The month the picker's wheel stands on while it is open. */
+  protected readonly wheelMonth = signal(1);
+
+  protected openMonthPicker(): void {
+    this.wheelMonth.set(monthAndYear(this.monthNumber())?.monthNumber ?? 1);
+    this.pickingMonth.set(true);
+  }
+
+  /** OK in the picker: the month held moves to the month on the wheel. */
+  protected pickMonth(): void {
+    this.pickingMonth.set(false);
+    const picked = inMonth(this.monthNumber(), this.wheelMonth());
+    if (picked) this.onDatechange({ detail: { value: picked } });
   }
 
   /** The reading record: every field of the meter with the four values of the form over them. */
