@@ -222,6 +222,8 @@ describe('ItemDetailsPage', () => {
       const { element } = open('2', { ...ROW, toolbar: 'layouts', layouts: [DemoLayout1Page, DemoLayout2Page, DemoLayout3Page], hook });
       expect(element.querySelector('ion-header')).toBeNull();
       expect(element.querySelector('p.three')?.textContent).toBe(target);
+      // Its own element does not stand between the page and the header and content it draws.
+      expect(getComputedStyle(element.querySelector('lk-demo-layout-3')!).display).toBe('contents');
     });
 
     it('sets only the inputs a layout declares: one without `data` gets none and nothing is logged', () => {

@@ -1,4 +1,4 @@
-import { Component, Injector, Signal, Type, computed, inject, signal } from '@angular/core';
+import { Component, Injector, Signal, Type, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { ToastService } from '../../services/toast.service';
@@ -19,10 +19,12 @@ interface ShownLayout {
   selector: 'app-item-details',
   templateUrl: './item-details.page.html',
   standalone: false,
-  host: { '[attr.data-family]': 'row.route' },
+  host: { class: 'catalogue-variant', '[attr.data-family]': 'row.route' },
   // A layout that draws its own header and content sits directly in the page: its element must not
-  // stand between the page and them.
-  styles: [':host > :not(ion-header):not(ion-content) { display: contents; }'],
+  // stand between the page and them. The layouts are created at run time and carry none of the
+  // page's scoped-style marks, so the rule is written unscoped, for the page's own element.
+  styles: ['.catalogue-variant > :not(ion-header):not(ion-content) { display: contents; }'],
+  encapsulation: ViewEncapsulation.None,
 })
 export class ItemDetailsPage {
   protected readonly row = inject(FAMILY_ROW);
