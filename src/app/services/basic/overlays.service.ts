@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+
+/** What `closeAll` gives as the closing role; no caller reads roles. */
+export const CLOSED_FOR_SIGN_OUT = 'sign-out';
+
+/** An open overlay, as the toolkit's controllers hand it over. */
+interface Overlay {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+interface OverlayController {
+  getTop(): Promise<Overlay | undefined>;
+}
+
+/** The toolkit's overlays above the screens that the app opens: alerts, popovers and modal screens. */
+@Injectable({ providedIn: 'root' })
+export class OverlaysService {
+  // Topmost kinds first: an alert or a popover usually stands over a modal screen. The toolkit's
+  // module provides the popover and modal controllers; where it is absent there is nothing to close.
+  private readonly controllers: OverlayController[] = [
+    inject(AlertController, { optional: true }),
+    inject(PopoverController, { optional: true }),
+    inject(ModalController, { optional: true }),
+  ].filter((controller): controller is NonNullable<typeof controller> => controller !== null);
+
+  /**
+   * Closes every open alert, popover and modal screen (those of a screen's own template too),
+   * topmost first, and settles once they have gone. Each opener gets its dismissal as if it had been closed without
+   * a choice. Toasts stay: they tell the worker what happened.
+   */
+  async closeAll(): Promise<void> {
+    for (const controller of this.controllers) {
+      const closed = new Set<Overlay>();
+      for (let top = await controller.getTop(); top && !closed.has(top); top = await controller.getTop()) {
+        closed.add(top);
+        // One that is already on its way out answers false; it goes all the same.
+        await top.dismiss(undefined, CLOSED_FOR_SIGN_OUT).catch(() => false);
+      }
+    }
+  }
+}
