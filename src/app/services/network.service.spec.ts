@@ -1,3 +1,4 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController, PopoverController } from '@ionic/angular';
@@ -443,8 +444,8 @@ describe('NetworkService', () => {
 
 describe('sign-out with dialogs open', () => {
   it.each([
-    ['an HTTP 401', (req: any) => req.flush({ code: 401 }, { status: 401, statusText: 'Unauthorized' })],
-    ['a reply with code 401', (req: any) => req.flush({ code: 401, responseData: 'AuthenticationException' })],
+    ['an HTTP 401', (req: TestRequest) => req.flush({ code: 401 }, { status: 401, statusText: 'Unauthorized' })],
+    ['a reply with code 401', (req: TestRequest) => req.flush({ code: 401, responseData: 'AuthenticationException' })],
   ])('%s closes every alert, popover and modal screen before the login screen opens', async (_name, answer) => {
     const alerts = new FakeOverlayController();
     const popovers = new FakeOverlayController();
