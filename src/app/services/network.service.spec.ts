@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { WORKER, settle, setUpBackendClient } from '../../testing/backend-client';
 import { FakeOverlayController } from '../../testing/overlay-doubles';
+import { OUTLIVES_SIGN_OUT } from './basic/overlays.service';
 import { EventsService } from './events.service';
 import { NetworkService, SECRET_MASK, maskSecrets } from './network.service';
 import { SessionService } from './session.service';
@@ -458,8 +459,10 @@ describe('sign-out with dialogs open', () => {
     // The root component's handler of `user:logout`.
     TestBed.inject(EventsService).subscribe('user:logout', () => void TestBed.inject(SessionService).signOut('refused'));
     await client.signIn();
+    // The update prompt of the start stands over the rest and stays.
+    const prompt = await alerts.create({ cssClass: OUTLIVES_SIGN_OUT });
     const open = [await modals.create({}), await modals.create({}), await popovers.create({}), await alerts.create({})];
-    for (const overlay of open) await overlay.present();
+    for (const overlay of [prompt, ...open]) await overlay.present();
     const router = TestBed.inject(Router);
     let closedAtLogin: boolean[] = [];
     router.events.subscribe(() => {
@@ -471,6 +474,7 @@ describe('sign-out with dialogs open', () => {
     expect(await settled).toEqual(['failed', null]);
     await expect.poll(() => router.url).toBe('/login/0');
     expect(closedAtLogin).toEqual([true, true, true, true]);
+    expect(prompt.dismissed).toBe(false);
     expect(await client.sqlite.getCurrentUserAuthorizationToken()).toBeNull();
   });
 });

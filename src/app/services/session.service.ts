@@ -66,11 +66,12 @@ export class SessionService {
 
   /**
    * Signs the worker out: the side menu off until the next sign-in, the token and the active mark
-   * cleared, every alert, popover and modal screen closed, then the login screen (whose check then
+   * cleared, every alert, popover and modal screen of the session closed, then the login screen (whose check then
    * finds no token). After an HTTP 401 the worker who has seen home is told to sign in again.
    */
   async signOut(road: SignOutRoad): Promise<void> {
     this.started++;
+    // The check at start ends no session of this run.
     if (road !== 'check') this.ended = true;
     void this.menuCtrl.enable(false);
     const tell = road === 'http' && (await this.storage.getKey('loggedIn')) === true;
