@@ -261,12 +261,14 @@ test.describe('note on the order (Quorix)', () => {
     await save.click();
     await expect.poll(() => toasts(page)).toContainEqual(['muistiinpanoa ei tallennettu', 'failure']);
     expect((await toasts(page)).filter(([, kind]) => kind === 'success')).toHaveLength(0);
+    // The dialog stays with the text for another try.
+    await expect(dialog.locator('ion-textarea textarea')).toHaveValue('Vesi suljettu');
 
-    await detail(page).locator('ion-fab-button.note-button').click();
     await dialog.locator('ion-textarea textarea').fill('Tiiviste vaihdettu');
     await save.click();
     const updated = await page.evaluate(() => (window as any).__e2e.translation.getTranslateKey('info_data_update_success'));
     await expect.poll(() => toasts(page)).toContainEqual([updated.toLowerCase(), 'success']);
+    await expect(dialog).toHaveCount(0);
     const note = bodies(quorix, 'task/comment')[1];
     expect(note).toMatchObject({ id: 5001, double1: 0, text1: 'Tiiviste vaihdettu' });
     expect(note).not.toHaveProperty('text2');

@@ -6,16 +6,31 @@ import { send } from './http';
 
 /**
  * 'no-answer' drops the connection; 'hang' takes the request and never answers (the connection
- * stays open until the client gives up).
+ * stays open until the client gives up). 'failures' answers code 200 with a list of failures in
+ * the payload's feedback, 'failures-object' the same failures as an object keyed by field (as
+ * some back ends send them); 'reply' answers HTTP 200 with `body` as the whole reply.
  */
-export type FaultKind = 'http500' | 'http401' | 'non-json' | 'no-answer' | 'hang' | 'slow' | 'failures' | 'code';
+export type FaultKind =
+  | 'http500'
+  | 'http401'
+  | 'non-json'
+  | 'no-answer'
+  | 'hang'
+  | 'slow'
+  | 'failures'
+  | 'failures-object'
+  | 'reply'
+  | 'code';
 
 export interface Fault {
   endpoint: string;
   kind: FaultKind;
   /** Delay before answering, for 'slow' (the normal answer follows). */
   delayMs?: number;
-  /** Messages for 'failures' and 'code'; the body for 'http500' (a text or any JSON value). */
+  /**
+   * Messages for 'failures', 'failures-object' and 'code'; the body for 'http500' (a text or any
+   * JSON value), the payload for 'failures' and 'failures-object', the whole reply for 'reply'.
+   */
   messages?: string[];
   body?: unknown;
   /** Envelope code for 'code'. */
@@ -53,6 +68,15 @@ export async function answerFault(fault: Fault, req: IncomingMessage, res: Serve
       return true;
     case 'failures':
       send(res, 200, ok(fault.body ?? {}, { failures: fault.messages ?? ['Request failed'] }));
+      return true;
+    case 'failures-object': {
+      const failures = Object.fromEntries((fault.messages ?? ['Request failed']).map((message, i) => [`field${i + 1}`, { message }]));
+      const payload = fault.body && typeof fault.body === 'object' ? fault.body : {};
+      send(res, 200, ok({ ...payload, feedback: { failures, successes: [], info: [] } }));
+      return true;
+    }
+    case 'reply':
+      send(res, 200, fault.body ?? null);
       return true;
     case 'code':
       send(res, 200, refused(fault.code ?? 400, fault.messages ?? [], fault.body ?? null));

@@ -55,11 +55,21 @@ describe('demo back end', () => {
           assert.deepEqual(reply.responseData.feedback.failures, [{ message: 'Request failed' }]);
         },
       ],
+      [
+        'failures-object',
+        async (r) => {
+          const reply = await r.json();
+          assert.equal(reply.code, 200);
+          assert.deepEqual(reply.responseData.feedback.failures, { field1: { message: 'Request failed' } });
+        },
+      ],
     ];
     for (const [kind, check] of cases) {
       await post('/__demo/faults', { endpoint: 'users', kind, times: 1 });
       await check(await post('/norla/rest/users', {}));
     }
+    await post('/__demo/faults', { endpoint: 'users', kind: 'reply', body: { code: 200, responseData: false }, times: 1 });
+    assert.deepEqual(await (await post('/norla/rest/users', {})).json(), { code: 200, responseData: false });
     assert.equal(demo.backend.faults.length, 0);
     await post('/__demo/faults', { endpoint: 'users', kind: 'no-answer', times: 1 });
     await assert.rejects(post('/norla/rest/users', {}));

@@ -23,6 +23,11 @@ export class FakeOverlay {
 
   constructor(readonly options: any) {}
 
+  /** The style class it was created with, as the toolkit's overlay element carries it. */
+  get cssClass(): string | string[] | undefined {
+    return this.options?.cssClass;
+  }
+
   async present(): Promise<void> {
     await this.presentGate;
     this.presented = true;

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { BobjectsService } from './bobjects.service';
 import { NetworkService } from './network.service';
+import { failuresOf } from './reply-messages';
 import type { WorkItem } from './works/work-records';
 
 /** One order row as the calendar draws it: the row itself travels along as `meta`. */
@@ -66,8 +67,7 @@ export class CalendarService {
     try {
       const body = { ...(await this.bobjects.prepareObject(null)), fromDate: dates.fromDate, toDate: dates.toDate, isCalendar: true };
       const payload = await this.network.getAllMyWorks(body);
-      const failures = payload?.feedback?.failures;
-      if (!Array.isArray(failures) || failures.length === 0) timed = Array.isArray(payload?.timed) ? payload.timed : [];
+      if (failuresOf(payload).length === 0) timed = Array.isArray(payload?.timed) ? payload.timed : [];
     } catch {
       // the endpoint shows no message; the events shown before stay
     }

@@ -1,8 +1,13 @@
+import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { WORKER, settle, setUpBackendClient } from '../../testing/backend-client';
+import { FakeOverlayController } from '../../testing/overlay-doubles';
+import { OUTLIVES_SIGN_OUT } from './basic/overlays.service';
 import { EventsService } from './events.service';
 import { NetworkService, SECRET_MASK, maskSecrets } from './network.service';
+import { SessionService } from './session.service';
 
 type Flags = [loader: boolean, errorToasts: boolean, returnErrors: boolean];
 const DEFAULT: Flags = [false, true, false];
@@ -374,6 +379,35 @@ describe('NetworkService', () => {
       expect(stored).toContain('77');
     });
 
+    it.each([
+      ['accessToken', (token: string) => ({ accessToken: token })],
+      ['Authorization', (token: string) => ({ echo: { headers: { Authorization: 'Bearer: ' + token } } })],
+      ['a list of sessions', (token: string) => ({ sessions: [{ key: token, kind: 'bearer' }] })],
+    ])('a reply that echoes the token under %s is logged with the mask', async (_name, echo) => {
+      await client.signIn();
+      const reply = { code: 200, responseData: { ...echo(WORKER.token!), renewal: 'use ' + WORKER.refreshToken } };
+      const done = await exchange('getOrders', (req) => req.flush(reply), { id: 5001 });
+      expect(done.result).toEqual(['ok', reply.responseData]);
+      await settle();
+      const [row] = await client.sqlite.getLogInDatabase();
+      expect(row.data).not.toContain(WORKER.token);
+      expect(row.data).not.toContain(WORKER.refreshToken);
+      expect(JSON.parse(row.data).responseData).toEqual({ ...echo(SECRET_MASK), renewal: 'use ' + SECRET_MASK });
+    });
+
+    it('masks the keys a sign-in reply brings wherever they turn up, before anyone is signed in', async () => {
+      const reply = { code: 200, responseData: { ...WORKER, token: 'tok-brand-new', accessToken: 'tok-brand-new', feedback: feedback() } };
+      await exchange('login', (req) => req.flush(reply), { username: 'ENC(demo)', password: 'ENC(secret)' });
+      await settle();
+      const [row] = await client.sqlite.getLogInDatabase();
+      expect(row.data).not.toContain('tok-brand-new');
+      expect(JSON.parse(row.data).responseData.accessToken).toBe(SECRET_MASK);
+    });
+
+    it('maskSecrets leaves short texts alone: they are no keys', () => {
+      expect(maskSecrets({ note: 'a 1 b', list: ['1'] }, ['1', ''])).toEqual({ note: 'a 1 b', list: ['1'] });
+    });
+
     it('maskSecrets keeps everything else, null and empty values included', () => {
       expect(maskSecrets({ Token: 'x', list: [{ password: 'y' }, 3], username: null, refreshToken: '', name: 'Anna' })).toEqual({
         Token: SECRET_MASK,
@@ -383,5 +417,64 @@ describe('NetworkService', () => {
         name: 'Anna',
       });
     });
+  });
+
+  describe('after a sign-out', () => {
+    it('sends nothing without a token until the next sign-in; the sign-in itself goes', async () => {
+      await client.signIn();
+      await TestBed.inject(SessionService).signOut('logout');
+      expect(await outcome(network.getOrders({ token: null }))).toEqual(['failed', null]);
+      await settle();
+      expect(client.http.match(() => true)).toEqual([]);
+      expect(await client.sqlite.getLogInDatabase()).toEqual([]);
+      expect(client.toasts()).toEqual([]);
+
+      const login = await exchange('login', (req) => req.flush({ code: 200, responseData: { ...WORKER, feedback: feedback() } }), {});
+      expect(login.req.url).toBe('/norla/rest/login');
+      await client.signIn();
+      const orders = await exchange('getOrders', (req) => req.flush({ code: 200, responseData: { order: null } }));
+      expect(orders.req.headers.get('Authorization')).toBe('Bearer: ' + WORKER.token);
+    });
+
+    it('before any session has ended, a request without a token still goes', async () => {
+      const done = await exchange('getUser', (req) => req.flush({ code: 200, responseData: {} }));
+      expect(done.req.headers.get('Authorization')).toBe('Bearer: ');
+    });
+  });
+});
+
+describe('sign-out with dialogs open', () => {
+  it.each([
+    ['an HTTP 401', (req: TestRequest) => req.flush({ code: 401 }, { status: 401, statusText: 'Unauthorized' })],
+    ['a reply with code 401', (req: TestRequest) => req.flush({ code: 401, responseData: 'AuthenticationException' })],
+  ])('%s closes every alert, popover and modal screen before the login screen opens', async (_name, answer) => {
+    const alerts = new FakeOverlayController();
+    const popovers = new FakeOverlayController();
+    const modals = new FakeOverlayController();
+    const client = await setUpBackendClient([
+      { provide: AlertController, useValue: alerts },
+      { provide: PopoverController, useValue: popovers },
+      { provide: ModalController, useValue: modals },
+    ]);
+    // The root component's handler of `user:logout`.
+    TestBed.inject(EventsService).subscribe('user:logout', () => void TestBed.inject(SessionService).signOut('refused'));
+    await client.signIn();
+    // The update prompt of the start stands over the rest and stays.
+    const prompt = await alerts.create({ cssClass: OUTLIVES_SIGN_OUT });
+    const open = [await modals.create({}), await modals.create({}), await popovers.create({}), await alerts.create({})];
+    for (const overlay of [prompt, ...open]) await overlay.present();
+    const router = TestBed.inject(Router);
+    let closedAtLogin: boolean[] = [];
+    router.events.subscribe(() => {
+      if (router.url === '/login/0' && closedAtLogin.length === 0) closedAtLogin = open.map((o) => o.dismissed);
+    });
+
+    const settled = outcome(TestBed.inject(NetworkService).getOrders({}));
+    answer(await client.nextRequest());
+    expect(await settled).toEqual(['failed', null]);
+    await expect.poll(() => router.url).toBe('/login/0');
+    expect(closedAtLogin).toEqual([true, true, true, true]);
+    expect(prompt.dismissed).toBe(false);
+    expect(await client.sqlite.getCurrentUserAuthorizationToken()).toBeNull();
   });
 });

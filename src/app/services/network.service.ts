@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { EventsService } from './events.service';
 import { PlatformService } from './platform/platform.service';
+import { failuresOf, replyFailures } from './reply-messages';
 import { SessionService } from './session.service';
 import { SqliteService } from './sqlite.service';
 import { LoginReply, RequestLogRow, UserRecord } from './sqlite/records';
@@ -16,29 +17,62 @@ export type RequestRecord = object | null;
 export const SECRET_MASK = '********';
 
 const SECRET_FIELDS = new Set(['token', 'refreshtoken', 'password', 'username']);
+/** The fields whose values are the session's keys: masked also where they turn up under other names. */
+const KEY_FIELDS = new Set(['token', 'refreshtoken']);
+/**
+ * Shorter texts are not taken for keys: no back end issues keys that short, and masking every
+ * place where a short text turns up would garble the log.
+ */
+const KEY_MIN_LENGTH = 8;
 
 /** The back end's answer for a missing or unknown token; the sign-out toast says it better. */
 const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid user or token';
 
 /**
  * A copy of `value` for the request log with every token, refresh token, password and user name
- * masked, at any depth; `value` itself is left as it is, so the wire body and the caller's reply
+ * masked, at any depth, and every occurrence of one of the `keys` (the session's token and
+ * refresh token) masked inside any text, whatever the field is called (`accessToken`, an echoed
+ * "Bearer: …" header). `value` itself is left as it is, so the wire body and the caller's reply
  * stay unchanged.
  */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+export function maskSecrets(value: unknown, keys: readonly string[] = []): unknown {
+  const usable = [...new Set(keys.filter((key) => typeof key === 'string' && key.length >= KEY_MIN_LENGTH))].sort(
+    (a, b) => b.length - a.length,
+  );
+  return maskWith(value, usable);
+}
+
+function maskWith(value: unknown, keys: readonly string[]): unknown {
+  if (typeof value === 'string') return keys.reduce((text, key) => text.split(key).join(SECRET_MASK), value);
+  if (Array.isArray(value)) return value.map((entry) => maskWith(entry, keys));
   if (value === null || typeof value !== 'object') return value;
   const copy: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
     const secret = SECRET_FIELDS.has(name.toLowerCase()) && field !== null && field !== undefined && field !== '';
-    copy[name] = secret ? SECRET_MASK : maskSecrets(field);
+    copy[name] = secret ? SECRET_MASK : maskWith(field, keys);
   }
   return copy;
 }
 
+/** The texts of every token and refresh token field in `values`, at any depth (a sign-in reply brings new ones). */
+export function sessionKeys(...values: unknown[]): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') {
+      for (const [name, field] of Object.entries(value)) {
+        if (KEY_FIELDS.has(name.toLowerCase()) && typeof field === 'string') found.push(field);
+        else walk(field);
+      }
+    }
+  };
+  values.forEach(walk);
+  return found;
+}
+
 const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A message list of `feedback`; anything that is not a list counts as an empty one. */
+/** The success list of `feedback`; anything that is not a list counts as an empty one. */
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 /**
@@ -266,6 +300,9 @@ export class NetworkService {
     showError = true,
     returnError = false,
   ): Promise<any> {
+    // After a sign-out, a screen of the old session has nothing to send until the next sign-in:
+    // its request would go with no token. It fails as a lost request does, without a word.
+    if (key !== 'login' && this.session.sessionEnded() && !(await this.session.token())) throw null;
     if (showloader) void this.utility.showLoader();
     let reply: unknown;
     try {
@@ -288,13 +325,22 @@ export class NetworkService {
     }
   }
 
+  /**
+   * Queues the row of one exchange. The signed-in user is asked for at once, before a sign-out that
+   * this very answer may start has cleared the keys, so they are masked wherever they turn up.
+   */
   private log(type: string, key: string, data: RequestRecord, answer: unknown): void {
-    void this.addLogsInDevice({
-      url: key,
-      type,
-      sent: JSON.stringify(maskSecrets(data ?? {})),
-      data: JSON.stringify(maskSecrets(answer) ?? null),
-      timestamp: Date.now(),
+    const timestamp = Date.now();
+    const user = this.session.user().catch(() => null);
+    void user.then((active) => {
+      const keys = [active?.token, active?.refreshToken, ...sessionKeys(data, answer)].filter((k): k is string => typeof k === 'string');
+      return this.addLogsInDevice({
+        url: key,
+        type,
+        sent: JSON.stringify(maskSecrets(data ?? {}, keys)),
+        data: JSON.stringify(maskSecrets(answer, keys) ?? null),
+        timestamp,
+      });
     });
   }
 
@@ -320,8 +366,8 @@ export class NetworkService {
           void this.utility.presentFailureToast('Request Failed');
           throw null;
         } else {
-          const first = listOf(responseData['feedback']['failures'])[0]?.message;
-          void this.utility.presentFailureToast(first ? first : 'Request Failed');
+          const [first] = replyFailures(responseData);
+          void this.utility.presentFailureToast(first ?? 'Request Failed');
         }
       }
       // The login screen shows the refused reply's own first failure message.
@@ -367,11 +413,14 @@ export class NetworkService {
     if (showError && code !== 401) void this.utility.presentFailureToast('');
     if (code === 401) void this.session.signOut('http');
     if (code === 400) {
-      const failures = listOf(body?.['responseData']?.feedback?.failures);
+      const refusal = body?.['responseData'];
+      const texts = replyFailures(refusal);
+      const failed = failuresOf(refusal).length > 0;
       if (key !== 'meterReading/edit') {
-        for (const failed of failures) void this.utility.presentFailureToasts(failed?.message);
+        // A failure without a text still gets its toast, which then says "Error".
+        for (const text of failed && texts.length === 0 ? [''] : texts) void this.utility.presentFailureToasts(text);
       }
-      if (returnError && failures.length > 0) throw { message: failures[0]?.message };
+      if (returnError && failed) throw { message: texts[0] };
     }
     throw null;
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
+import { OverlaysService } from './basic/overlays.service';
 import { NavService } from './nav.service';
 import { SqliteService } from './sqlite.service';
 import { UserRecord } from './sqlite/records';
@@ -24,7 +25,10 @@ export class SessionService {
   private readonly menuCtrl = inject(MenuController);
   private readonly storage = inject(StorageService);
   private readonly utility = inject(UtilityService);
+  private readonly overlays = inject(OverlaysService);
 
+  private started = 0;
+  private ended = false;
   private held: Promise<UserRecord | null> | null = null;
   private heldAtWrite = -1;
 
@@ -44,14 +48,37 @@ export class SessionService {
   }
 
   /**
+   * How many sign-outs have started in this run. It grows the moment one starts, so a screen whose
+   * request failed can tell a failure that signed the worker out (and says so itself) from another.
+   */
+  signOutsStarted(): number {
+    return this.started;
+  }
+
+  /**
+   * Whether a session of this run has been signed out. Until the next sign-in stores a token, the
+   * back-end client then sends nothing: a screen of the old session must not go on sending with no
+   * token. (Before the first sign-in, and after a failed check at start, nothing is held back.)
+   */
+  sessionEnded(): boolean {
+    return this.ended;
+  }
+
+  /**
    * Signs the worker out: the side menu off until the next sign-in, the token and the active mark
-   * cleared, then the login screen (whose check then finds no token). After an HTTP 401 the worker
-   * who has seen home is told to sign in again.
+   * cleared, every alert, popover and modal screen of the session closed, then the login screen (whose check then
+   * finds no token). After an HTTP 401 the worker who has seen home is told to sign in again.
    */
   async signOut(road: SignOutRoad): Promise<void> {
+    this.started++;
+    // The check at start ends no session of this run.
+    if (road !== 'check') this.ended = true;
     void this.menuCtrl.enable(false);
     const tell = road === 'http' && (await this.storage.getKey('loggedIn')) === true;
     await this.sqlite.setLogout();
+    // Nothing of the session may stay above the login screen: a dialog left open would go on
+    // sending, and its requests would carry no token.
+    await this.overlays.closeAll();
     this.nav.setRoot('/login/0');
     if (tell) void this.utility.presentFailureToasts('Please login again');
   }

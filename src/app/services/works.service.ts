@@ -5,7 +5,7 @@ import { SqliteService } from './sqlite.service';
 import { StorageService } from './storage.service';
 import { TranslationService } from './translation.service';
 import { UtilityService } from './utility.service';
-import { replyFailures } from '../components/open-select-form-info/form-attribute';
+import { replyDone } from './reply-messages';
 import { groupByFrequency, propertyInfoOf, sortWorkRows, toggleCompletedTask } from './works/work-order';
 import type {
   CompletedTask,
@@ -470,9 +470,9 @@ export class WorksService {
     );
   }
 
-  /** "Saved", unless the reply carries failures: then nothing was saved. */
+  /** "Saved", unless the reply does not count as done: then nothing was saved. */
   private async savedToast(reply: unknown): Promise<void> {
-    if (replyFailures(reply).length > 0) return;
+    if (!replyDone(reply)) return;
     try {
       await this.utility.presentSuccessToast(await this.translation.getTranslateKey('Saved'));
     } catch {

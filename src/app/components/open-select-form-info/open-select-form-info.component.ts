@@ -3,7 +3,8 @@ import { FromsGalleryPage } from '../../pages/froms-gallery/froms-gallery.page';
 import { BasePage } from '../../pages/base-page/base-page';
 import { AlertsService } from '../../services/basic/alerts.service';
 import { BobjectsService } from '../../services/bobjects.service';
-import { CUSTOM_CHOICE, FormAttribute, choiceValue, matchesOption, optionName, replyFailures, replyInfo } from './form-attribute';
+import { replyDone, replyFailures } from '../../services/reply-messages';
+import { CUSTOM_CHOICE, FormAttribute, choiceValue, matchesOption, optionName, replyInfo } from './form-attribute';
 
 /** What the editor closes with after a save. */
 export interface SavedAttribute {
@@ -82,13 +83,17 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
 
   async back(): Promise<void> {
     if (!this.isEditFrom) return this.close(undefined);
+    if (this.saving) return;
     const title = await this.translation.getTranslateKey('save_confirm_msg');
     const answer = await this.alerts.confirmOrDismiss('Yes', 'No', title, '');
     if (answer === true) {
-      // Closed before the request goes: the form screen shows the values meanwhile and does not reload.
-      this.close(undefined);
+      // Saved first, closed after: a save the back end does not take leaves the edits here, in
+      // edit mode, to be sent again, and the form screen never shows them as if they were saved.
+      // Closed without a result, so the form screen does not reload.
       const reply = await this.save();
-      if (reply) this.afterSave(reply.created, reply.data);
+      if (reply === null) return;
+      this.close(undefined);
+      this.afterSave(reply.created, reply.data);
     } else if (answer === false) {
       this.restoreOriginal();
       this.close(null);
@@ -174,9 +179,9 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
       const envelope = await this.bobjects.prepareObject();
       if (created) attribute.formInputId = this.customerDefaultFormId;
       const data = await this.network.saveFormsData({ ...envelope, entity: attribute });
-      const failures = replyFailures(data);
-      if (failures.length) {
-        for (const message of failures) void this.alerts.presentFailureToast(message);
+      // A reply without a payload has nothing to refuse with; a refusal gets the "Error" toast below too.
+      if (!replyDone(data ?? {})) {
+        for (const message of replyFailures(data)) void this.alerts.presentFailureToast(message);
         throw null;
       }
       return { created, data };

@@ -5,6 +5,7 @@ import { EDITION } from '../../data/editions';
 import { OPEN_IN_OTHER_TAB_NOTICE, noticeIn } from '../../data/notices';
 import { serverAddressOf } from '../../data/servers';
 import { LoginService } from '../../services/login.service';
+import { replyFailures } from '../../services/reply-messages';
 import { LoginReply } from '../../services/sqlite/records';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
@@ -17,9 +18,7 @@ export const OPTIONALS_DELAY_MS = 1000;
 
 /** The first failure message of a refused sign-in reply's `responseData`, if it carries one. */
 function firstFailureMessage(refused: unknown): string | null {
-  const failures = (refused as { feedback?: { failures?: { message?: unknown }[] } } | null)?.feedback?.failures;
-  const message = Array.isArray(failures) ? failures[0]?.message : null;
-  return typeof message === 'string' ? message : null;
+  return replyFailures(refused)[0] ?? null;
 }
 
 /** Sign-in screen: type 0 the app's own form, type 1 the catalogue's second layout. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { replyFailures } from '../../components/open-select-form-info/form-attribute';
+import { takeReply } from '../../services/reply-messages';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { QR_FIXED_CODE, QrCodeRequest, QrcodeService } from '../../services/qrcode.service';
 import { BasePage } from '../base-page/base-page';
@@ -95,11 +95,8 @@ export class QrCodePage extends BasePage implements OnInit {
     } catch {
       return null; // the network layer has shown why
     }
-    const failures = replyFailures(data);
-    if (failures.length) {
-      for (const message of failures) void this.utility.presentFailureToast(message);
-      return null;
-    }
+    // A reply without a payload has nothing to refuse with.
+    if (!takeReply(data ?? {}, (message) => void this.utility.presentFailureToast(message))) return null;
     if (hasRecord(data)) this.reply.set({ ...data, comments: '' });
     return this.reply();
   }

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { replyFailures } from '../../components/open-select-form-info/form-attribute';
+import { takeReply } from '../../services/reply-messages';
 import { BobjectsService } from '../../services/bobjects.service';
 import { clockTime, offersIn, offersOut } from '../qr-code/qr-card';
 import { ProjectRow, isCheckedIn } from '../time-notes/project-rows';
@@ -144,11 +144,8 @@ export class QrInPage extends BasePage implements AfterViewInit {
     } catch {
       return null;
     }
-    const failures = replyFailures(data);
-    if (failures.length) {
-      for (const message of failures) void this.utility.presentFailureToast(message);
-      return null;
-    }
+    // A reply without a payload has nothing to refuse with.
+    if (!takeReply(data ?? {}, (message) => void this.utility.presentFailureToast(message))) return null;
     this.events.publish(PROJECTS_RELOAD_TOPIC);
     return project;
   }

@@ -1,4 +1,4 @@
-import { replyFailures } from '../../components/open-select-form-info/form-attribute';
+import { takeReply } from '../../services/reply-messages';
 import { flagOn } from '../../services/works/work-order';
 import type { OngoingWorkReply } from '../../services/works/work-records';
 
@@ -38,12 +38,9 @@ export function dayLabel(text: string | null | undefined): string {
 
 /**
  * Whether a clock request went through: a reply came (the clock operations settle with null when
- * the request failed, whose message the network layer has shown) and it carries no failures,
- * which are handed to `show`.
+ * the request failed, whose message the network layer has shown) and it counts as done; the
+ * failures of one that does not are handed to `show`.
  */
 export function clockReplyDone(reply: unknown, show: (message: string) => void): boolean {
-  if (reply === null || reply === undefined) return false;
-  const failures = replyFailures(reply);
-  failures.forEach(show);
-  return failures.length === 0;
+  return takeReply(reply, show);
 }

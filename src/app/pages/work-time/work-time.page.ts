@@ -36,6 +36,11 @@ export class WorkTimePage extends BasePage {
   protected readonly working = computed(() => flagOn(this.onGoingWorks()?.work));
   protected readonly dateShown = computed(() => dayLabel(this.date()));
   protected readonly picking = signal(false);
+  /**
+   * A work or lunch punch is on its way: the footer buttons wait for its answer. The loading
+   * overlay comes too late for two taps in a row, so this is what keeps one tap one punch.
+   */
+  protected readonly clocking = signal(false);
 
   constructor() {
     super();
@@ -63,10 +68,11 @@ export class WorkTimePage extends BasePage {
   }
 
   async startOrEndWork(start: boolean, comment: string): Promise<void> {
+    if (this.clocking()) return;
     // The hour and minute of the tap itself: a screen left open must not send when it was opened.
     this.time = localDateTimeText(new Date());
     this.getMergedFormOfSetDate();
-    const reply = await this.works.workInOut(start, this.mergedDateTimeTimestamp(), comment ?? '');
+    const reply = await this.punch(() => this.works.workInOut(start, this.mergedDateTimeTimestamp(), comment ?? ''));
     if (!this.done(reply)) return;
     this.date.set('');
     this.time = '';
@@ -76,7 +82,8 @@ export class WorkTimePage extends BasePage {
   }
 
   async startOrEndLunch(start: boolean): Promise<void> {
-    const reply = await this.works.lunchInOut(start);
+    if (this.clocking()) return;
+    const reply = await this.punch(() => this.works.lunchInOut(start));
     if (!this.done(reply)) return;
     void this.getAllOnGoingWorks();
     this.nav.setRoot('home');
@@ -106,6 +113,16 @@ export class WorkTimePage extends BasePage {
   private onOtherTaskChanged(id: unknown): void {
     void this.getAllOnGoingWorks();
     this.unAllocated.update((rows) => this.utility.shiftArrayElementToTop([...rows], id));
+  }
+
+  /** Sends one punch; the footer buttons wait until it has been answered. */
+  private async punch(send: () => Promise<unknown>): Promise<unknown> {
+    this.clocking.set(true);
+    try {
+      return await send();
+    } finally {
+      this.clocking.set(false);
+    }
   }
 
   private done(reply: unknown): boolean {

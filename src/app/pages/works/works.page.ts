@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BobjectsService } from '../../services/bobjects.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
+import { refusalTexts } from '../../services/reply-messages';
 import { sortWorkRows } from '../../services/works/work-order';
 import type { CompletedTask, CustomerBuilding, DutyArea, WorkItem, WorkListFilters } from '../../services/works/work-records';
 import { BasePage } from '../base-page/base-page';
@@ -25,7 +26,7 @@ export const LIST_INIT_TOPICS = ['reload-list', 'list-refresh'] as const;
 /** How long a pulled-down list keeps its spinner after the new rows have been set. */
 export const REFRESH_SETTLE_MS = 2000;
 
-/** The failure and success messages of a reply's `feedback`; anything else counts as none. */
+/** The success messages of a reply's `feedback`; anything but a list counts as none. */
 function messagesOf(list: unknown): string[] {
   return Array.isArray(list) ? list.map((entry) => entry?.message).filter((m): m is string => typeof m === 'string') : [];
 }
@@ -154,9 +155,10 @@ export class WorksPage extends BasePage {
     try {
       const position = await this.utility.checkLocations();
       const payload = await this.network.setPropertyInOut({ ...(await this.bobject.prepareObject(position)), ...fields });
-      const failures = messagesOf(payload?.feedback?.failures);
-      if (failures.length > 0) {
-        for (const message of failures) await this.utility.presentFailureToast(message);
+      // A reply without a payload has nothing to refuse with.
+      const refusal = refusalTexts(payload ?? {});
+      if (refusal.length > 0) {
+        for (const message of refusal) await this.utility.presentFailureToast(message);
         return false;
       }
       const [first] = messagesOf(payload?.feedback?.successes);

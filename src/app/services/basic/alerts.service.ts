@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController, ToastOptions } from '@ionic/angular';
 import { EDITION } from '../../data/editions';
 import { StorePageService } from '../platform/store-page.service';
+import { OUTLIVES_SIGN_OUT } from './overlays.service';
 import { StringsService } from './strings.service';
 
 /** Settings of the failure toast, shared with `UtilityService.presentFailureToasts`. */
@@ -95,6 +96,8 @@ export class AlertsService {
     const alert = await this.alertCtrl.create({
       header: title,
       message,
+      // It stands over the start, not over a session: a sign-out meanwhile leaves it.
+      cssClass: OUTLIVES_SIGN_OUT,
       buttons: [
         { text: okText, handler: () => void (update = true) },
         { text: later, role: 'cancel' },

@@ -16,6 +16,8 @@ export class OtherTasksComponent extends BasePage {
   @Input() mergedDateTimeTimestamp = 0;
   @Input() comment = '';
   @Input() onGoingWorksInfo: OngoingWorkReply | null = null;
+  /** The row's start or end is on its way: a second tap sends nothing. */
+  private sending = false;
 
   protected get running(): boolean {
     return taskRuns(this.item?.id, this.onGoingWorksInfo);
@@ -28,7 +30,14 @@ export class OtherTasksComponent extends BasePage {
   }
 
   async startOrEndOtherTask(start: boolean, date: number, comment = '', unAllocatedId: number | string): Promise<void> {
-    const reply = await this.works.workInOut(start, date, comment ?? '', unAllocatedId);
+    if (this.sending) return;
+    this.sending = true;
+    let reply: unknown;
+    try {
+      reply = await this.works.workInOut(start, date, comment ?? '', unAllocatedId);
+    } finally {
+      this.sending = false;
+    }
     if (!clockReplyDone(reply, (message) => void this.utility.presentFailureToast(message))) return;
     this.events.publish(OTHER_TASK_REFRESH, { id: unAllocatedId });
   }

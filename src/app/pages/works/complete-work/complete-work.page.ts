@@ -6,7 +6,8 @@ import { BasePage } from '../../base-page/base-page';
 import { WorkMenuComponent } from '../work-menu/work-menu.component';
 import { WorkGalleryComponent } from '../works-detail/work-gallery/work-gallery.component';
 import { WorkMaterialComponent } from '../works-detail/work-material/work-material.component';
-import { detailTitle, failureTexts, replyDone } from '../works-detail/work-detail-text';
+import { refusalTexts, replyFailures, takeReply } from '../../../services/reply-messages';
+import { detailTitle } from '../works-detail/work-detail-text';
 import { AddEquipmentReadingComponent } from './add-equipment-reading/add-equipment-reading.component';
 import {
   INVOICE_FEATURE,
@@ -161,11 +162,7 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
       } catch {
         return; // the back-end client has shown why
       }
-      const failures = failureTexts(reply);
-      if (!replyDone(reply)) {
-        for (const text of failures) void this.utility.presentFailureToast(text);
-        return;
-      }
+      if (!takeReply(reply, (text) => void this.utility.presentFailureToast(text))) return;
       this.events.publish('reload:worklist');
       await this.close({ flag: true });
     } finally {
@@ -180,9 +177,9 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
     try {
       const reply = await this.works.setOrderComplete(this.entity(), this.subContractorDetails());
       if (reply === null || !reply?.feedback) return; // failed: the back-end client has shown why
-      const failures = failureTexts(reply);
-      if (!replyDone(reply)) {
-        void this.utility.presentFailureToast(failures[0] ?? null);
+      const [refusal] = refusalTexts(reply);
+      if (refusal !== undefined) {
+        void this.utility.presentFailureToast(refusal);
         return;
       }
       const text = await this.translation.getTranslateKey('info_data_update_success');
@@ -214,7 +211,7 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
       text1: entity.description,
       alert: entity.alert ?? false,
     });
-    for (const text of failureTexts(reply)) void this.utility.presentFailureToast(text);
+    for (const text of replyFailures(reply)) void this.utility.presentFailureToast(text);
   }
 
   protected async openSubContractor(): Promise<void> {

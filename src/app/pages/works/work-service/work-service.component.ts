@@ -177,11 +177,12 @@ export class WorkServiceComponent extends WorksPage {
   /** Check-out with the ticked tasks, after the worker confirms their number. */
   async sendCollectedIdsForOut(): Promise<void> {
     if (this.sending()) return;
-    const entries = entriesWithId(this.works.getServiceTaskEntity()?.completedTask);
-    const question = entries.length + ' ' + (await this.translation.getTranslateKey('task_completion'));
-    if (!(await this.utility.presentConfirm('Yes', 'No', '', question))) return;
+    // Taken from the tap on, through the question: a second tap must not ask again and send twice.
     this.sending.set(true);
     try {
+      const entries = entriesWithId(this.works.getServiceTaskEntity()?.completedTask);
+      const question = entries.length + ' ' + (await this.translation.getTranslateKey('task_completion'));
+      if (!(await this.utility.presentConfirm('Yes', 'No', '', question))) return;
       if (!(await this.setPropertyInOut('OUT', { completedTask: entries }))) return;
       this.untickVisit();
       this.works.clearWorkServiceIdsCollection();

@@ -1,23 +1,12 @@
 import { withPage } from './selector-search/selector-search.page';
-import { detailTitle, failureTexts, noteFields, replyDone, validQuantity } from './work-detail-text';
+import { detailTitle, noteFields, validQuantity } from './work-detail-text';
 
-describe('order detail texts and reply checks', () => {
+describe('order detail texts', () => {
   it.each([
     [{ externalId: '24117', property: 'Koy Ruusula' }, '24117, Koy Ruusula'],
     [{ externalId: 9981, property: null }, '9981, '],
     [null, ', '],
   ])('title of %j is %j', (row, title) => expect(detailTitle(row as any)).toBe(title));
-
-  it.each([
-    [null, false, []],
-    [{}, true, []],
-    [{ success: true, feedback: { failures: [], successes: [{ message: 'ok' }] } }, true, []],
-    [{ feedback: { failures: [{ message: 'Ei oikeuksia' }, { name: 'Lukittu' }] } }, false, ['Ei oikeuksia', 'Lukittu']],
-    [{ feedback: { failures: ['plain text'] } }, false, ['plain text']],
-  ])('reply %j: done %s, failures %j', (reply, done, texts) => {
-    expect(replyDone(reply)).toBe(done);
-    expect(failureTexts(reply)).toEqual(texts);
-  });
 
   it.each([
     [1, true],

@@ -5,18 +5,6 @@ export function detailTitle(item: Pick<WorkItem, 'externalId' | 'property'> | nu
   return `${item?.externalId ?? ''}, ${item?.property ?? ''}`;
 }
 
-/** The texts of the failures a reply carries in its `feedback` (each entry's `message`, else its `name`). */
-export function failureTexts(reply: any): string[] {
-  const failures = reply?.feedback?.failures;
-  if (!Array.isArray(failures)) return [];
-  return failures.map((f: any) => (typeof f === 'string' ? f : String(f?.message ?? f?.name ?? ''))).filter((text: string) => text !== '');
-}
-
-/** Whether a reply counts as done: it came, and its feedback carries no failures. */
-export function replyDone(reply: any): boolean {
-  return reply !== null && reply !== undefined && !(Array.isArray(reply?.feedback?.failures) && reply.feedback.failures.length > 0);
-}
-
 /** A quantity the worker may send: a finite number, typed or as text; empty is none. */
 export function validQuantity(value: unknown): boolean {
   if (value === null || value === undefined) return false;

@@ -59,7 +59,8 @@ describe('WorksDetailPage menu choices', () => {
     ['H', WorkHistoryPage, { id: 5001 }, ''],
     ['P', WorkDetailGalleryPage, { item: JSON.stringify(ROW), camera: false, viewName: 'start' }, ''],
     ['T', WorkDetailGalleryPage, { item: JSON.stringify(ROW), camera: true, viewName: 'start' }, ''],
-    ['N', WorkCommentComponent, {}, 'half-modal'],
+    // The note dialog sends the note itself, through the detail.
+    ['N', WorkCommentComponent, { send: expect.any(Function) }, 'half-modal'],
   ])('"%s" opens its screen over the detail with its inputs', async (param, component, props, cssClass) => {
     const { page, modals, detail } = await setup();
     void page.onMenuChoice(param);

@@ -6,15 +6,16 @@ import type { OrderDetail, OrderLine, WorkItem } from '../../../services/works/w
 import { FormsDetailsPage } from '../../forms-details/forms-details.page';
 import { BasePage } from '../../base-page/base-page';
 import { CompleteWorkPage } from '../complete-work/complete-work.page';
-import { WorkCommentComponent } from '../complete-work/work-comment/work-comment.component';
+import { NoteEntity, WorkCommentComponent } from '../complete-work/work-comment/work-comment.component';
 import { WorkHistoryPage } from '../work-history/work-history.page';
 import { WorkMenuComponent } from '../work-menu/work-menu.component';
 import { MessageSubcontrectorPage } from './message-subcontrector/message-subcontrector.page';
 import { TransferWorkPage } from './transfer-work/transfer-work.page';
 import { WorkDetailGalleryPage } from './work-detail-gallery/work-detail-gallery.page';
-import { deleteOrderLine } from './work-material/material-lines';
+import { LineDeletions } from './work-material/material-lines';
 import { WorkMaterialComponent } from './work-material/work-material.component';
-import { detailTitle, failureTexts, noteFields } from './work-detail-text';
+import { refusalTexts, replyDone, takeReply } from '../../../services/reply-messages';
+import { detailTitle, noteFields } from './work-detail-text';
 
 /** The order record is asked for this long after the screen opens. */
 const ORDER_DELAY_MS = 1000;
@@ -50,8 +51,8 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
   protected readonly industryCode = signal<number | null>(null);
   /** True while the start request runs. */
   protected readonly starting = signal(false);
-  /** Ids of the lines whose deletion is on its way. */
-  protected readonly deleting = signal<ReadonlySet<number>>(new Set());
+  /** The deletions of lines on their way: a second tap on the same bin sends nothing. */
+  protected readonly deletions = new LineDeletions(this.works, this.utility);
   protected readonly appName: string | null;
 
   protected readonly title = computed(() => detailTitle(this.row()));
@@ -146,11 +147,13 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
         this.putBackStart(before);
         return;
       }
-      const failures = failureTexts(reply);
-      const accepted = reply?.feedback?.status === 200 && failures.length === 0;
+      const accepted = reply?.feedback?.status === 200 && replyDone(reply);
       if (accepted) this.works.disabledMaterialButton = false;
       else this.putBackStart(before);
-      if (failures.length > 0) void this.utility.presentFailureToast(failures[0]);
+      // One toast: the first failure, or "Error" for a refusal that names none. A reply that merely
+      // lacks the accepted status carries no failures and puts the mark back without a word.
+      const [first] = refusalTexts(reply);
+      if (first !== undefined) void this.utility.presentFailureToast(first);
       this.events.publish('reload:worklist');
       void this.getOrderLines();
     } finally {
@@ -218,41 +221,28 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
     await this.modals.present(TransferWorkPage, { order });
   }
 
+  /** The note dialog sends the note itself and stays open, with its text, until the note is saved. */
   protected async enterComment(): Promise<void> {
-    const closed = await this.modals.present(WorkCommentComponent, {}, 'half-modal');
-    const entity = closed?.data?.entity;
-    if (entity) await this.openWOrkCommentSelection(entity);
+    const send = (entity: NoteEntity) => this.openWOrkCommentSelection(entity);
+    await this.modals.present(WorkCommentComponent, { send }, 'half-modal');
   }
 
+  /** Posts the note; true once the back end has taken it. */
   private async openWOrkCommentSelection(entity: {
     description?: unknown;
     hoursSpent?: unknown;
     subOrderReferences?: unknown;
-  }): Promise<void> {
+  }): Promise<boolean> {
     const stored = this.readStoredRow();
     const reply = await this.works.setTaskComment(noteFields(stored?.orderId ?? this.row()?.orderId, entity));
-    if (reply === null) return;
-    const failures = failureTexts(reply);
-    if (failures.length > 0) {
-      for (const text of failures) void this.utility.presentFailureToast(text);
-      return;
-    }
+    if (!takeReply(reply, (text) => void this.utility.presentFailureToast(text))) return false;
     void this.utility.presentSuccessToast(await this.translation.getTranslateKey('info_data_update_success'));
+    return true;
   }
 
   /** Removes the line once the back end has removed it; a refusal keeps it and shows why. */
   protected async deleteLineItem(line: OrderLine): Promise<void> {
-    if (this.deleting().has(line.id)) return;
-    this.deleting.update((ids) => new Set(ids).add(line.id));
-    try {
-      if (await deleteOrderLine(this.works, this.utility, line)) this.plist.update((lines) => lines.filter((l) => l.id !== line.id));
-    } finally {
-      this.deleting.update((ids) => {
-        const rest = new Set(ids);
-        rest.delete(line.id);
-        return rest;
-      });
-    }
+    if (await this.deletions.delete(line)) this.plist.update((lines) => lines.filter((l) => l.id !== line.id));
   }
 
   /** Closes the detail before the completion screen opens, so the completion returns to the list. */

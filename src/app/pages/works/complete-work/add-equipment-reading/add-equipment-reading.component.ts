@@ -2,7 +2,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { ModalService } from '../../../../services/basic/modal.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
-import { failureTexts, replyDone } from '../../works-detail/work-detail-text';
+import { takeReply } from '../../../../services/reply-messages';
 import { isoToMillis, localIso, readingComplete, readingDateText } from '../complete-work';
 
 /**
@@ -60,11 +60,8 @@ export class AddEquipmentReadingComponent {
         startReading: Number(reading.startReading),
         stopReading: Number(reading.stopReading),
       });
-      if (reply === null) return; // the back-end client has shown why
-      if (!replyDone(reply)) {
-        for (const text of failureTexts(reply)) void this.utility.presentFailureToast(text);
-        return;
-      }
+      // A request that failed has had the back-end client's toast.
+      if (!takeReply(reply, (text) => void this.utility.presentFailureToast(text))) return;
       await this.modals.dismiss();
     } finally {
       this.sending.set(false);

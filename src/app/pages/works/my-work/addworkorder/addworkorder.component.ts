@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Input, OnInit, inject, signal } from '@an
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalService } from '../../../../services/basic/modal.service';
 import { EventsService } from '../../../../services/events.service';
-import { replyFailures } from '../../../../services/reply-messages';
+import { refusalTexts, replyDone } from '../../../../services/reply-messages';
 import { StorageService } from '../../../../services/storage.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilityService } from '../../../../services/utility.service';
@@ -141,8 +141,7 @@ export class AddworkorderComponent implements OnInit {
     this.sending.set(true);
     const reply = await this.works.createWorkOrder({ entity });
     this.sending.set(false);
-    const failures = replyFailures(reply);
-    if (reply?.success === true && failures.length === 0) {
+    if (reply?.success === true && replyDone(reply)) {
       const first = reply?.feedback?.successes?.[0]?.message;
       if (first) void this.utility.presentSuccessToast(first);
       form.reset();
@@ -151,7 +150,7 @@ export class AddworkorderComponent implements OnInit {
       return;
     }
     // The form stays as typed; a refused reply has had its toast from the network layer.
-    for (const message of failures) void this.utility.presentFailureToast(message);
+    for (const message of refusalTexts(reply)) void this.utility.presentFailureToast(message);
   }
 
   private chosenServiceMan(): ServiceManEntry | null {

@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CloseHeaderModule } from '../../../../components/close-header/close-header.component';
 import { ModalService } from '../../../../services/basic/modal.service';
+import { refusalTexts } from '../../../../services/reply-messages';
+import { SessionService } from '../../../../services/session.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
 import { MONTHS, inMonth, monthAndYear, monthText, proposedMonth, readingEntered, twoDigits } from '../meter-month';
@@ -31,6 +33,9 @@ function firstSuccess(reason: any): string | undefined {
   return message;
 }
 
+/** How one send ended: taken (the form has closed), objected to with a text, or failed (already told). */
+type SendOutcome = { taken: true } | { objection: string } | { failed: true };
+
 /** The server's objection text of a rejection, when it is one. */
 function objectionOf(reason: any): string | undefined {
   if (!reason || typeof reason !== 'object' || Array.isArray(reason?.successes)) return undefined;
@@ -51,6 +56,7 @@ export class WorkMeterDetailComponent {
   private readonly works = inject(WorksService);
   private readonly utility = inject(UtilityService);
   private readonly modals = inject(ModalService);
+  private readonly session = inject(SessionService);
 
   protected meter: Meter = { id: 0 };
   unit: string | null | undefined = '';
@@ -126,11 +132,11 @@ export class WorkMeterDetailComponent {
     this.saving.set(true);
     const entity = this.reading();
     try {
-      const objection = await this.send(entity);
-      if (objection && (await this.utility.presentConfirm('Yes', 'No', objection))) {
+      const first = await this.send(entity);
+      if ('objection' in first && (await this.utility.presentConfirm('Yes', 'No', first.objection))) {
         // The confirmed send is waited for: the form closes only once the server has taken it.
-        const refused = await this.send({ ...entity, checked: true });
-        if (refused !== undefined) await this.utility.presentFailureToast(refused || null);
+        const second = await this.send({ ...entity, checked: true });
+        if ('objection' in second) await this.utility.presentFailureToast(second.objection);
       }
     } finally {
       this.saving.set(false);
@@ -138,21 +144,38 @@ export class WorkMeterDetailComponent {
   }
 
   /**
-   * Sends one reading. Taken: the success toast, the form closes, and this settles with undefined.
-   * Otherwise it settles with the server's objection text, or with '' for any other failure.
+   * Sends one reading. Taken (a reply without failures): the success toast, and the form closes.
+   * The server's objection comes back for the caller to ask about. Any other outcome is told here
+   * and leaves the form as it is: the failures of a reply, or a failure toast for a request that
+   * failed, for which the network layer shows nothing on this endpoint (unless it signed the worker
+   * out, which tells the worker itself).
    */
-  private async send(entity: Record<string, unknown>): Promise<string | undefined> {
+  private async send(entity: Record<string, unknown>): Promise<SendOutcome> {
+    const signOuts = this.session.signOutsStarted();
     let toast = READING_ADDED;
+    let refusal: string[];
     try {
-      await this.works.postSendMeterReading(entity);
+      // A reply without a payload has nothing to refuse with.
+      refusal = refusalTexts((await this.works.postSendMeterReading(entity)) ?? {});
     } catch (reason) {
       const success = firstSuccess(reason);
-      if (success === undefined) return objectionOf(reason) ?? '';
+      if (success === undefined) {
+        const objection = objectionOf(reason);
+        if (objection) return { objection };
+        if (this.session.signOutsStarted() === signOuts) void this.utility.presentFailureToast(null);
+        return { failed: true };
+      }
+      // Accepted with messages, unless the same feedback carries failures as well.
+      refusal = refusalTexts({ feedback: reason });
       toast = success;
+    }
+    if (refusal.length > 0) {
+      for (const text of refusal) void this.utility.presentFailureToast(text);
+      return { failed: true };
     }
     await this.utility.presentSuccessToast(toast);
     await this.modals.dismiss();
-    return undefined;
+    return { taken: true };
   }
 
   back(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { replyDone, replyFailures } from '../../../../services/reply-messages';
+import { takeReply } from '../../../../services/reply-messages';
 import type { WorkItem } from '../../../../services/works/work-records';
 import { BasePage } from '../../../base-page/base-page';
 import { SubcontractorPage } from '../../complete-work/subcontractor/subcontractor.page';
@@ -51,10 +51,6 @@ export class MessageSubcontrectorPage extends BasePage implements OnInit {
     });
     this.sending.set(false);
     // Only a reply without failures closes; otherwise the text and the choice stay for another try.
-    if (replyDone(reply)) {
-      void this.modals.dismiss();
-      return;
-    }
-    for (const failure of replyFailures(reply)) void this.utility.presentFailureToast(failure);
+    if (takeReply(reply, (failure) => void this.utility.presentFailureToast(failure))) void this.modals.dismiss();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, computed, signal } from '@angular/core';
 import { filterByTerm } from '../../../../components/text-filter/text-filter';
-import { replyDone, replyFailures } from '../../../../services/reply-messages';
+import { takeReply } from '../../../../services/reply-messages';
 import type { OrderDetail, ServiceManEntry } from '../../../../services/works/work-records';
 import { BasePage } from '../../../base-page/base-page';
 import { hasName, serviceManName } from '../../service-man';
@@ -48,13 +48,10 @@ export class TransferWorkPage extends BasePage implements OnInit {
     this.sending.set(true);
     const reply = await this.works.submitTransferWork({ ownerId: chosen.id, orderId: this.order!.id });
     this.sending.set(false);
-    if (replyDone(reply)) {
-      void this.utility.presentSuccessToast('Transfer Successfully!');
-      void this.modals.dismiss();
-      return;
-    }
     // A refused reply has had its toast from the network layer; one with code 200 has not.
-    for (const message of replyFailures(reply)) void this.utility.presentFailureToast(message);
+    if (!takeReply(reply, (message) => void this.utility.presentFailureToast(message))) return;
+    void this.utility.presentSuccessToast('Transfer Successfully!');
+    void this.modals.dismiss();
   }
 
   private hasOrder(): boolean {

@@ -2,6 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import type { IonInput, IonSelect } from '@ionic/angular';
 import type { StockLocation, WorkItem } from '../../../../services/works/work-records';
 import { SelectorSearchPage, blankStockLine, type StockLine } from '../selector-search/selector-search.page';
+import { takeReply } from '../../../../services/reply-messages';
 import { validQuantity } from '../work-detail-text';
 import { MaterialLinesScreen } from './material-lines';
 
@@ -31,6 +32,8 @@ export class WorkMaterialComponent extends MaterialLinesScreen {
   protected editable = false;
   protected moreCollapsed = true;
   protected addedCollapsed = true;
+  /** A line is on its way: Save waits for its answer, so one tap sends one line. */
+  protected saving = false;
 
   constructor() {
     super();
@@ -66,7 +69,7 @@ export class WorkMaterialComponent extends MaterialLinesScreen {
   }
 
   protected get canSave(): boolean {
-    return !!this.line.display && validQuantity(this.quantity);
+    return !!this.line.display && validQuantity(this.quantity) && !this.saving;
   }
 
   protected onDescription(event: Event): void {
@@ -94,18 +97,28 @@ export class WorkMaterialComponent extends MaterialLinesScreen {
   }
 
   protected async save(): Promise<void> {
-    if (!this.canSave || !this.order) return;
+    if (!this.canSave || !this.order || this.saving) return;
     const line = this.line;
     line.orderId = this.order.orderId;
     line.quantity = Number(this.quantity);
     // What is sent is the line as it stands now; later keystrokes and lookups do not reach it.
     const entity = { ...line };
-    this.quantity = 1;
-    line.display = '';
+    this.saving = true;
     this.changes.markForCheck();
-    const reply = await this.works.setNewOrderStorage(entity);
+    let reply: unknown = null;
+    try {
+      reply = await this.works.setNewOrderStorage(entity);
+    } finally {
+      this.saving = false;
+    }
+    // The form empties only for a line the back end has taken; otherwise what was typed stays
+    // for another try. A request that failed has had the back-end client's toast.
+    if (takeReply(reply, (text) => void this.utility.presentFailureToast(text))) {
+      this.quantity = 1;
+      line.display = '';
+    }
+    this.changes.markForCheck();
     await this.loadLines(this.order.orderId);
-    if (reply && reply.success === false) void this.utility.presentFailureToast(reply.feedback?.failures?.[0]?.name || 'Error');
     this.events.publish('refresh:materiallist');
   }
 

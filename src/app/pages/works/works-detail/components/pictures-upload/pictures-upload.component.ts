@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ImageCompressService } from '../../../../../services/image-compress.service';
+import { takeReply } from '../../../../../services/reply-messages';
 import { CAMERA_OPTIONS, ImageService, VIDEO_TYPE } from '../../../../../services/image.service';
 import { CameraOptions, CameraService, readAsDataUrl } from '../../../../../services/platform/camera.service';
 import { BasePage } from '../../../../base-page/base-page';
@@ -107,7 +108,9 @@ export class PicturesUploadComponent extends BasePage implements AfterViewInit, 
     this.sending.set(true);
     const reply = await this.images.uploadFile(this.item?.['orderId'], 'ORDER', this.file(), this.description ?? '');
     this.sending.set(false);
-    if (reply !== null) await this.dismiss();
+    // Closed only for a file the back end has taken; otherwise the description and the chosen
+    // file stay for another try. A request that failed has had the back-end client's toast.
+    if (takeReply(reply, (text) => void this.utility.presentFailureToast(text))) await this.dismiss();
   }
 
   dismiss(): Promise<unknown> {
