@@ -1,12 +1,14 @@
 // Builds an edition for release: `npm run build:norla -- --define NG_CREDENTIAL_KEY="'<16 characters>'"`
-// (or build:quorix). Refuses to build without a key; says loudly when the key given is the demo
-// key; and checks that the finished bundle holds neither the demo key nor the end-to-end hooks.
+// (or build:quorix; `--output-path <folder>` builds elsewhere than dist/<edition>). Refuses to build
+// without a key; says loudly when the key given is the demo key; finishes the build for a fast first
+// start like the demo builds (scripts/lib/finish-build.ts); and checks that the finished bundle holds
+// neither the demo key nor the end-to-end hooks.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { DEMO_CREDENTIAL_KEY } from '../src/environments/credential-key';
 import { MISSING_KEY_MESSAGE, givenKey, keyProblem } from './lib/release-key';
-import { markInitialScriptsForEagerCompile } from './lib/start-scripts';
+import { finishBuild } from './lib/finish-build';
 
 const root = join(import.meta.dirname, '..');
 const [edition, ...args] = process.argv.slice(2);
@@ -46,19 +48,28 @@ if (demoKey) {
   );
 }
 
+/** The folder the build goes to: the `--output-path` given, or the configuration's dist/<edition>. */
+function outputPath(): string {
+  const at = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
+  if (at < 0) return join(root, 'dist', edition);
+  return resolve(root, args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1]);
+}
+const out = outputPath();
+
 const ng = join(root, 'node_modules', '.bin', 'ng');
 // The experimental chunk optimizer merges the many small initial chunks into one file: a start
 // fetches and links one script instead of some sixty (about a sixth off the login screen's time).
-const build = spawnSync(ng, ['build', '--configuration', edition, ...args], {
+// The chunk graph (stats.json) tells the finishing step what the login road needs.
+const build = spawnSync(ng, ['build', '--configuration', edition, '--stats-json', ...args], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-markInitialScriptsForEagerCompile(join(root, 'dist', edition, 'browser'));
+finishBuild(out, root);
 
 const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
 if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;
-const findings = bundleFindings(join(root, 'dist', edition), forbidden);
+const findings = bundleFindings(out, forbidden);
 if (findings.length) fail('The release bundle holds what it must not:\n  ' + findings.join('\n  '));
-console.log(`\nRelease build of ${edition} in dist/${edition}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks.`);
+console.log(`\nRelease build of ${edition} in ${out}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks.`);

@@ -31,6 +31,51 @@ export function initialFiles(dir: string): string[] {
   return [...files];
 }
 
+/** The `<script src>` files of index.html and their static imports: the scripts every start runs first. */
+export function startScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
+  const files = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
+  return [...files];
+}
+
+/**
+ * Announces scripts in index.html as module preloads, in the given order, at the end of its head:
+ * the browser asks for all of them as soon as it reads the document, instead of one round after
+ * another as each module names the next, and compiles each while it streams in. They are asked
+ * for at low priority, behind the start scripts (which the page loads anyway and which are left
+ * out): the start script is needed first, and a slow connection should not share itself out
+ * among scripts needed only later. A file already announced is left as it is, so running it twice
+ * changes nothing. Gives the files it announced.
+ */
+export function announceScripts(dir: string, files: string[]): string[] {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const starting = new Set(startScripts(dir));
+  const named = new Set(announcedScripts(dir));
+  const added = files.filter((file) => file.endsWith('.js') && !starting.has(file) && !named.has(file));
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error(`${path} has no head`);
+  if (!added.length) return [];
+  const links = added.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`).join('');
+  writeFileSync(path, html.slice(0, at) + links + html.slice(at));
+  return added;
+}
+
+/** The scripts index.html announces as module preloads. */
+export function announcedScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
 /**
  * Puts the compile hint on the initial scripts of a build: almost all of their code runs before the
  * first screen shows (the framework, the toolkit, the app's start services), so compiling it ahead
@@ -41,7 +86,7 @@ export function initialFiles(dir: string): string[] {
  */
 export function markInitialScriptsForEagerCompile(dir: string): string[] {
   const marked: string[] = [];
-  for (const file of initialFiles(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of startScripts(dir)) {
     const path = join(dir, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;

@@ -9,19 +9,6 @@ import { Router } from '@angular/router';
 export const START_SCREEN_PATHS = ['splash', 'login/:type'];
 
 /**
- * The toolkit fetches the code of a component when the first element of it is drawn, so the login
- * form's list, items, labels, inputs and buttons would be fetched one round after the other once
- * the form is drawn. Fetched with the start screens' modules instead, they are there when it is.
- * (The app frame's own components are fetched as soon as the app is drawn.)
- */
-const LOGIN_COMPONENT_BUNDLES = [
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
-];
-
-/**
  * Starts loading code ahead of need and forgets about it: the toolkit, or the router, loads the
  * same code again itself when it is needed and this fetch failed.
  */
@@ -52,9 +39,11 @@ export class FirstScreenService {
   }
 
   /**
-   * Fetches the modules of the start's screens while the start still waits (for the platform, the
-   * version reply, the stored sign-in check), so that opening them later costs no round trip. The
-   * router loads the same modules when it opens the screens; a failed fetch is tried again then.
+   * Loads the modules of the start's screens while the start still waits (for the platform, the
+   * version reply, the stored sign-in check), so that opening them later costs no round trip and
+   * no evaluation. The build scripts announce their files, and the toolkit's component bundles the
+   * two screens draw, in index.html, so they are usually on their way already. The router loads
+   * the same modules when it opens the screens; a failed load is tried again then.
    */
   prefetchStartScreens(): void {
     const config = this.injector.get(Router).config;
@@ -62,6 +51,5 @@ export class FirstScreenService {
       const load = config.find((route) => route.path === path)?.loadChildren;
       if (load) Promise.resolve(load()).catch(() => undefined);
     }
-    fetchAhead(LOGIN_COMPONENT_BUNDLES);
   }
 }

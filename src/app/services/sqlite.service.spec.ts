@@ -208,15 +208,45 @@ describe('SqliteService: opening and schema', () => {
     expect((await Promise.all(results))[2]?.rows).toEqual([{ url: 'b' }]);
   });
 
-  it('sends the creation statements of a first start together, not each after the answer to the one before', async () => {
+  it('sends the creation statements of a first start together, in one transaction, not each after the answer to the one before', async () => {
     const driver = new RecordingDriver();
     const { db } = setup(driver);
     const { sent, release } = holdAnswers(driver);
     const created = db.initialize();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(sent).toHaveLength(6 + CREATE_INDEXES.length);
+    expect(sent).toHaveLength(2 + 6 + CREATE_INDEXES.length);
+    expect([sent[0], sent.at(-1)]).toEqual(['BEGIN', 'COMMIT']);
+    expect(sent.slice(1, 7).map((sql) => /CREATE TABLE IF NOT EXISTS (\w+)/.exec(sql)?.[1])).toEqual([
+      'users',
+      'sidemenu',
+      'stocks',
+      'buildings',
+      'logs',
+      'urls',
+    ]);
     release();
     expect(await created).toBe(true);
+  });
+
+  it('a commit of the tables that fails keeps none of them, leaves no transaction open, and the next start creates them', async () => {
+    const driver = new RecordingDriver();
+    const { db } = setup(driver);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = driver.open.bind(driver);
+    driver.open = async (name) => {
+      const connection = await open(name);
+      return { ...connection, executeSql: (sql, params) => (sql === 'COMMIT' ? Promise.reject(new Error('disk I/O error')) : connection.executeSql(sql, params)) };
+    };
+    expect(await db.initialize()).toBe(false);
+    expect(localStorage.getItem(DATABASE_FLAG)).toBeNull();
+    expect(await db.execute('SELECT count(*) AS n FROM users')).toBeNull(); // rolled back: no table
+    expect(errors).toHaveBeenCalled();
+
+    driver.open = open;
+    (db as unknown as { connection: unknown }).connection = null;
+    expect(await db.initialize()).toBe(true);
+    expect(await count(db, 'users')).toBe(0);
+    expect(localStorage.getItem(DATABASE_FLAG)).toBe('true');
   });
 
   it('binds values: text that looks like SQL is stored as it stands', async () => {

@@ -123,12 +123,19 @@ export class SqliteService {
   /**
    * Opens the database and creates the six tables (and the indexes the lists page by). The flag is
    * written only when every creation succeeded, so a failed one is tried again at the next start.
+   *
+   * The creations run inside one transaction: the file is then written and flushed once rather
+   * than once per table, which on a first start in a browser is most of the wait for the tables
+   * (each flush is a round of storage calls). A creation that fails inside it still fails alone.
    */
   async initializeDatabase(): Promise<boolean> {
     if (!(await this.createDatabase())) return false;
-    this.issuingSchema = true;
+    let began: Promise<SqlResultSet | null>;
     let creations: Promise<SqlResultSet | null>[];
+    let committed: Promise<SqlResultSet | null>;
+    this.issuingSchema = true;
     try {
+      began = this.execute('BEGIN');
       creations = [
         this.initializeUsersTable(),
         this.initializeSidemenuTable(),
@@ -138,10 +145,19 @@ export class SqliteService {
         this.initializeUrlTable(),
         ...CREATE_INDEXES.map((sql) => this.execute(sql)),
       ];
+      committed = this.execute('COMMIT');
     } finally {
       this.issuingSchema = false;
     }
     const created = await Promise.all(creations);
+    if ((await began) !== null && (await committed) === null) {
+      // Nothing of it was kept; a transaction a failed commit left open must not take in later statements.
+      this.issuingSchema = true;
+      const rolledBack = this.execute('ROLLBACK');
+      this.issuingSchema = false;
+      await rolledBack;
+      return false;
+    }
     if (created.some((result) => result === null)) return false;
     await this.storage.setKey(DATABASE_FLAG, true);
     return true;
