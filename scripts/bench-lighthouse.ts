@@ -91,11 +91,7 @@ async function lighthouse(url: string): Promise<Run> {
 async function main(): Promise<void> {
   if (!existsSync(join(demoDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
   ensureLighthouse();
-  const builds = [
-    { name: 'blank', dir: ensureReferenceBuild() },
-    { name: 'demo', dir: demoDir },
-    ...extraBuilds,
-  ];
+  const builds = [{ name: 'blank', dir: ensureReferenceBuild() }, { name: 'demo', dir: demoDir }, ...extraBuilds];
   const servers = await Promise.all(builds.map((b) => startDemoServer({ port: 0, appDir: b.dir })));
   const urls = servers.map(({ server }) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   const results = new Map<string, Run[]>(builds.map((b) => [b.name, []]));
@@ -124,7 +120,9 @@ async function main(): Promise<void> {
       const value = median(rs.map((r) => r.metrics[id]));
       return (short === 'CLS' ? value.toFixed(3) : `${Math.round(value)} ms`).padStart(9);
     });
-    console.log(`  ${build.name.padEnd(10)}${String(median(rs.map((r) => r.score))).padStart(6)}${cells.join('')}   ${rs.map((r) => r.score).join(' ')}`);
+    console.log(
+      `  ${build.name.padEnd(10)}${String(median(rs.map((r) => r.score))).padStart(6)}${cells.join('')}   ${rs.map((r) => r.score).join(' ')}`,
+    );
   }
 }
 

@@ -124,10 +124,14 @@ function releaseBuild(): string | null {
   if (!existsSync(index) || statSync(index).mtimeMs < statSync(join(demoDir, 'index.html')).mtimeMs) {
     console.log(`building a release build of Norla Pro in ${releaseOut} (throwaway credential key) …`);
     const key = randomBytes(12).toString('base64url').slice(0, 16);
-    execFileSync('npx', ['tsx', 'scripts/build-release.ts', 'norla', '--define', `NG_CREDENTIAL_KEY='${key}'`, '--output-path', releaseOut], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'npx',
+      ['tsx', 'scripts/build-release.ts', 'norla', '--define', `NG_CREDENTIAL_KEY='${key}'`, '--output-path', releaseOut],
+      {
+        cwd: root,
+        stdio: 'inherit',
+      },
+    );
   }
   return built;
 }
@@ -204,7 +208,9 @@ async function measure(browser: Browser, app: App, traced: boolean): Promise<Sta
           resolve();
         } else {
           const key = { key: 'x', code: 'KeyX', text: 'x', windowsVirtualKeyCode: 88 };
-          void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }).then(() => cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }));
+          void cdp
+            .send('Input.dispatchKeyEvent', { type: 'keyDown', ...key })
+            .then(() => cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }));
         }
       });
     });
@@ -247,7 +253,12 @@ async function timedRequests(requests: Request[]): Promise<{ timed: TimedRequest
     if (startTime <= 0 || r.url().startsWith('data:')) continue;
     const sizes = await r.sizes().catch(() => null);
     const start = startTime - t0;
-    timed.push({ url: r.url(), start, end: responseEnd >= 0 ? start + responseEnd : Infinity, bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0 });
+    timed.push({
+      url: r.url(),
+      start,
+      end: responseEnd >= 0 ? start + responseEnd : Infinity,
+      bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0,
+    });
   }
   return { timed, t0 };
 }
@@ -365,7 +376,9 @@ async function main(): Promise<void> {
   if (listRequests) {
     for (const app of apps) {
       const last = timed.get(app.name)!.at(-1)!;
-      console.log(`\nrequests of the last timed ${app.name} start (ms from the document's; visible at ${last.visible}, ready at ${last.ready} ms):`);
+      console.log(
+        `\nrequests of the last timed ${app.name} start (ms from the document's; visible at ${last.visible}, ready at ${last.ready} ms):`,
+      );
       for (const r of [...last.requests].sort((a, b) => a.start - b.start)) {
         console.log(`  ${pad(r.start.toFixed(0), 6)} → ${pad(r.end.toFixed(0), 6)}  ${pad(r.bytes, 8)} B  ${new URL(r.url).pathname}`);
       }
@@ -380,7 +393,9 @@ async function main(): Promise<void> {
     `Login form, first start (cold cache), ${VIEWPORT.width}×${VIEWPORT.height}, ${CPU_THROTTLING}× CPU, medians of ${runs} timed starts per app` +
       ` (load average ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after; target ratio at most ${TARGET_RATIO}):`,
   );
-  lines.push(`  ${''.padEnd(10)}${pad('visible', 9)}${pad('ready', 9)}${pad('ratio visible', 15)}${pad('ratio ready', 13)}  on the wire   starts (visible/ready ms)`);
+  lines.push(
+    `  ${''.padEnd(10)}${pad('visible', 9)}${pad('ready', 9)}${pad('ratio visible', 15)}${pad('ratio ready', 13)}  on the wire   starts (visible/ready ms)`,
+  );
   for (const app of apps) {
     const starts = timed.get(app.name)!;
     const visible = median(starts.map((s) => s.visible));
@@ -391,7 +406,8 @@ async function main(): Promise<void> {
     );
   }
   if (traces) {
-    const rows = (mark: 'visible' | 'ready' | 'after') => apps.map((a): [string, MainThreadWork] => [a.name, medianWork(traced.get(a.name)!.map((s) => s.work![mark]))]);
+    const rows = (mark: 'visible' | 'ready' | 'after') =>
+      apps.map((a): [string, MainThreadWork] => [a.name, medianWork(traced.get(a.name)!.map((s) => s.work![mark]))]);
     lines.push('');
     lines.push(`Main-thread CPU time by kind, ms (traced starts without throttling, medians of ${traces} per app):`);
     lines.push(...workTable(' until the form is visible', rows('visible')));

@@ -152,7 +152,8 @@ export function drawnToolkitBundles(root: string, sources: string[]): string[] {
   return [...bundles].sort().map((bundle) => `${TOOLKIT_ESM}${bundle}.entry.js`);
 }
 
-function sourceClosure(graph: BuildGraph, sources: string[]): Set<string> {
+/** The given source files and every source they import statically. */
+export function sourceClosure(graph: BuildGraph, sources: string[]): Set<string> {
   const seen = new Set<string>();
   const queue = [...sources];
   while (queue.length) {
@@ -181,7 +182,13 @@ export function toolkitHelpers(graph: BuildGraph, bundles: string[]): string[] {
 function exportsOf(root: string, source: string): Set<string> {
   const names = new Set<string>();
   for (const m of readSource(root, source).matchAll(/\bexport\s*\{([^}]*)\}/g))
-    for (const part of m[1].split(',')) names.add(part.trim().split(/\s+as\s+/).pop()!);
+    for (const part of m[1].split(','))
+      names.add(
+        part
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!,
+      );
   return names;
 }
 
@@ -192,7 +199,9 @@ function exportsOf(root: string, source: string): Set<string> {
  */
 export function chunkFetchedFor(root: string, graph: BuildGraph, source: string): string {
   const holder = chunkHolding(graph, source);
-  const targets = new Set(Object.values(graph.outputs).flatMap((o) => o.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path)));
+  const targets = new Set(
+    Object.values(graph.outputs).flatMap((o) => o.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path)),
+  );
   if (targets.has(holder)) return holder;
   const names = exportsOf(root, source);
   const reExport = [...targets].find((file) => {

@@ -40,7 +40,10 @@ describe('the login road of the norla demo build, loaded in Chromium', () => {
     const { requests, shownAt, documentRead } = await firstStart(browser, url);
     const scripts = requests.filter((r) => r.start <= shownAt && r.path.endsWith('.js') && r.path !== worker);
     const [first, ...later] = requestWaves(scripts, WAVE_GAP_MS, documentRead);
-    assert.ok(first?.some((r) => /^main-[^/]+\.js$/.test(r.path)), 'the start script is asked for while the document is read');
+    assert.ok(
+      first?.some((r) => /^main-[^/]+\.js$/.test(r.path)),
+      'the start script is asked for while the document is read',
+    );
     assert.ok(first.length > 1, 'and the rest of the login road with it');
     assert.deepEqual(
       later.map((wave) => wave.map((r) => `${Math.round(r.start)} ms ${r.path}`)),
@@ -79,7 +82,9 @@ async function firstStart(browser: Browser, url: string): Promise<{ requests: Ti
       requestAnimationFrame(tick);
     })();`);
     await page.goto(url);
-    const shownWall = (await (await page.waitForFunction('window.__shownAt', undefined, { timeout: 60_000, polling: 100 })).jsonValue()) as number;
+    const shownWall = (await (
+      await page.waitForFunction('window.__shownAt', undefined, { timeout: 60_000, polling: 100 })
+    ).jsonValue()) as number;
     const readWall = (await page.evaluate(
       () => performance.timeOrigin + (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive,
     )) as number;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { announcedScripts, startScripts } from '../lib/start-scripts';
@@ -9,6 +8,7 @@ import {
   isCatalogueSource,
   loginRoadFiles,
   readBuildGraph,
+  sourceClosure,
   sourcesOf,
   startRoadFiles,
   templateTags,
@@ -109,6 +109,15 @@ for (const edition of ['norla', 'quorix']) {
       for (const later of ['ion-menu_3', 'ion-toast', 'ion-alert', 'ion-loading', 'ion-popover', 'ion-modal', 'ion-select_3'])
         assert.ok(!bundles.includes(`${later}.entry.js`), `${later} is not announced`);
       assert.deepEqual(catalogueSourcesIn(graph, [...askedAtStart(dir)]), []);
+    });
+
+    it('starts the database worker before the framework has run: its early start imports no package', () => {
+      const early = [...sourceClosure(graph, ['src/app/services/sqlite/early-start.ts'])];
+      assert.ok(early.includes('src/app/services/sqlite/database-worker.ts'));
+      assert.deepEqual(
+        early.filter((source) => source.startsWith('node_modules/')),
+        [],
+      );
     });
 
     it('still carries the two login layouts to the login screen', () => {

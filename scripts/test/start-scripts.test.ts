@@ -57,7 +57,10 @@ describe('announcing the login road in index.html', () => {
   const { dir, read } = smallBuild();
 
   it('announces the scripts the page does not load anyway as low-priority module preloads, in order, at the end of the head, once', () => {
-    assert.deepEqual(announceScripts(dir, ['main-A.js', 'chunk-A.js', 'styles-A.css', 'chunk-S.js', 'chunk-T.js']), ['chunk-S.js', 'chunk-T.js']);
+    assert.deepEqual(announceScripts(dir, ['main-A.js', 'chunk-A.js', 'styles-A.css', 'chunk-S.js', 'chunk-T.js']), [
+      'chunk-S.js',
+      'chunk-T.js',
+    ]);
     const html = read('index.html');
     assert.match(
       html,

@@ -235,7 +235,10 @@ describe('SqliteService: opening and schema', () => {
     const open = driver.open.bind(driver);
     driver.open = async (name) => {
       const connection = await open(name);
-      return { ...connection, executeSql: (sql, params) => (sql === 'COMMIT' ? Promise.reject(new Error('disk I/O error')) : connection.executeSql(sql, params)) };
+      return {
+        ...connection,
+        executeSql: (sql, params) => (sql === 'COMMIT' ? Promise.reject(new Error('disk I/O error')) : connection.executeSql(sql, params)),
+      };
     };
     expect(await db.initialize()).toBe(false);
     expect(localStorage.getItem(DATABASE_FLAG)).toBeNull();

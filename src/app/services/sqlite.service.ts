@@ -26,12 +26,13 @@ import {
   USER_COLUMNS,
   insertStatement,
 } from './sqlite/schema';
+import { DATABASE_NAME } from './sqlite/database-worker';
 import { SqliteDriver } from './sqlite/sqlite-driver';
 import { OPEN_IN_OTHER_TAB, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
 import { StorageService } from './storage.service';
 
 /** The database file, the same in every version of the app. */
-export const DATABASE_NAME = 'nullSQLite.db';
+export { DATABASE_NAME };
 /** Key-value flag: the tables were created on this installation. Never cleared. */
 export const DATABASE_FLAG = 'is_database_initialized';
 /** Rows per page of the customers list. */
