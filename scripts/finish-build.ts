@@ -14,9 +14,10 @@ for (const dir of dirs) {
     console.error(`No browser/index.html or stats.json in ${dir}: build first (with statsJson).`);
     process.exit(1);
   }
-  const { hinted, announced } = finishBuild(dir);
+  const { worker, hinted, announced } = finishBuild(dir);
   console.log(
-    `${dir}: compile hint on ${hinted.length ? hinted.join(', ') : 'the start script (already there)'}; ` +
+    `${dir}: ${worker ? `the page starts the database worker ${worker}` : 'the page starts the database worker already'}; ` +
+      `compile hint on ${hinted.length ? hinted.join(', ') : 'the start script (already there)'}; ` +
       `${announced.length ? announced.length : 'the'} scripts of the login road announced in index.html${announced.length ? '' : ' already'}`,
   );
 }

@@ -33,7 +33,7 @@ export const START_SCREENS = {
   home: 'src/app/pages/home/home.module.ts',
 } as const;
 
-/** The database worker's own script: the start script starts it first thing, and the browser fetches it for the worker. */
+/** The database worker's own script: the page starts it while it is read, and the browser fetches it for the worker. */
 export const DATABASE_WORKER = 'src/app/services/sqlite/sqlite.worker.ts';
 
 /** The file the build made of the database worker. */

@@ -77,6 +77,22 @@ export function announcedScripts(dir: string): string[] {
 }
 
 /**
+ * Puts a script of the page's own (`<script>…</script>`) first in index.html, right after the
+ * base address (which the relative names in it resolve against), so it runs as soon as the
+ * document is read. False when it is there already.
+ */
+export function startInPage(dir: string, script: string): boolean {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (html.includes(script)) return false;
+  const anchor = /<base\b[^>]*>/.exec(html) ?? /<head\b[^>]*>/.exec(html);
+  if (!anchor) throw new Error(`${path} has no head`);
+  const at = anchor.index + anchor[0].length;
+  writeFileSync(path, html.slice(0, at) + script + html.slice(at));
+  return true;
+}
+
+/**
  * Puts the compile hint on the initial scripts of a build: almost all of their code runs before the
  * first screen shows (the framework, the toolkit, the app's start services), so compiling it ahead
  * is work the main thread no longer does while the start waits on it. Lazy screen modules are left

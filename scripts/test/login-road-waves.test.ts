@@ -12,8 +12,8 @@ import { requestWaves } from '../lib/start-trace';
 // and 4× CPU throttling: every script the start asks for until the login form shows must be asked
 // for in the first wave, while the document is being read (the files it names), and none in a
 // later one, once a script has arrived and run. The database worker's own script is no chunk of
-// the page: the start script starts the worker first thing, and the browser fetches a worker's
-// script for the worker.
+// the page: the page starts the worker while it is read, and the browser fetches a worker's
+// script for it, on its own time.
 const WAVE_GAP_MS = 50;
 const build = join('dist', 'norla-demo');
 

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { pageStartScript } from '../../src/app/services/sqlite/database-worker';
 import { announcedScripts, startScripts } from '../lib/start-scripts';
 import {
   START_FRAME,
   catalogueSourcesIn,
+  databaseWorkerFile,
   isCatalogueSource,
   loginRoadFiles,
   readBuildGraph,
@@ -111,7 +114,14 @@ for (const edition of ['norla', 'quorix']) {
       assert.deepEqual(catalogueSourcesIn(graph, [...askedAtStart(dir)]), []);
     });
 
-    it('starts the database worker before the framework has run: its early start imports no package', () => {
+    it("the page starts the database worker itself, before anything of the app's", () => {
+      const html = readFileSync(join(dir, 'browser', 'index.html'), 'utf8');
+      const start = html.indexOf(pageStartScript(databaseWorkerFile(graph)));
+      assert.ok(start > 0);
+      assert.ok(start < html.indexOf('<link') && start < html.indexOf('rel="modulepreload"') && start < html.indexOf('<script src='));
+    });
+
+    it('starts the database worker before the framework has run where the page has not: its early start imports no package', () => {
       const early = [...sourceClosure(graph, ['src/app/services/sqlite/early-start.ts'])];
       assert.ok(early.includes('src/app/services/sqlite/database-worker.ts'));
       assert.deepEqual(

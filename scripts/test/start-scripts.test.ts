@@ -9,6 +9,7 @@ import {
   announcedScripts,
   initialFiles,
   markInitialScriptsForEagerCompile,
+  startInPage,
   startScripts,
 } from '../lib/start-scripts';
 
@@ -76,5 +77,18 @@ describe('announcing the login road in index.html', () => {
     assert.deepEqual(startScripts(dir).sort(), ['chunk-A.js', 'chunk-B.js', 'main-A.js']);
     markInitialScriptsForEagerCompile(dir);
     assert.ok(!read('chunk-S.js').startsWith(EAGER_COMPILE_HINT));
+  });
+});
+
+describe("the page's own start script", () => {
+  const { dir, read } = smallBuild();
+
+  it('goes right after the base address, before everything else of the page, once', () => {
+    const script = '<script>self.started=1</script>';
+    assert.equal(startInPage(dir, script), true);
+    assert.match(read('index.html'), /<base href="\/"><script>self.started=1<\/script><link rel="stylesheet"/);
+    const html = read('index.html');
+    assert.equal(startInPage(dir, script), false);
+    assert.equal(read('index.html'), html);
   });
 });
