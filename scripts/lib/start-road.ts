@@ -5,7 +5,7 @@
 // announce the login road's scripts in index.html.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { initialFiles } from './start-scripts';
+import { closure, initialFiles } from './start-scripts';
 
 interface Import {
   path: string;
@@ -59,15 +59,11 @@ export function chunkHolding(graph: BuildGraph, source: string): string {
 
 /** The given scripts and every script they import statically, as their file names. */
 export function staticClosure(graph: BuildGraph, files: string[]): string[] {
-  const seen = new Set<string>();
-  const queue = [...files];
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const { path, kind } of graph.outputs[file]?.imports ?? []) if (kind === 'import-statement') queue.push(path);
-  }
-  return [...seen];
+  return closure(files, (file) => staticTargets(graph.outputs[file]?.imports));
+}
+
+function staticTargets(imports: Import[] | undefined): string[] {
+  return (imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
 }
 
 /** The source files the given output files hold. */
@@ -154,15 +150,7 @@ export function drawnToolkitBundles(root: string, sources: string[]): string[] {
 
 /** The given source files and every source they import statically. */
 export function sourceClosure(graph: BuildGraph, sources: string[]): Set<string> {
-  const seen = new Set<string>();
-  const queue = [...sources];
-  while (queue.length) {
-    const source = queue.shift()!;
-    if (seen.has(source)) continue;
-    seen.add(source);
-    for (const { path, kind } of graph.inputs?.[source]?.imports ?? []) if (kind === 'import-statement') queue.push(path);
-  }
-  return seen;
+  return new Set(closure(sources, (source) => staticTargets(graph.inputs?.[source]?.imports)));
 }
 
 /**

@@ -17,34 +17,34 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 export function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, ''));
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, ''));
+  return closure(named, (file) => (file.endsWith('.js') ? staticImports(dir, file) : []));
+}
+
+/** The given items and every item reachable from them by `next`, each once, in the order found. */
+export function closure<T>(start: Iterable<T>, next: (item: T) => Iterable<T>): T[] {
+  const seen = new Set<T>();
+  const queue = [...start];
   while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    if (!file.endsWith('.js')) continue;
-    // Static imports only: `import{…}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+    const item = queue.shift()!;
+    if (seen.has(item)) continue;
+    seen.add(item);
+    queue.push(...next(item));
   }
-  return [...files];
+  return [...seen];
+}
+
+/** The files a built script imports statically: `import{…}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`. */
+function staticImports(dir: string, file: string): string[] {
+  const code = readFileSync(join(dir, file), 'utf8');
+  return [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
 }
 
 /** The `<script src>` files of index.html and their static imports: the scripts every start runs first. */
 export function startScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
-  const files = new Set<string>();
-  const queue = [...entries];
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
-  }
-  return [...files];
+  return closure(entries, (file) => staticImports(dir, file));
 }
 
 /**
