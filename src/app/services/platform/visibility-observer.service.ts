@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-/** One report of a watched element: whether it lies at least partly inside the visible area. */
+/** One report of a watched element: whether any part of it lies inside the visible area. */
 export interface VisibilityReport {
   readonly target: Element;
   readonly isIntersecting: boolean;
@@ -21,9 +21,17 @@ export abstract class VisibilityObserverService {
   abstract watch(threshold: number, report: (reports: readonly VisibilityReport[]) => void): VisibilityWatch;
 }
 
-/** The browser's own intersection observer, against the viewport; the test is the browser's, not ours. */
+/**
+ * The browser's own intersection observer, against the viewport. Chromium calls an element
+ * "intersecting" only from the threshold on; an element with any share in view counts here, so
+ * that a row partly in view when its observation starts is reported as in view.
+ */
 export class BrowserVisibilityObserverService extends VisibilityObserverService {
   watch(threshold: number, report: (reports: readonly VisibilityReport[]) => void): VisibilityWatch {
-    return new IntersectionObserver((entries) => report(entries), { threshold });
+    return new IntersectionObserver(
+      (entries) =>
+        report(entries.map((entry) => ({ target: entry.target, isIntersecting: entry.isIntersecting || entry.intersectionRatio > 0 }))),
+      { threshold },
+    );
   }
 }
