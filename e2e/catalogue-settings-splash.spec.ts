@@ -1,4 +1,3 @@
-import { build } from 'esbuild';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -6,6 +5,7 @@ import type { Scenario } from './harness/animate-items.harness';
 import { navigateInApp, openApp, settledOn, signedInAtHome, store, stored } from './support/app';
 import { openAsRoot, openCatalogue, shown } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { bundleHarness } from './support/harness';
 
 // The catalogue's settings page (text direction and colour themes), the directive that lets list
 // rows enter as they come into view, and the splash-screen family, in the Norla demo build.
@@ -146,16 +146,7 @@ test.describe('animate-items directive', () => {
   let styles: string;
 
   test.beforeAll(async () => {
-    const result = await build({
-      entryPoints: [join(import.meta.dirname, 'harness', 'animate-items.harness.ts')],
-      bundle: true,
-      write: false,
-      format: 'esm',
-      target: 'es2022',
-      logLevel: 'silent',
-      tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
-    });
-    bundle = result.outputFiles[0].text;
+    bundle = await bundleHarness('animate-items.harness.ts');
     const browser = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
     styles = readFileSync(join(browser, readdirSync(browser).find((file) => /^styles-.*\.css$/.test(file))!), 'utf8');
   });
