@@ -564,7 +564,9 @@ test.describe('splash screens', () => {
 
   test('opened with no history, at 10000 ms the family list shows', async ({ page, demo }) => {
     await page.clock.install();
-    await openCatalogue(page, demo.url, '/login/0');
+    // Straight from the start screen: a further in-app step to it would go to the router a turn
+    // later, on the page's clock, and could overtake the opening below.
+    await openApp(page, demo.url);
     await openAsRoot(page, '/splash-screens/1');
     await settledOn(page, 'app-item-details', '/splash-screens/1');
     await later(page, 9000);
@@ -598,7 +600,9 @@ test.describe('splash screens', () => {
 
   test('/splash-screens/5: no layout and no redirect; its own back button leads to the family list', async ({ page, demo }) => {
     await page.clock.install();
-    await openCatalogue(page, demo.url, '/login/0');
+    // Straight from the start screen: a further in-app step to it would go to the router a turn
+    // later, on the page's clock, and could overtake the opening below.
+    await openApp(page, demo.url);
     await openAsRoot(page, '/splash-screens/5');
     await settledOn(page, 'app-item-details', '/splash-screens/5');
     await expect(variant(page).locator('.splash')).toHaveCount(0);
