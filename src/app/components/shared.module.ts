@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { AnimateItemsDirective } from '../directives/animate-items.directive';
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
 import { ActionSheetLayoutsModule } from './action-sheet/action-sheet-layouts.module';
@@ -105,6 +106,8 @@ const FAMILY_MODULES: Type<unknown>[] = [
     TabLayout2PageModule,
     TabLayout3PageModule,
     TranslateModule,
+    // Only for the catalogue's own layouts: imported, not passed on.
+    AnimateItemsDirective,
     ...FAMILY_MODULES,
   ],
   providers: [{ provide: MAP_LOADER_CONFIG, useValue: { apiKey: '' } }],
