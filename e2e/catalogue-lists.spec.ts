@@ -99,6 +99,15 @@ const openAmount = (sliding: Locator) =>
 /** Waits until no row of `list` is sliding, open or closing: the toolkit takes no new drag before. */
 const rowsAtRest = (list: Locator) => expect(list.locator('ion-item-sliding.item-sliding-active-slide')).toHaveCount(0);
 
+/** Top and bottom of the header, content and footer a whole-screen layout draws. */
+const screenParts = (layout: Locator) =>
+  layout.evaluate((el) =>
+    ['ion-header', 'ion-content', 'ion-footer'].map((part) => {
+      const box = el.querySelector(part)?.getBoundingClientRect();
+      return box ? [Math.round(box.top), Math.round(box.bottom)] : null;
+    }),
+  );
+
 /** The laid-out height of a group's body. */
 const bodyHeight = (group: Locator) => group.locator('.group-body').evaluate((el) => el.getBoundingClientRect().height);
 
@@ -188,6 +197,8 @@ test.describe('expandable', () => {
     await expect(view.locator('ion-title')).toHaveText('List Big Image');
     const layout = view.locator('lk-expandable-list-layout-1');
     await expect(layout.locator('.list-title')).toHaveText('Friends');
+    // The layout's own header over its content, which fills the rest of the screen.
+    expect(await screenParts(layout)).toEqual([[0, 56], [56, 844], null]);
     const groups = layout.locator('.group');
     await expect(groups).toHaveCount(6);
     for (const group of await groups.all()) expect(await bodyHeight(group)).toBe(0);
@@ -280,6 +291,8 @@ test.describe('expandable', () => {
     await expect(view.locator('ion-title')).toHaveText('Filters Products');
     const layout = view.locator('lk-expandable-list-layout-3');
     await expect(layout.locator('.list-title')).toHaveText('Filters');
+    const [header, content, footer] = (await screenParts(layout)) as number[][];
+    expect([header[1], content[0], content[1], footer[1]]).toEqual([56, 56, footer[0], 844]);
     const groups = layout.locator('.group');
     await expect(groups).toHaveCount(11);
     await expect(groups.locator('.group-header ion-label')).toHaveText([
