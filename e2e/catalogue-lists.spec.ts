@@ -573,7 +573,7 @@ test.describe('timelines', () => {
           const r = mark.getBoundingClientRect();
           return { left: r.left - box.left, top: r.top - box.top, width: r.width, below: r.bottom - box.bottom };
         };
-        return { dot: at(':scope > .timeline-dot'), line: at(':scope > .timeline-line') };
+        return { dot: at('.timeline-dot'), line: at('.timeline-line') };
       }),
     );
 

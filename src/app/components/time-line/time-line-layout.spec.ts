@@ -19,7 +19,7 @@ function draw(layout: Type<unknown>, data: unknown) {
     dots: element.querySelectorAll('.timeline-dot').length,
     lines: element.querySelectorAll('.timeline-line').length,
     // The entry without a line is the last one.
-    lastHasLine: !!element.querySelector('.entry:last-of-type > .timeline-line'),
+    lastHasLine: !!element.querySelector('.entry:last-of-type .timeline-line'),
   };
 }
 
