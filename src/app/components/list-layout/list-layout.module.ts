@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ListHeadingComponent } from './list-heading.component';
+
+/** What the catalogue's list families draw alike; each family's module imports it. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [ListHeadingComponent],
+  exports: [ListHeadingComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ListLayoutModule {}
