@@ -2,6 +2,9 @@ import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import { LayoutRecord } from '../../../services/catalogue-data.service';
 import { expiryMonth, expiryShown } from '../expiry';
 
+/** How many years ahead the expiry picker reaches. */
+const EXPIRY_YEARS_AHEAD = 20;
+
 /** The card form's record, in field order; `birth` is the expiry month, "YYYY-MM". */
 export interface CardItem {
   cardNumber: string;
@@ -27,6 +30,8 @@ export class PaymentLayout1Page {
   cardItem: CardItem = { cardNumber: '', cardHolder: '', birth: '', code: '' };
   protected readonly pickingExpiry = signal(false);
   protected readonly expiryShown = expiryShown;
+  /** The picker offers the years a card can still be valid in, not only those gone by. */
+  protected readonly latestExpiry = `${new Date().getFullYear() + EXPIRY_YEARS_AHEAD}-12`;
 
   onPayFunc(event?: Event): void {
     event?.stopPropagation();
