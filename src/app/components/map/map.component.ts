@@ -38,8 +38,8 @@ export interface MapView {
 const LEAFLET_ASSETS = 'assets/leaflet/';
 
 // Leaflet, its style sheet and its marker pictures are fetched the first time a map draws, each a
-// file of its own, so that no screen carries them before it shows a map.
-// The package's ES module build, which the bundler can split without a CommonJS wrapper.
+// file of its own, so that no screen carries them before it shows a map. The script is the
+// package's ES module build, which the bundler splits off without a CommonJS wrapper.
 const leaflet = libraryOnFirstUse(() => import('leaflet/dist/leaflet-src.esm.js'));
 const leafletStyles = styleSheetOnFirstUse(LEAFLET_ASSETS + 'leaflet.css');
 
@@ -120,13 +120,13 @@ export class MapComponent {
     if (this.destroyed) return;
     const map = L.map(this.canvas().nativeElement, { zoomControl: true });
     if (this.tiles) {
-      // Leaflet fills `{apiKey}` of the address from the layer's options.
-      const options: Leaflet.TileLayerOptions & { apiKey: string } = {
-        attribution: this.tiles.attribution,
-        maxZoom: this.tiles.maxZoom,
-        apiKey: this.loader?.apiKey ?? '',
-      };
-      L.tileLayer(this.tiles.url, options).addTo(map);
+      const { url, attribution, maxZoom } = this.tiles;
+      // Leaflet fills `{apiKey}` of the address from the layer's options. An option given as
+      // undefined would replace Leaflet's default, so only the set ones are passed.
+      const options: Leaflet.TileLayerOptions & { apiKey: string } = { apiKey: this.loader?.apiKey ?? '' };
+      if (attribution !== undefined) options.attribution = attribution;
+      if (maxZoom !== undefined) options.maxZoom = maxZoom;
+      L.tileLayer(url, options).addTo(map);
     }
     map.on('moveend zoomend', () => this.report(map));
     const markers = L.layerGroup().addTo(map);
