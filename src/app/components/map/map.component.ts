@@ -4,6 +4,7 @@ import {
   ElementRef,
   afterNextRender,
   booleanAttribute,
+  computed,
   effect,
   inject,
   input,
@@ -85,7 +86,7 @@ export class MapComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLElement>>('canvas');
 
   private readonly drawn = signal<{ L: typeof Leaflet; map: Leaflet.Map; markers: Leaflet.LayerGroup } | null>(null);
-  protected readonly ready = signal(false);
+  protected readonly ready = computed(() => this.drawn() !== null);
   protected readonly shownCenter = signal<string | null>(null);
   protected readonly shownZoom = signal<number | null>(null);
   private destroyed = false;
@@ -97,15 +98,16 @@ export class MapComponent {
       this.destroyed = true;
       this.drawn()?.map.remove();
     });
-    // A new position, zoom or marker list moves the drawn map along.
+    // A new position or zoom moves the drawn map; a new marker list replaces its markers.
     effect(() => {
-      const drawn = this.drawn();
-      const center = this.center();
+      const { lat, lng } = this.center();
       const zoom = this.zoom();
+      this.drawn()?.map.setView([lat, lng], zoom);
+    });
+    effect(() => {
       const markers = this.markers();
-      if (!drawn) return;
-      drawn.map.setView([center.lat, center.lng], zoom);
-      this.placeMarkers(drawn.L, drawn.markers, markers);
+      const drawn = this.drawn();
+      if (drawn) this.placeMarkers(drawn.L, drawn.markers, markers);
     });
   }
 
@@ -134,7 +136,6 @@ export class MapComponent {
     resizes.observe(this.host.nativeElement);
     map.on('unload', () => resizes.disconnect());
     this.drawn.set({ L, map, markers });
-    this.ready.set(true);
   }
 
   private placeMarkers(L: typeof Leaflet, layer: Leaflet.LayerGroup, markers: MapMarker[]): void {
