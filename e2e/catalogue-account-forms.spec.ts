@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { join } from 'node:path';
 import { chunkHolding, readBuildGraph } from '../scripts/lib/start-road';
-import { posted } from './support/app';
+import { posted, settledOn } from './support/app';
 import { openAsRoot, openCatalogue, shown } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -169,6 +169,7 @@ test.describe('register', () => {
     // A new visit starts without marks; there Skip checks the empty form as well.
     await openAsRoot(page, '/items/register');
     await openAsRoot(page, '/register/0');
+    await settledOn(page, 'app-item-details', '/register/0');
     await expect(form(page).locator('.skip-button')).toBeVisible();
     await expect(marks(form(page))).toHaveCount(0);
     await form(page).locator('.skip-button').click();
@@ -208,6 +209,7 @@ test.describe('register', () => {
     await expect(form(page).locator('lk-account-field')).toHaveCount(5);
 
     await openAsRoot(page, '/register/2');
+    await settledOn(page, 'app-item-details', '/register/2');
     await expect(variant(page).locator('ion-toolbar ion-title')).toHaveText('');
     await expect(variant(page).locator('lk-register-layout-1, lk-register-layout-2')).toHaveCount(0);
     await variant(page).locator('ion-back-button').click();

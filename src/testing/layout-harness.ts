@@ -1,6 +1,8 @@
 import { EventEmitter, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { AccountFieldComponent } from '../app/components/login/account-field/account-field.component';
 
 /** A catalogue layout drawn on its own with a record, and what it emitted, in order. */
 export interface OpenLayout<T> {
@@ -12,6 +14,8 @@ export interface OpenLayout<T> {
   tap(selector: string): void;
   /** The `name`s of the account fields that show their error mark. */
   marks(): (string | null)[];
+  /** The labels the account fields were handed, in order (the toolkit's label element is not read here). */
+  labels(): (string | null | undefined)[];
 }
 
 /**
@@ -39,6 +43,10 @@ export function openLayout<T extends object>(module: Type<unknown>, component: T
       element.querySelector<HTMLElement>(selector)!.click();
       fixture.detectChanges();
     },
+    labels: () =>
+      fixture.debugElement
+        .queryAll(By.directive(AccountFieldComponent))
+        .map((field) => (field.componentInstance as AccountFieldComponent).label()),
     marks: () =>
       [...element.querySelectorAll('lk-account-field')]
         .filter((field) => field.querySelector('ion-icon[name="remove-circle"]'))

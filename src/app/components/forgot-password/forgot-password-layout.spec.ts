@@ -15,11 +15,11 @@ describe('forgotten-password layouts', () => {
     [ForgotPasswordLayout1Page, file.records.layout1, 1, 0],
     [ForgotPasswordLayout2Page, file.records.layout2, 0, 1],
   ])('%o: its head, the labelled e-mail field and "Send"', (layout, record, logos, bands) => {
-    const { element } = openLayout(ForgotPasswordLayoutsModule, layout, record);
+    const { element, labels } = openLayout(ForgotPasswordLayoutsModule, layout, record);
     expect(element.querySelectorAll('img.logo')).toHaveLength(logos);
     expect(element.querySelectorAll('[data-testid="band"]')).toHaveLength(bands);
     expect(textsOf(element, 'h1.title')).toEqual(['Forgot Your Password']);
-    expect(textsOf(element, 'lk-account-field ion-label')).toEqual(['E-MAIL']);
+    expect(labels()).toEqual(['E-MAIL']);
     expect(textsOf(element, '.send-button')).toEqual(['Send']);
   });
 

@@ -29,11 +29,11 @@ describe('new-password layouts', () => {
     [NewPasswordLayout1Page, file.records.layout1, ['Welcome'], 0],
     [NewPasswordLayout2Page, file.records.layout2, [], 1],
   ])('%o: its head, the two labelled fields and "Done"', (layout, record, subtitles, bands) => {
-    const { element } = openLayout(NewPasswordLayoutsModule, layout, record);
+    const { element, labels } = openLayout(NewPasswordLayoutsModule, layout, record);
     expect(textsOf(element, '.subtitle').filter(Boolean)).toEqual(subtitles);
     expect(element.querySelectorAll('[data-testid="band"]')).toHaveLength(bands);
     expect(textsOf(element, 'h1.title')).toEqual(['Reset Your Password']);
-    expect(textsOf(element, 'lk-account-field ion-label')).toEqual(['PASSWORD', 'CONFRIM']);
+    expect(labels()).toEqual(['PASSWORD', 'CONFRIM']);
     expect(textsOf(element, '.done-button')).toEqual(['Done']);
   });
 

@@ -16,11 +16,11 @@ describe('register layouts', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('layout 1: Skip, the logo and the title above five labelled fields, and "Register"', () => {
-    const { element } = open();
+    const { element, labels } = open();
     expect(textsOf(element, '.skip-button')).toEqual(['Skip']);
     expect(element.querySelector('img.logo')?.getAttribute('src')).toBe('assets/imgs/logo/2.png');
     expect(textsOf(element, 'h1.title')).toEqual(['Register your new account']);
-    expect(textsOf(element, 'lk-account-field ion-label')).toEqual(['USERNAME', 'PASSWORD', 'E-MAIL', 'COUNTRY', 'CITY']);
+    expect(labels()).toEqual(['USERNAME', 'PASSWORD', 'E-MAIL', 'COUNTRY', 'CITY']);
     expect(textsOf(element, '.register-button')).toEqual(['Register']);
   });
 
