@@ -195,7 +195,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login\/0$/);
     await navigateInApp(page, '/login/1');
     const layout = page.locator('lk-login-layout-2');
-    await expect(layout.locator('ion-title')).toHaveText('Login + logo 1');
+    await expect(layout.locator('ion-title')).toHaveText('Login + Logo 1');
     await layout.locator('ion-button.skip-button').click();
     await expect(page.locator('ion-toast', { hasText: 'onSkip' })).toHaveCount(1);
     await navigateInApp(page, '/login/2');

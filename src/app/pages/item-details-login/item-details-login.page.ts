@@ -124,7 +124,33 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
     void this.sqlite.clearDataInDatabase();
   }
 
+  // The second layout's other buttons only say which was tapped; the form item, which holds the
+  // password, is never shown.
+  onRegister(): void {
+    this.announce('onRegister');
+  }
+
   onSkip(): void {
-    void this.utility.presentToast('onSkip');
+    this.announce('onSkip');
+  }
+
+  onFacebook(): void {
+    this.announce('onFacebook');
+  }
+
+  onTwitter(): void {
+    this.announce('onTwitter');
+  }
+
+  onGoogle(): void {
+    this.announce('onGoogle');
+  }
+
+  onPinterest(): void {
+    this.announce('onPinterest');
+  }
+
+  private announce(event: string): void {
+    void this.utility.presentToast(event);
   }
 }
