@@ -23,6 +23,8 @@ describe('variantNumber', () => {
     ['-1', null],
     [' 1', null],
     ['1.0', null],
+    ['01', null],
+    ['00', null],
     [null, null],
   ])('%j → %j', (type, expected) => expect(variantNumber(type)).toBe(expected));
 });

@@ -3,9 +3,12 @@ export function titleCase(text: string | null | undefined): string {
   return (text ?? '').replace(/(^|\s)(\S)/gu, (_match, before: string, first: string) => before + first.toUpperCase());
 }
 
-/** The variant number of a route parameter: digits only, anything else names no variant. */
+/**
+ * The variant number of a route parameter: a whole number as the menus write it (digits, no
+ * leading zero); anything else, "01" included, names no variant and the page shows no layout.
+ */
 export function variantNumber(type: string | null | undefined): number | null {
-  return type != null && /^[0-9]+$/.test(type) ? Number(type) : null;
+  return type != null && /^(0|[1-9][0-9]*)$/.test(type) ? Number(type) : null;
 }
 
 /**

@@ -165,7 +165,7 @@ describe('ItemDetailsPage', () => {
     if (type === '0') expect(firstDrawn[0]?.['items']?.[0]?.title).toBe('One');
   });
 
-  it.each(['2', '1x', '', '-1', '01x'])('type %j shows no layout and an empty title, and fails nothing', (type) => {
+  it.each(['2', '1x', '', '-1', '01x', '01'])('type %j shows no layout and an empty title, and fails nothing', (type) => {
     const { fixture, element } = open(type);
     expect(element.querySelectorAll('lk-demo-layout-1, lk-demo-layout-2')).toHaveLength(0);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
@@ -182,6 +182,12 @@ describe('ItemDetailsPage', () => {
     expect(open('0', row).element.querySelector('ion-header')).toBeNull();
     TestBed.resetTestingModule();
     expect(open('5', row).element.querySelector('ion-back-button')).not.toBeNull();
+  });
+
+  it('a layout that draws its own toolbar stands out of the way: its header and content sit in the page', () => {
+    const { element } = open('0', { ...ROW, toolbar: 'layouts' as const });
+    // Put in place by the page at run time, the layout carries none of the page template's marks.
+    expect(getComputedStyle(element.querySelector('lk-demo-layout-1')!).display).toBe('contents');
   });
 
   it('toasts events by the row: payload as compact JSON, name alone, never a secret, unnamed ones not at all', async () => {

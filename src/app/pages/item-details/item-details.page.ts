@@ -21,8 +21,9 @@ interface ShownLayout {
   standalone: false,
   host: { '[attr.data-family]': 'row.route' },
   // A layout that draws its own header and content sits directly in the page: its element must not
-  // stand between the page and them.
-  styles: [':host > :not(ion-header):not(ion-content) { display: contents; }'],
+  // stand between the page and them. The layout is put in place at run time and carries none of this
+  // template's marks, so the rule must not ask for them.
+  styles: [':host > ::ng-deep :not(ion-header):not(ion-content) { display: contents; }'],
 })
 export class ItemDetailsPage {
   protected readonly row = inject(FAMILY_ROW);
