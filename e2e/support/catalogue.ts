@@ -18,3 +18,30 @@ export async function openAsRoot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => !!(window as any).__e2e?.navController);
   await page.evaluate((path) => (window as any).__e2e.navController.navigateRoot(path), path);
 }
+
+/** A toast as `recordToasts` saw it. */
+export interface RecordedToast {
+  message: string;
+  position: string;
+  duration: number;
+}
+
+/** Every toast the app shows, as the test reads it later: text, place and time on screen. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { message: string; position: string; duration: number }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (node.nodeName !== 'ION-TOAST') continue;
+          const toast = node as unknown as { message: string; position: string; duration: number };
+          seen.push({ message: toast.message, position: toast.position, duration: toast.duration });
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts shown since the page was opened, oldest first. */
+export const recordedToasts = (page: Page): Promise<RecordedToast[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: RecordedToast[] }).__toasts);
