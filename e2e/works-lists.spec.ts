@@ -534,7 +534,10 @@ test.describe('shared order menu', () => {
   for (const { locked, optionals, disabled } of materials) {
     test(`Materials ${disabled ? 'disabled' : 'tappable'}: order not started ${locked}, features ${JSON.stringify(optionals)}`, async ({
       page,
+      demo,
     }) => {
+      // The sign-in's late feature fetch may land after the store below: it then brings the same list.
+      demo.backend.state['optionals'] = optionals;
       await store(page, { alterViewData: optionals === null ? null : JSON.stringify(optionals) });
       await page.evaluate((locked) => ((window as any).__e2e.works.disabledMaterialButton = locked), locked);
       await openMenu(page, { flag: 'C', pid: 5001 });
