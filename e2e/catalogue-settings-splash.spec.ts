@@ -444,6 +444,9 @@ test.describe('splash screens', () => {
     demo,
   }) => {
     await openFromList(page, demo.url, 'Down + fade in', 1);
+    // The page clock stands still while the motion is read, so the checks take no page time however
+    // slow the machine is (the pause falls a moment ahead, never in the page's past).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
     const layout = variant(page).locator('lk-splash-screen-layout-2');
     await expect(layout.locator('.splash')).toBeVisible();
     await expect(variant(page).locator('ion-header, ion-toolbar, ion-back-button')).toHaveCount(0);
@@ -477,6 +480,7 @@ test.describe('splash screens', () => {
     await expect(page).toHaveURL(/\/splash-screens\/1$/);
     await later(page, 1100);
     await expect(page).toHaveURL(/\/items\/splashScreens$/);
+    await page.clock.resume();
     await settledOn(page, 'app-items', '/items/splashScreens');
     // A second redirect would go back once more, to the login screen.
     await later(page, 30_000);
