@@ -1,5 +1,17 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  LOCALE_ID,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type { WorkItem } from '../../../services/works/work-records';
 import { WorkRowView, WorkRowsLayout, workRowView } from './work-row-view';
 
@@ -25,7 +37,7 @@ export const WORK_ROW_HEIGHT = 96;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkRowsComponent {
+export class WorkRowsComponent implements AfterViewInit {
   @Input() rows: WorkItem[] = [];
   @Input() set layout(layout: WorkRowsLayout) {
     if (layout !== this.rowLayout) this.views = new WeakMap();
@@ -56,6 +68,24 @@ export class WorkRowsComponent {
       return '';
     }
   };
+
+  @ViewChild(CdkVirtualScrollViewport, { static: true }) private readonly viewport?: CdkVirtualScrollViewport;
+  private readonly destroyRef = inject(DestroyRef);
+
+  /**
+   * The virtual list measures its height once, when it starts, and after that only when the
+   * window is resized; a list that starts while its page is still being put in place measures
+   * nothing and would draw only its buffer rows. It measures again whenever its own size changes.
+   */
+  ngAfterViewInit(): void {
+    const viewport = this.viewport;
+    if (!viewport || typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(() => {
+      if (viewport.elementRef.nativeElement.clientHeight !== viewport.getViewportSize()) viewport.checkViewportSize();
+    });
+    resized.observe(viewport.elementRef.nativeElement);
+    this.destroyRef.onDestroy(() => resized.disconnect());
+  }
 
   protected view(row: WorkItem): WorkRowView {
     let view = this.views.get(row);
