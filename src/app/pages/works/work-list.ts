@@ -110,6 +110,29 @@ export function rowFilter(term: string | null | undefined): ((row: Partial<WorkI
   };
 }
 
+/** The lists whose search texts are being prepared, or have been. */
+const preparedLists = new WeakSet<object>();
+
+/**
+ * Prepares the search texts of the rows while the page is idle, a few rows at a time, so that the
+ * first term typed into a long list filters it at once instead of reading every row first.
+ */
+export function prepareRowFilter(rows: readonly Partial<WorkItem>[]): void {
+  if (preparedLists.has(rows) || rows.length === 0) return;
+  preparedLists.add(rows);
+  const idle: (task: (deadline?: { timeRemaining(): number }) => void) => unknown =
+    typeof requestIdleCallback === 'function' ? (task) => requestIdleCallback(task) : (task) => setTimeout(task, 50);
+  let next = 0;
+  const prepare = (deadline?: { timeRemaining(): number }) => {
+    do {
+      const end = Math.min(rows.length, next + 100);
+      for (; next < end; next++) if (rows[next]) searchTextOf(rows[next]);
+    } while (next < rows.length && (deadline?.timeRemaining() ?? 0) > 2);
+    if (next < rows.length) idle(prepare);
+  };
+  idle(prepare);
+}
+
 /** Whether a row passes the text filter for `term` (see `rowFilter`). */
 export function rowMatches(row: Partial<WorkItem> | null | undefined, term: string | null | undefined): boolean {
   return rowFilter(term)?.(row) ?? true;
