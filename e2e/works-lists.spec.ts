@@ -70,6 +70,21 @@ test.describe('works tab bar', () => {
     await page.screenshot({ path: 'test-results/own-list.png' });
   });
 
+  test('the own list draws its rows down to the bottom of the screen as soon as it shows, and after the window grows', async ({ page }) => {
+    await openWorks(page, '/works/w');
+    const list = tabPage(page, 'app-my-work');
+    await expect(orderRows(list).first()).toBeVisible();
+    // The last drawn row reaches the bottom edge of the list (the list holds more rows than fit).
+    const filled = () =>
+      list.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => {
+        const rows = viewport.querySelectorAll('.work-row');
+        return rows.length > 0 && rows[rows.length - 1].getBoundingClientRect().bottom >= viewport.getBoundingClientRect().bottom;
+      });
+    await expect.poll(filled).toBe(true);
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await expect.poll(filled).toBe(true);
+  });
+
   test('with nothing loaded the own list says "No Results Found"', async ({ page, demo }) => {
     demo.fault({ endpoint: 'orders/own', kind: 'http500' });
     await openWorks(page, '/works/w');

@@ -28,6 +28,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
 import { serveStatic } from '../demo-server/src/static-files';
+import { buildsOption, numberOption } from './lib/bench';
 import { initialFiles } from './lib/start-scripts';
 
 const CPU_THROTTLING = 4;
@@ -39,17 +40,10 @@ const referenceCopy = join(root, '.bench', 'blank-ionic');
 const referenceDir = join(referenceCopy, 'dist', 'baseline', 'browser');
 
 const args = process.argv.slice(2);
-const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : NaN;
-const runs = Number.isInteger(runsArg) && runsArg > 0 ? runsArg : 7;
+const runs = numberOption(args, '--runs', 7);
 const listRequests = args.includes('--requests');
-/** Further builds of the app to measure in the same rotation: name=folder, comma-separated. */
-const extraBuilds = (args.includes('--builds') ? (args[args.indexOf('--builds') + 1] ?? '') : '')
-  .split(',')
-  .filter(Boolean)
-  .map((pair) => {
-    const [name, dir] = pair.split('=');
-    return { name, dir: resolve(dir) };
-  });
+/** Further builds of the app to measure in the same rotation. */
+const extraBuilds = buildsOption(args);
 
 interface App {
   name: string;

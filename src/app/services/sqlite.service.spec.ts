@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DEFAULT_SIDEMENU } from '../data/sidemenu';
 import { PreferencesService } from './platform/preferences.service';
 import { DATABASE_FLAG, SqliteService } from './sqlite.service';
+import { BUILDINGS_SEARCH_REBUILD, BUILDINGS_SEARCH_WRITE_START, CREATE_BUILDINGS_SEARCH } from './sqlite/buildings-search';
 import { CREATE_INDEXES, INSERT_STOCK, STOCK_COLUMNS, insertStatement } from './sqlite/schema';
 import { LOG_ROW_LIMIT } from './sqlite/log-bounds';
 import type { CustomerBuilding, LoginReply, StockItem } from './sqlite/records';
@@ -412,14 +413,17 @@ describe('SqliteService: caches and batches', () => {
   const names = async (db: SqliteService, search: string | null = null, offset = 0) =>
     (await db.getBuildingsItems(search, offset)).buildings.map((b) => b.name);
 
-  it('writes 251 buildings as two statements of 250 and 1 rows, in one transaction with the delete', async () => {
+  it('writes 251 buildings as two statements of 250 and 1 rows, in one transaction with the delete and the search index', async () => {
     const { db, driver } = await ready();
     await db.setBuildingsInDatabase(Array.from({ length: 251 }, (_, i) => building(i + 1, 'B' + String(i).padStart(3, '0'))));
-    expect(driver.transactions).toHaveLength(1);
-    expect(driver.transactions[0].map(([sql, params]) => [sql.split(' VALUES')[0], params.length])).toEqual([
+    // The first write creates the index, in a transaction before its own.
+    expect(driver.transactions.map((pairs) => pairs.map(([sql]) => sql))).toEqual([[...CREATE_BUILDINGS_SEARCH], expect.any(Array)]);
+    expect(driver.transactions[1].map(([sql, params]) => [sql.split(' VALUES')[0], params.length])).toEqual([
+      ...BUILDINGS_SEARCH_WRITE_START.map(([sql]) => [sql, 0]),
       ['DELETE FROM buildings', 0],
       ['INSERT OR REPLACE INTO buildings(id, buildingId, city, name, streetAddress, propertyId)', 1500],
       ['INSERT OR REPLACE INTO buildings(id, buildingId, city, name, streetAddress, propertyId)', 6],
+      ...BUILDINGS_SEARCH_REBUILD.map(([sql]) => [sql.split(' VALUES')[0], 0]),
     ]);
     expect(await count(db, 'buildings')).toBe(251);
     const page = await db.getBuildingsItems();
