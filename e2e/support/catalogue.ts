@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { navigateInApp, settledOnLogin } from './app';
+import { expect } from './fixtures';
 
 /** The page on display (Ionic keeps the pages left behind in the document, hidden). */
 export function shown(page: Page, selector: string): Locator {
@@ -18,3 +19,29 @@ export async function openAsRoot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => !!(window as any).__e2e?.navController);
   await page.evaluate((path) => (window as any).__e2e.navController.navigateRoot(path), path);
 }
+
+type ToastLog = { __toastsSeen: string[] };
+
+/** Keeps the text of every toast the page creates, in order, however short it stays on screen. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as ToastLog).__toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts toasted since the page opened (or since the last `forgetToasts`), in order. */
+export const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as ToastLog).__toastsSeen]);
+
+/** Waits until exactly `texts` were toasted since the page opened (or since the last `forgetToasts`). */
+export const expectToasts = (page: Page, texts: string[]) => expect.poll(() => toastsSeen(page)).toEqual(texts);
+
+export const forgetToasts = (page: Page) => page.evaluate(() => ((window as unknown as ToastLog).__toastsSeen.length = 0));

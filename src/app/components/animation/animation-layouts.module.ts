@@ -15,7 +15,8 @@ import { AnimationLayout8Page } from './animation-layout-8/animation-layout-8.pa
 import { AnimationLayout9Page } from './animation-layout-9/animation-layout-9.page';
 import { AnimationLayout10Page } from './animation-layout-10/animation-layout-10.page';
 
-const LAYOUTS: Type<unknown>[] = [
+/** The ten layouts in theme order: layout n shows for the theme at position n - 1. */
+export const ANIMATION_LAYOUTS: Type<unknown>[] = [
   AnimationLayout1Page,
   AnimationLayout2Page,
   AnimationLayout3Page,
@@ -34,8 +35,8 @@ const LAYOUTS: Type<unknown>[] = [
  */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, ListLayoutModule, AnimateItemsDirective],
-  declarations: LAYOUTS,
-  exports: LAYOUTS,
+  declarations: ANIMATION_LAYOUTS,
+  exports: ANIMATION_LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AnimationLayoutsModule {}

@@ -5,30 +5,9 @@ import { FakeVisibilityObserver, FakeVisibilityWatch } from '../../../testing/vi
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { AnimationService } from '../../services/catalogue/animation.service';
 import { VisibilityObserverService } from '../../services/platform/visibility-observer.service';
-import { AnimationLayout1Page } from './animation-layout-1/animation-layout-1.page';
-import { AnimationLayout2Page } from './animation-layout-2/animation-layout-2.page';
-import { AnimationLayout3Page } from './animation-layout-3/animation-layout-3.page';
-import { AnimationLayout4Page } from './animation-layout-4/animation-layout-4.page';
-import { AnimationLayout5Page } from './animation-layout-5/animation-layout-5.page';
-import { AnimationLayout6Page } from './animation-layout-6/animation-layout-6.page';
-import { AnimationLayout7Page } from './animation-layout-7/animation-layout-7.page';
-import { AnimationLayout8Page } from './animation-layout-8/animation-layout-8.page';
-import { AnimationLayout9Page } from './animation-layout-9/animation-layout-9.page';
-import { AnimationLayout10Page } from './animation-layout-10/animation-layout-10.page';
-import { AnimationLayoutsModule } from './animation-layouts.module';
+import { ANIMATION_LAYOUTS, AnimationLayoutsModule } from './animation-layouts.module';
 
-const LAYOUTS: Type<object>[] = [
-  AnimationLayout1Page,
-  AnimationLayout2Page,
-  AnimationLayout3Page,
-  AnimationLayout4Page,
-  AnimationLayout5Page,
-  AnimationLayout6Page,
-  AnimationLayout7Page,
-  AnimationLayout8Page,
-  AnimationLayout9Page,
-  AnimationLayout10Page,
-];
+const LAYOUTS = ANIMATION_LAYOUTS as Type<object>[];
 
 /** Layouts 1 and 7 are handed the record's rows alone, as the page does. */
 const handedRows = (n: number) => n === 1 || n === 7;

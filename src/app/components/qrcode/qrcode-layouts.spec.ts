@@ -98,7 +98,9 @@ describe('QR layouts', () => {
 
     it('shows its heading, an empty required field with its label, and the button', () => {
       expect(element().querySelector('h1')?.textContent).toBe('Click To Generate QR Code');
-      expect(field().getAttribute('label') ?? (field() as unknown as { label: string }).label).toBe('Please insert your text');
+      expect(field().querySelector('[slot="label"]')?.textContent?.replace('*', '').trim()).toBe('Please insert your text');
+      expect(field().querySelector('.required-mark')?.textContent).toBe('*');
+      expect((field() as unknown as { required: boolean }).required).toBe(true);
       expect(button().textContent?.trim()).toBe('Encode Text');
       expect(button().hasAttribute('disabled')).toBe(false);
     });

@@ -77,8 +77,11 @@ const FRAME_INTERVAL_MS = 150;
 /** The drawn code's width at most, in CSS pixels. */
 const ENCODED_MAX_PX = 320;
 
-/** The QR encoder, fetched the first time a code is made: no screen before needs it. */
-const qrEncoder = libraryOnFirstUse(() => import('qrcode'));
+/**
+ * The QR encoder, fetched the first time a code is made: no screen before needs it. It is a
+ * CommonJS module, whose functions the bundle hands over as the module's default.
+ */
+const qrEncoder = libraryOnFirstUse(() => import('qrcode').then((module) => module.default ?? module));
 
 /**
  * In a browser the camera preview is a full-screen overlay above the app; frames are decoded
