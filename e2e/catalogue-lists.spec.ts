@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settledOn } from './support/app';
-import { openAsRoot, openCatalogue, shown } from './support/catalogue';
+import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
 // The catalogue's list families in the Norla demo build: drag and drop, expandable, cards, swipe
@@ -9,31 +9,6 @@ import { expect, test } from './support/fixtures';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const variant = (page: Page) => shown(page, 'app-item-details');
-
-type ToastLog = { __toastsSeen: string[] };
-
-/** Keeps the text of every toast the page creates, in order, however short it stays on screen. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as ToastLog).__toastsSeen = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-            seen.push(String((node as HTMLElement & { message?: unknown }).message));
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as ToastLog).__toastsSeen]);
-
-/** Waits until exactly `texts` were toasted since the page opened (or since the last `forgetToasts`). */
-const expectToasts = (page: Page, texts: string[]) => expect.poll(() => toastsSeen(page)).toEqual(texts);
-
-const forgetToasts = (page: Page) => page.evaluate(() => ((window as unknown as ToastLog).__toastsSeen.length = 0));
 
 test.beforeEach(async ({ page }) => recordToasts(page));
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { navigateInApp, settledOnLogin } from './app';
+import { expect } from './fixtures';
 
 /** The page on display (Ionic keeps the pages left behind in the document, hidden). */
 export function shown(page: Page, selector: string): Locator {
@@ -44,4 +45,12 @@ export async function recordToasts(page: Page): Promise<void> {
 
 /** The toasts shown since the page was opened, oldest first. */
 export const recordedToasts = (page: Page): Promise<RecordedToast[]> =>
-  page.evaluate(() => (window as unknown as { __toasts: RecordedToast[] }).__toasts);
+  page.evaluate(() => [...(window as unknown as { __toasts: RecordedToast[] }).__toasts]);
+
+/** The texts toasted since the page opened (or since the last `forgetToasts`), in order. */
+export const toastsSeen = async (page: Page): Promise<string[]> => (await recordedToasts(page)).map((toast) => toast.message);
+
+/** Waits until exactly `texts` were toasted since the page opened (or since the last `forgetToasts`). */
+export const expectToasts = (page: Page, texts: string[]) => expect.poll(() => toastsSeen(page)).toEqual(texts);
+
+export const forgetToasts = (page: Page) => page.evaluate(() => ((window as unknown as { __toasts: unknown[] }).__toasts.length = 0));

@@ -5,6 +5,7 @@ import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { ExportService } from './services/export.service';
 import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
@@ -26,7 +27,7 @@ import { UtilityService } from './services/utility.service';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  providers: [MenuService],
+  providers: [MenuService, ExportService],
   standalone: false,
 })
 export class AppComponent {
@@ -48,6 +49,8 @@ export class AppComponent {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly edition = inject(EDITION);
   private readonly firstScreen = inject(FirstScreenService);
+  /** The catalogue's demo-data gatherer; nothing in the app calls it. */
+  readonly exportService = inject(ExportService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   EnvironmentProviders,
   Injector,
   ProviderToken,
@@ -10,6 +11,7 @@ import {
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import type { EncryptService } from './encrypt.service';
+import type { DemoData, ExportService } from './services/export.service';
 import { AlertsService } from './services/basic/alerts.service';
 import type { ModalService } from './services/basic/modal.service';
 import type { PopoversService } from './services/basic/popovers.service';
@@ -65,6 +67,8 @@ export interface E2eHooks {
   ready?: boolean;
   /** The routed screen on display whose element is `selector` (a tab page included), or null. */
   screenOf: (selector: string) => unknown;
+  /** A call of the root component's demo-data gatherer, which nothing in the app calls. */
+  exportData: () => Promise<DemoData>;
   /** The services other areas hand over, one line each below. */
   [service: string]: unknown;
 }
@@ -161,6 +165,11 @@ function exposeServices(): EnvironmentProviders {
     // The routed screen on display whose element is `selector` (a tab page included), to call an
     // operation of it that no control of the app reaches; null when none such is on display.
     hooks.screenOf = (selector: string) => screenOf(injector.get(ChildrenOutletContexts), selector);
+    hooks.exportData = () => {
+      const root = injector.get(ApplicationRef).components[0]?.instance as { exportService?: ExportService } | undefined;
+      if (!root?.exportService) return Promise.reject(new Error('the root component is not there yet'));
+      return root.exportService.export();
+    };
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () =>
       import('./package-details/package-details.module')

@@ -1,4 +1,4 @@
-import type { BarcodeScan, BarcodeScannerService } from '../app/services/platform/barcode-scanner.service';
+import type { BarcodeScan, BarcodeScannerService, EncodeType } from '../app/services/platform/barcode-scanner.service';
 import type { CameraOptions, CameraService } from '../app/services/platform/camera.service';
 import type { HardwareBackService } from '../app/services/platform/hardware-back.service';
 import type { InAppBrowserOptions, InAppBrowserService } from '../app/services/platform/in-app-browser.service';
@@ -63,8 +63,13 @@ export class ScriptedCamera extends Script<string> implements CameraService {
   }
 }
 
+/** What settles a held call of the scanner: any step but another hold. */
+export type ScannerAnswer = Exclude<ScriptStep<{ text: string; format?: string }>, { hold: true }>;
+
 export class ScriptedBarcodeScanner extends Script<{ text: string; format?: string }> implements BarcodeScannerService {
   private stopHeld: (() => void) | null = null;
+  /** The calls a hold keeps open (scans and encodes), oldest first. */
+  private readonly held: ((answer: ScannerAnswer) => void)[] = [];
   constructor(private readonly real: BarcodeScannerService) {
     super();
   }
@@ -75,14 +80,15 @@ export class ScriptedBarcodeScanner extends Script<{ text: string; format?: stri
     this.record('scan');
     const step = this.next();
     if (!step) return this.real.scan();
-    if ('result' in step) return Promise.resolve({ cancelled: false, text: step.result.text, format: step.result.format ?? 'QR_CODE' });
-    if ('fail' in step) return Promise.reject(new Error(step.fail));
-    if ('cancel' in step) return Promise.resolve({ cancelled: true, text: '', format: '' });
-    return new Promise((resolve) => {
-      this.stopHeld = () => {
+    if (!('hold' in step)) return scanAnswer(step);
+    return new Promise((resolve, reject) => {
+      const settle = (answer: ScannerAnswer) => {
         this.stopHeld = null;
-        resolve({ cancelled: true, text: '', format: '' });
+        this.drop(settle);
+        scanAnswer(answer).then(resolve, reject);
       };
+      this.stopHeld = () => settle({ cancel: true });
+      this.held.push(settle);
     });
   }
   hideBackground(): void {
@@ -98,6 +104,42 @@ export class ScriptedBarcodeScanner extends Script<{ text: string; format?: stri
     if (this.stopHeld) this.stopHeld();
     else this.real.stopScan();
   }
+  /** A result settles with its `text`; a cancel as a closed code screen does, with the text given. */
+  encode(type: EncodeType, text: string): Promise<string> {
+    this.record('encode', [type, text]);
+    const step = this.next();
+    if (!step) return this.real.encode(type, text);
+    if (!('hold' in step)) return encodeAnswer(step, text);
+    return new Promise((resolve, reject) => {
+      const settle = (answer: ScannerAnswer) => {
+        this.drop(settle);
+        encodeAnswer(answer, text).then(resolve, reject);
+      };
+      this.held.push(settle);
+    });
+  }
+  /** Settles the oldest held call with `answer`, late; false when none is held. */
+  release(answer: ScannerAnswer): boolean {
+    const settle = this.held[0];
+    settle?.(answer);
+    return settle !== undefined;
+  }
+  private drop(settle: (answer: ScannerAnswer) => void): void {
+    const at = this.held.indexOf(settle);
+    if (at >= 0) this.held.splice(at, 1);
+  }
+}
+
+function scanAnswer(answer: ScannerAnswer): Promise<BarcodeScan> {
+  if ('result' in answer) return Promise.resolve({ cancelled: false, text: answer.result.text, format: answer.result.format ?? 'QR_CODE' });
+  if ('fail' in answer) return Promise.reject(new Error(answer.fail));
+  return Promise.resolve({ cancelled: true, text: '', format: '' });
+}
+
+function encodeAnswer(answer: ScannerAnswer, text: string): Promise<string> {
+  if ('result' in answer) return Promise.resolve(answer.result.text);
+  if ('fail' in answer) return Promise.reject(new Error(answer.fail));
+  return Promise.resolve(text);
 }
 
 /** Browsers have no hardware back button: `press()` stands in for it. */

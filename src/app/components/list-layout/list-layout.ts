@@ -16,10 +16,11 @@ export interface ListRecord<Entry> {
 
 /**
  * What the list and card layouts share: the page's record in (never copied, so what a layout
- * changes in it lasts as long as the page holds it) and a tapped entry out.
+ * changes in it lasts as long as the page holds it) and a tapped entry out. A layout handed the
+ * record's rows alone takes the list itself as its record.
  */
 @Directive()
-export abstract class ListLayout<Record extends ListRecord<unknown>, Tapped = unknown> {
+export abstract class ListLayout<Record extends ListRecord<unknown> | unknown[], Tapped = unknown> {
   /** The page's record; nothing shows while it is absent. */
   @Input() data: Record | null | undefined;
   @Output() onItemClick = new EventEmitter<Tapped>();

@@ -31,6 +31,40 @@ describe('scriptable platform layers', () => {
     expect(scanner.scanning).toBe(false);
   });
 
+  it('a held scan can also be answered late, with a read or a failure', async () => {
+    const scanner = new ScriptedBarcodeScanner(new BrowserBarcodeScannerService());
+    scanner.queue({ hold: true }, { hold: true });
+    const first = scanner.scan();
+    scanner.release({ result: { text: 'late', format: 'qr_code' } });
+    expect(await first).toEqual({ cancelled: false, text: 'late', format: 'qr_code' });
+    expect(scanner.scanning).toBe(false);
+    const second = scanner.scan();
+    scanner.release({ fail: 'Camera lost' });
+    await expect(second).rejects.toThrow('Camera lost');
+    expect(scanner.release({ cancel: true })).toBe(false);
+  });
+
+  it('encode answers queued results, closes and failures with the text, held ones when released, then hands on', async () => {
+    const real = { encode: vi.fn(async (_type: string, text: string) => 'real:' + text) };
+    const scanner = new ScriptedBarcodeScanner(real as unknown as BarcodeScannerService);
+    scanner.queue({ result: { text: 'A' } }, { cancel: true }, { fail: 'Too long' }, { hold: true }, { hold: true });
+    expect(await scanner.encode('TEXT_TYPE', 'one')).toBe('A');
+    expect(await scanner.encode('TEXT_TYPE', 'two')).toBe('two');
+    await expect(scanner.encode('TEXT_TYPE', 'three')).rejects.toThrow('Too long');
+    const held = [scanner.encode('TEXT_TYPE', 'four'), scanner.encode('TEXT_TYPE', 'five')];
+    const order: string[] = [];
+    held.forEach((call) => void call.then((text) => order.push(text)));
+    expect(scanner.release({ result: { text: 'late four' } })).toBe(true);
+    expect(scanner.release({ cancel: true })).toBe(true);
+    expect(await Promise.all(held)).toEqual(['late four', 'five']);
+    expect(order).toEqual(['late four', 'five']);
+    expect(scanner.release({ cancel: true })).toBe(false);
+    expect(await scanner.encode('TEXT_TYPE', 'six')).toBe('real:six');
+    expect(scanner.calls.map((c) => [c.name, ...c.args])).toEqual(
+      ['one', 'two', 'three', 'four', 'five', 'six'].map((text) => ['encode', 'TEXT_TYPE', text]),
+    );
+  });
+
   it('the browser scanner without a camera fails and leaves no overlay behind', async () => {
     const scanner = new BrowserBarcodeScannerService();
     await expect(scanner.scan()).rejects.toThrow();
