@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { RangeLayout } from '../range-layout';
+
+/** A plain slider on the control's own bounds, its value in a badge. */
+@Component({
+  selector: 'lk-range-layout-1',
+  templateUrl: './range-layout-1.page.html',
+  styleUrls: ['../range-layouts.scss'],
+  standalone: false,
+})
+export class RangeLayout1Page extends RangeLayout {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { RangeLayout } from '../range-layout';
+
+/** A slider between the sub-record's bounds with a pin, an icon at each end and its value in a badge. */
+@Component({
+  selector: 'lk-range-layout-2',
+  templateUrl: './range-layout-2.page.html',
+  styleUrls: ['../range-layouts.scss'],
+  standalone: false,
+})
+export class RangeLayout2Page extends RangeLayout {}

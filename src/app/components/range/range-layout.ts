@@ -1,0 +1,41 @@
+import { Directive, EventEmitter, Input, Output } from '@angular/core';
+
+/** The two knobs' value of a two-knob slider. */
+export interface RangePair {
+  lower: number;
+  upper: number;
+}
+
+/** One slider's sub-record: bounds and step are kept as decimal text. */
+export interface RangeRecord {
+  title?: string;
+  min?: string;
+  max?: string;
+  step?: string;
+  value?: number | RangePair;
+  iconLeft?: string;
+  iconRight?: string;
+  textLeft?: string;
+  textRight?: string;
+}
+
+/**
+ * What the four range layouts share: the slider writes the user's value into the sub-record
+ * itself, and a change reports the whole sub-record.
+ */
+@Directive()
+export abstract class RangeLayout {
+  @Input() data: RangeRecord | null | undefined;
+  @Output() onChange = new EventEmitter<RangeRecord>();
+
+  /** The control's bound as a number; an absent or unreadable one leaves the control's own. */
+  protected bound(text: string | undefined, fallback: number): number {
+    const value = text === undefined ? NaN : Number(text);
+    return Number.isFinite(value) ? value : fallback;
+  }
+
+  onChangeFunc(event?: Event): void {
+    event?.stopPropagation();
+    if (this.data) this.onChange.emit(this.data);
+  }
+}

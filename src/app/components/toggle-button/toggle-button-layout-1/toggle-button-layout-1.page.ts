@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { ToggleButtonLayout } from '../toggle-button-layout';
+
+/** Switch rows with avatars: the round picture, the title over the subtitle, the switch at the end. */
+@Component({
+  selector: 'lk-toggle-button-layout-1',
+  templateUrl: './toggle-button-layout-1.page.html',
+  styleUrls: ['../toggle-button-layouts.scss', './toggle-button-layout-1.page.scss'],
+  standalone: false,
+})
+export class ToggleButtonLayout1Page extends ToggleButtonLayout {}
