@@ -16,7 +16,10 @@ const items = (page: Page) => shown(page, 'app-items');
 /** The toasts on the screen, oldest first. */
 function toasts(page: Page): Promise<{ message: string; position: string; duration: number }[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => ({ message: t.message, position: t.position, duration: t.duration })),
+    [...document.querySelectorAll('ion-toast')].map((element) => {
+      const t = element as unknown as { message: string; position: string; duration: number };
+      return { message: t.message, position: t.position, duration: t.duration };
+    }),
   );
 }
 const toastTexts = async (page: Page) => (await toasts(page)).map((t) => t.message);
@@ -35,7 +38,8 @@ function foreignRequests(page: Page, origin: string): Request[] {
 }
 
 /** Whether each switch of `scope` is on, in row order. */
-const switchStates = (scope: Locator) => scope.locator('ion-toggle').evaluateAll((all) => all.map((t: any) => t.checked === true));
+const switchStates = (scope: Locator) =>
+  scope.locator('ion-toggle').evaluateAll((all) => all.map((t) => (t as unknown as { checked: boolean }).checked === true));
 
 /** Opens `path` with nothing to go back to. */
 async function openAlone(page: Page, url: string, path: string): Promise<void> {
@@ -172,7 +176,7 @@ test.describe('ranges', () => {
       expect(stepped).toBeLessThanOrEqual(2000);
       expect(stepped % 100).toBe(0);
       await expect
-        .poll(() => sliders(page).evaluateAll((all) => all.map((r: any) => r.value)))
+        .poll(() => sliders(page).evaluateAll((all) => all.map((r) => (r as unknown as { value: unknown }).value)))
         .toEqual([10, 0, stepped, { lower: 20, upper: 70 }]);
     });
   }
@@ -269,6 +273,14 @@ test.describe('selects', () => {
     expect(
       text.startsWith('onChange:{"headerTitle":"Single Select","title":"Country","header":"One touch dialog","selectedItem":[24,23],'),
     ).toBe(true);
+
+    // Months and years are chosen several at a time too, each box reported as it is ticked.
+    await shownPage.locator('lk-select-layout-6 ion-select.month').click();
+    await page.locator('ion-popover ion-checkbox', { hasText: 'March' }).click();
+    await expect.poll(async () => (await toastTexts(page)).length).toBe(2);
+    const month = (await toastTexts(page))[1];
+    expect(month.startsWith('onChangeMonth:{')).toBe(true);
+    expect(JSON.parse(month.slice('onChangeMonth:'.length))).toMatchObject({ selectedItemMonth: [38, 40], selectedItemYear: 50 });
   });
 
   test('select/9: "Multi Select" and no layout', async ({ page, demo }) => {
@@ -361,7 +373,7 @@ test.describe('spinners', () => {
     await expect(shownPage.locator('ion-title')).toHaveText('Spinner Page');
     await expect(shownPage.locator('ion-item ion-label')).toHaveText(['Lines', 'Lines-small', 'Dots', 'Bubbles', 'Circles']);
     await expect
-      .poll(() => shownPage.locator('ion-item ion-spinner').evaluateAll((all) => all.map((s: any) => s.name)))
+      .poll(() => shownPage.locator('ion-item ion-spinner').evaluateAll((all) => all.map((s) => (s as unknown as { name: string }).name)))
       .toEqual(['lines', 'lines-small', 'dots', 'bubbles', 'circles']);
     await shownPage.locator('ion-item').first().click();
     expect(await toasts(page)).toEqual([]);
@@ -374,7 +386,9 @@ test.describe('spinners', () => {
     const keys = ['audio', 'ball-triangle', 'bars', 'grid', 'hearts', 'oval', 'puff', 'three-dots'];
     await expect(shownPage.locator('ion-item ion-label')).toHaveText(keys.map((k) => k[0].toUpperCase() + k.slice(1)));
     const icons = shownPage.locator('lk-spinner ion-icon');
-    await expect.poll(() => icons.evaluateAll((all) => all.map((i: any) => i.src))).toEqual(keys.map((k) => `assets/svg/${k}.svg`));
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.map((i) => (i as unknown as { src: string }).src)))
+      .toEqual(keys.map((k) => `assets/svg/${k}.svg`));
     const grid = shownPage.locator('ion-item', { hasText: 'Grid' }).locator('lk-spinner ion-icon');
     await expect(grid).toHaveJSProperty('src', 'assets/svg/grid.svg');
     // The picture is drawn inline, animation and all.

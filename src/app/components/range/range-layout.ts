@@ -30,7 +30,7 @@ export abstract class RangeLayout {
 
   /** The control's bound as a number; an absent or unreadable one leaves the control's own. */
   protected bound(text: string | undefined, fallback: number): number {
-    const value = text === undefined ? NaN : Number(text);
+    const value = text === undefined || text.trim() === '' ? NaN : Number(text);
     return Number.isFinite(value) ? value : fallback;
   }
 
