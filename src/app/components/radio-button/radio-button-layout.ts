@@ -24,6 +24,8 @@ export interface RadioRecord {
 export abstract class RadioButtonLayout {
   @Input() data: RadioRecord | null | undefined;
   @Output() onItemClick = new EventEmitter<RadioEntry>();
+  /** Which of the three row looks. */
+  protected abstract readonly variant: 1 | 2 | 3;
 
   /** Reports the tapped row. The tap goes on to the row and the group, which make the choice. */
   onItemClickFunc(entry: RadioEntry): void {

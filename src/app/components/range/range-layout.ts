@@ -20,6 +20,24 @@ export interface RangeRecord {
 }
 
 /**
+ * How one layout sets its slider up. A slider without the sub-record's bounds or steps runs on
+ * the control's own (0 to 100 in steps of 1).
+ */
+export interface RangeLook {
+  /** The current value in a badge beside the title. */
+  badge: boolean;
+  /** The sub-record's `min` and `max`. */
+  bounds: boolean;
+  /** The sub-record's `step`, the knob snapping to it. */
+  steps: boolean;
+  twoKnobs: boolean;
+  /** The value shown above the knob while it is pressed. */
+  pin: boolean;
+  /** What stands at the slider's two ends: the sub-record's icons, its texts, or nothing. */
+  ends: 'icons' | 'texts' | 'none';
+}
+
+/**
  * What the four range layouts share: the slider writes the user's value into the sub-record
  * itself, and a change reports the whole sub-record.
  */
@@ -27,6 +45,7 @@ export interface RangeRecord {
 export abstract class RangeLayout {
   @Input() data: RangeRecord | null | undefined;
   @Output() onChange = new EventEmitter<RangeRecord>();
+  protected abstract readonly look: RangeLook;
 
   /** The control's bound as a number; an absent or unreadable one leaves the control's own. */
   protected bound(text: string | undefined, fallback: number): number {

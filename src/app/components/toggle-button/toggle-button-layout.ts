@@ -23,6 +23,8 @@ export interface ToggleRecord {
 export abstract class ToggleButtonLayout {
   @Input() data: ToggleRecord | null | undefined;
   @Output() onItemClick = new EventEmitter<ToggleEntry>();
+  /** Which of the three row looks. */
+  protected abstract readonly variant: 1 | 2 | 3;
 
   /** A flipped switch reports its row once: the change notice goes no further. */
   onItemClickFunc(event: Event, entry: ToggleEntry): void {

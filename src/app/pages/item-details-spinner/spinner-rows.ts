@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Directive, Input } from '@angular/core';
 import { SpinnerTypes } from '@ionic/angular';
 
 /** One row of the spinner lists: the spinner's key and the name shown. */
@@ -25,37 +25,36 @@ export function toolkitSpinner(key: string): SpinnerTypes | undefined {
   return TOOLKIT_SPINNERS.find((type) => type === key);
 }
 
-/** The spinner list of the first variant: each row's name, and the toolkit's spinner of that style at its end. */
-@Component({
-  selector: 'app-spinner-toolkit-rows',
-  template: `<ion-list>
-    @for (entry of data; track entry.icon) {
-      <ion-item>
-        <ion-label>{{ entry.name }}</ion-label>
-        <ion-spinner slot="end" [name]="spinner(entry.icon)"></ion-spinner>
-      </ion-item>
-    }
-  </ion-list>`,
-  standalone: false,
-})
-export class SpinnerToolkitRowsComponent {
+/**
+ * The spinner lists: each row's name, then at its end the toolkit's spinner of that style (first
+ * variant) or the app's picture spinner (second variant).
+ */
+@Directive()
+abstract class SpinnerRows {
   @Input() data: SpinnerEntry[] | null | undefined;
+  protected abstract readonly pictures: boolean;
   protected readonly spinner = toolkitSpinner;
 }
 
-/** The spinner list of the second variant: each row's name, and the app's picture spinner at its end. */
-@Component({
-  selector: 'app-spinner-picture-rows',
-  template: `<ion-list>
-    @for (entry of data; track entry.icon) {
-      <ion-item>
-        <ion-label>{{ entry.name }}</ion-label>
+const ROWS_TEMPLATE = `<ion-list>
+  @for (entry of data; track entry.icon) {
+    <ion-item>
+      <ion-label>{{ entry.name }}</ion-label>
+      @if (pictures) {
         <lk-spinner slot="end" [name]="entry.icon"></lk-spinner>
-      </ion-item>
-    }
-  </ion-list>`,
-  standalone: false,
-})
-export class SpinnerPictureRowsComponent {
-  @Input() data: SpinnerEntry[] | null | undefined;
+      } @else {
+        <ion-spinner slot="end" [name]="spinner(entry.icon)"></ion-spinner>
+      }
+    </ion-item>
+  }
+</ion-list>`;
+
+@Component({ selector: 'app-spinner-toolkit-rows', template: ROWS_TEMPLATE, standalone: false })
+export class SpinnerToolkitRowsComponent extends SpinnerRows {
+  protected readonly pictures = false;
+}
+
+@Component({ selector: 'app-spinner-picture-rows', template: ROWS_TEMPLATE, standalone: false })
+export class SpinnerPictureRowsComponent extends SpinnerRows {
+  protected readonly pictures = true;
 }

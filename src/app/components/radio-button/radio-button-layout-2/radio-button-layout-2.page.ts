@@ -4,8 +4,10 @@ import { RadioButtonLayout } from '../radio-button-layout';
 /** Radio rows with avatars: the round picture, the title over the subtitle, the radio at the end. */
 @Component({
   selector: 'lk-radio-button-layout-2',
-  templateUrl: './radio-button-layout-2.page.html',
-  styleUrls: ['../radio-button-layouts.scss', './radio-button-layout-2.page.scss'],
+  templateUrl: '../radio-button-layout.html',
+  styleUrls: ['../../choice-rows.scss', '../radio-button-layouts.scss'],
   standalone: false,
 })
-export class RadioButtonLayout2Page extends RadioButtonLayout {}
+export class RadioButtonLayout2Page extends RadioButtonLayout {
+  protected readonly variant: 1 | 2 | 3 = 2;
+}
