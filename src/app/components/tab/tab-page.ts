@@ -11,7 +11,8 @@ import { backgroundPicture } from '../list-layout/list-layout';
  */
 @Directive({ host: { class: 'catalogue-tab-page' } })
 export abstract class TabPage {
-  protected readonly data = signal<LayoutRecord | null>(null);
+  /** The tab's record; null until (and unless) one is delivered. */
+  readonly data = signal<LayoutRecord | null>(null);
   protected readonly capitalised = titleCase;
 
   constructor(tab: string) {

@@ -21,7 +21,8 @@ export interface CommentForm {
 })
 export class Tab6Page extends TabPage {
   private readonly toasts = inject(ToastService);
-  protected item: CommentForm = { name: '', title: '', description: '' };
+  /** The form record, bound both ways to the fields. */
+  item: CommentForm = { name: '', title: '', description: '' };
 
   constructor() {
     super('tab6');
