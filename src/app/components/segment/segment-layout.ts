@@ -49,17 +49,7 @@ export abstract class SegmentLayout {
     return page && typeof page === 'object' ? (page as LayoutRecord) : null;
   }
 
-  /** The segment labels in button order. */
-  protected labels(): (string | undefined)[] {
-    return [this.data?.['segmentButton1'], this.data?.['segmentButton2'], this.data?.['segmentButton3']];
-  }
-
   protected readonly picture = backgroundPicture;
-
-  /** A like or comment button's text: its count where it has one, then its text where it has one. */
-  protected withCount(reaction: Reaction | undefined): string {
-    return [reaction?.number, reaction?.text].filter((part) => part !== undefined && part !== '').join(' ');
-  }
 
   onItemClickFunc(event: Event | null, item: unknown): void {
     stopTap(event);

@@ -4,28 +4,30 @@ import { LayoutRecord } from '../../services/catalogue-data.service';
 /**
  * The profile card of the card and post layouts: the avatar with the name and the biography
  * (centred under a large avatar, or beside a small one at the start), then the three counters in
- * one row, each its value above its label. Nothing on it answers a tap.
+ * one row, each its value above its label; under the card, the heading of what follows, in
+ * capitals. Nothing on it answers a tap.
  */
 @Component({
   selector: 'lk-segment-profile',
   standalone: false,
   template: `<ion-card class="profile" [class.centred]="centred">
-    <div class="who">
-      <img class="avatar" [src]="profile['image']" [alt]="profile['title'] ?? ''" />
-      <div class="names">
-        <h2 class="name">{{ profile['title'] }}</h2>
-        <p class="bio">{{ profile['subtitle'] }}</p>
-      </div>
-    </div>
-    <div class="counters">
-      @for (counter of counters; track counter) {
-        <div class="counter">
-          <span class="value">{{ profile[counter[1]] }}</span>
-          <span class="label">{{ profile[counter[0]] }}</span>
+      <div class="who">
+        <img class="avatar" [src]="profile['image']" [alt]="profile['title'] ?? ''" />
+        <div class="names">
+          <h2 class="name">{{ profile['title'] }}</h2>
+          <p class="bio">{{ profile['subtitle'] }}</p>
         </div>
-      }
-    </div>
-  </ion-card>`,
+      </div>
+      <div class="counters">
+        @for (counter of counters; track counter) {
+          <div class="counter">
+            <span class="value">{{ profile[counter[1]] }}</span>
+            <span class="label">{{ profile[counter[0]] }}</span>
+          </div>
+        }
+      </div>
+    </ion-card>
+    <h3 class="category">{{ profile['category'] }}</h3>`,
   styles: `
     .profile {
       padding: 16px;
@@ -67,6 +69,14 @@ import { LayoutRecord } from '../../services/catalogue-data.service';
       display: flex;
       flex-direction: column;
       align-items: center;
+    }
+    .category {
+      margin: 24px 16px 8px;
+      text-align: center;
+      text-transform: uppercase;
+      font-size: 14px;
+      font-weight: 700;
+      letter-spacing: 0.08em;
     }
     .value {
       font-size: 18px;

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TAB_MAP_KEY } from '../../../../environments/map-key';
 import { MAP_LOADER_CONFIG } from '../../../services/platform/map-loader';
-import { MapComponent } from '../../map/map.component';
+import { RecordMapComponent } from '../../map/record-map.component';
 import { tabLayoutRoute } from '../tab-layout-route';
 import { Tab7Page } from './pages/tab7/tab7.page';
 import { Tab8Page } from './pages/tab8/tab8.page';
@@ -21,7 +21,7 @@ const PAGES = [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page];
   imports: [
     CommonModule,
     IonicModule,
-    MapComponent,
+    RecordMapComponent,
     RouterModule.forChild([tabLayoutRoute(TabLayout3Page, { tab7: Tab7Page, tab8: Tab8Page, tab9: Tab9Page })]),
   ],
   declarations: PAGES,
