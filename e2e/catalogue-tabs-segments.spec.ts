@@ -148,9 +148,10 @@ test.describe('tab demo: routes and bars', () => {
     });
   });
 
-  test('a tab button opens its tab below the same bar and type; the bar marks it', async ({ page, demo }) => {
-    await openCatalogue(page, demo.url, '/tab/0/tab/tab1');
-    await settledOn(page, 'lk-tab-layout-1', '/tab/0/tab/tab1');
+  test('a tab button opens its tab below the same bar and type; the bar marks it; back leaves the bar', async ({ page, demo }) => {
+    await openCatalogue(page, demo.url, '/items/tabs');
+    await settledOn(page, 'app-items', '/items/tabs');
+    await forward(page, '/tab/0/tab/tab1', 'lk-tab-layout-1');
     await bar(page, 1).locator('ion-tab-button', { hasText: 'Followers' }).click();
     await expect(page).toHaveURL(/\/tab\/0\/tab\/tab2$/);
     await expect(tab(page, 1, 2)).toBeVisible();
@@ -158,6 +159,12 @@ test.describe('tab demo: routes and bars', () => {
     await bar(page, 1).locator('ion-tab-button', { hasText: 'Commnets' }).click();
     await expect(page).toHaveURL(/\/tab\/0\/tab\/tab3$/);
     await expect(tab(page, 1, 3)).toBeVisible();
+    await bar(page, 1).locator('ion-tab-button', { hasText: 'All Posts' }).click();
+    await expect(page).toHaveURL(/\/tab\/0\/tab\/tab1$/);
+    await expect(tab(page, 1, 1)).toBeVisible();
+    // The tabs are one screen: back leads to the screen before the bar.
+    await bar(page, 1).locator('ion-back-button').click();
+    await settledOn(page, 'app-items', '/items/tabs');
   });
 
   test('a forward move from a tab of bar 1 to one of bar 2 or 3 draws that bar, and back returns to bar 1', async ({ page, demo }) => {
