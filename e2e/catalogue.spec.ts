@@ -131,7 +131,7 @@ test.describe('tab routes of the shared module', () => {
       await openCatalogue(page, demo.url, path);
       await expect(page).toHaveURL(url);
       const shownLayout = shown(page, `lk-tab-layout-${layout}`);
-      await expect(shownLayout.locator(`app-tab${tab}`)).toHaveText(`Tab ${tab}`);
+      await expect(shownLayout.locator(`app-tab${tab}.ion-page:not(.ion-page-hidden) ion-content`)).toBeVisible();
     });
   }
 

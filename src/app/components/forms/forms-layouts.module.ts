@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { MapComponent } from '../map/map.component';
+import { RecordMapComponent } from '../map/record-map.component';
 import { FormDescriptionComponent } from './form-description.component';
 import { FormsLayout1Page } from './forms-layout-1/forms-layout-1.page';
 import { FormsLayout2Page } from './forms-layout-2/forms-layout-2.page';
@@ -13,7 +13,7 @@ const LAYOUTS = [FormsLayout1Page, FormsLayout2Page, FormsLayout3Page, FormsLayo
 
 /** The catalogue's input forms; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormDescriptionComponent, MapComponent],
+  imports: [CommonModule, FormsModule, IonicModule, FormDescriptionComponent, RecordMapComponent],
   declarations: LAYOUTS,
   exports: LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -6,6 +6,11 @@ export function stopTap(event: Event | null | undefined): void {
   event?.stopPropagation();
 }
 
+/** A picture path as a style's background picture; none without a path. */
+export function backgroundPicture(path: unknown): string | null {
+  return typeof path === 'string' && path ? `url('${path}')` : null;
+}
+
 /** How far a press may travel and still count as a tap, in pixels. */
 const TAP_SLOP_PX = 10;
 
@@ -32,9 +37,7 @@ export abstract class ListLayout<Record extends ListRecord<unknown> | unknown[],
   protected readonly capitalised = titleCase;
 
   /** A picture path as a style's background picture; none without a path. */
-  protected picture(path: string | undefined): string | null {
-    return path ? `url('${path}')` : null;
-  }
+  protected readonly picture = backgroundPicture;
 
   @HostListener('pointerdown', ['$event'])
   protected pressed(event: PointerEvent): void {

@@ -2,11 +2,12 @@ import { Component, Input } from '@angular/core';
 import { titleCase } from '../../pages/item-details/catalogue-text';
 
 /**
- * The toolbar the expandable lists draw over themselves: back, and the title with each word's
- * first letter upper-cased. Its element stands aside, so the header is the page's own.
+ * The header a whole-screen layout draws over itself: back, and the title with each word's first
+ * letter upper-cased; what it holds is put under that toolbar (a segment bar). Its element stands
+ * aside, so the header is the page's own.
  */
 @Component({
-  selector: 'lk-expandable-list-toolbar',
+  selector: 'lk-layout-toolbar',
   standalone: false,
   host: { style: 'display: contents' },
   template: `<ion-header>
@@ -16,9 +17,10 @@ import { titleCase } from '../../pages/item-details/catalogue-text';
       </ion-buttons>
       <ion-title>{{ capitalised(title) }}</ion-title>
     </ion-toolbar>
+    <ng-content></ng-content>
   </ion-header>`,
 })
-export class ExpandableListToolbarComponent {
+export class LayoutToolbarComponent {
   @Input() title: string | undefined;
   @Input() defaultHref = '/';
 
