@@ -42,9 +42,9 @@ function loadModule(): Promise<Sqlite3Static> {
  */
 function quietWarnings(sqlite3: Sqlite3Static): Sqlite3Static {
   const config = (sqlite3 as unknown as { config: { warn: (...args: unknown[]) => void } }).config;
-  const warn = config.warn;
+  // The console is looked up at each warning, not kept from the start, so a test can catch it.
   config.warn = (...args: unknown[]) =>
-    warn(...args.map((arg) => (typeof arg === 'string' && arg.length > 120 ? arg.slice(0, 120) + '…' : arg)));
+    console.warn(...args.map((arg) => (typeof arg === 'string' && arg.length > 120 ? arg.slice(0, 120) + '…' : arg)));
   return sqlite3;
 }
 
