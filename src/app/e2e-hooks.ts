@@ -80,7 +80,7 @@ export function provideE2eHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
     // A test sets `window.__e2eQrFixedCode` before the app starts to send that code instead of scanning.
-    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as any).__e2eQrFixedCode ?? null },
+    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as { __e2eQrFixedCode?: string | number | null }).__e2eQrFixedCode ?? null },
     // A test sets `window.__e2eNewsletter` before the app starts to offer the catalogue's newsletter prompt.
     { provide: NEWSLETTER_SETTINGS, useFactory: testNewsletter },
     exposeServices(),
@@ -93,7 +93,7 @@ function testNewsletter(): NewsletterSettings {
 }
 
 function testTimeouts(): RequestTimeouts {
-  const shortened = (globalThis as any).__e2eTimeouts as Partial<RequestTimeouts> | undefined;
+  const shortened = (globalThis as { __e2eTimeouts?: Partial<RequestTimeouts> }).__e2eTimeouts;
   return { ...DEFAULT_REQUEST_TIMEOUTS, ...shortened };
 }
 

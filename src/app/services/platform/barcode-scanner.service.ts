@@ -35,6 +35,12 @@ interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string; format: string }[]>;
 }
 
+/** The browser's own detector, where it has one. */
+interface NativeDetector {
+  new (options: { formats: string[] }): Detector;
+  getSupportedFormats(): Promise<string[]>;
+}
+
 /** Where the decoder's WebAssembly is served from: the app's own assets, never an outside host. */
 export const ZXING_WASM_DIR = 'assets/zxing/';
 
@@ -43,7 +49,7 @@ export const ZXING_WASM_DIR = 'assets/zxing/';
  * polyfill over the ZXing decoder, loaded on the first scan only.
  */
 async function createDetector(): Promise<Detector> {
-  const native = (globalThis as any).BarcodeDetector;
+  const native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
   if (native) {
     try {
       const formats: string[] = await native.getSupportedFormats();

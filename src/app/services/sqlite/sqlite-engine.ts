@@ -238,7 +238,7 @@ export class SqliteEngine {
    */
   private column(stmt: PreparedStatement, index: number): unknown {
     const wasm = this.sqlite3!.wasm;
-    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => any>;
+    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => unknown>;
     const p = stmt.pointer as unknown as number;
     switch (raw['sqlite3_column_type'](p, index)) {
       case SQLITE_INTEGER: {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { LayoutRecord } from '../../../services/catalogue-data.service';
 import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** The catalogue's second login layout: logo, titles, the two fields and the social buttons. */
@@ -9,7 +10,7 @@ import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
   standalone: false,
 })
 export class LoginLayout2Page {
-  @Input() data: any;
+  @Input() data: LayoutRecord | null | undefined;
   @Output() onLogin = new EventEmitter<LoginItem>();
   @Output() onSkip = new EventEmitter<LoginItem>();
 
