@@ -40,7 +40,7 @@ async function ready() {
 }
 
 async function count(db: SqliteService, table: string): Promise<number> {
-  return (await db.execute(`SELECT count(*) AS n FROM ${table}`))!.rows[0]['n'];
+  return (await db.execute(`SELECT count(*) AS n FROM ${table}`))!.rows[0]['n'] as number;
 }
 
 function reply(id: number, token: string | null, extra: Partial<LoginReply> = {}): LoginReply {
