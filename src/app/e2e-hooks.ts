@@ -35,6 +35,30 @@ import { NEWSLETTER_SETTINGS, NewsletterSettings, defaultNewsletterSettings } fr
 import { DialerService } from './services/platform/dialer.service';
 import { SessionService } from './services/session.service';
 import { FirstScreenService } from './services/first-screen.service';
+import type { Dismissal } from './services/basic/modal.service';
+import type { CommonService } from './services/common.service';
+import type { StorageHttpService } from './services/storage-http.service';
+import type { BookstoreService } from './services/bookstore.service';
+import type { StoragelocationService } from './services/storagelocation.service';
+import type { ContainerService } from './services/container.service';
+import type { PackageService } from './services/package.service';
+import type { CheckBoxService } from './services/check-box-service.service';
+import type { QRCodeService } from './services/qrcode-service.service';
+import type { ProjectService } from './services/project.service';
+import type { StatuscodeService } from './services/statuscode.service';
+import type { SettingService } from './services/setting.service';
+import type { QrcodeService } from './services/qrcode.service';
+import type {
+  ScriptedBarcodeScanner,
+  ScriptedCamera,
+  ScriptedHardwareBack,
+  ScriptedInAppBrowser,
+  ScriptedPhotoViewer,
+} from './services/platform/scripted-stand-ins';
+import type { WorkMenuChoice } from './pages/works/work-menu/work-menu.component';
+
+/** A screen component, loaded when a test asks for it. */
+type ScreenLoader = () => Promise<Type<unknown>>;
 
 /** What the test builds hand to the end-to-end tests as `window.__e2e`. */
 export interface E2eHooks {
@@ -59,8 +83,44 @@ export interface E2eHooks {
   image: ImageService;
   imageCompress: ImageCompressService;
   works: WorksService;
+  dialer: DialerService;
+  navController: NavController;
+  router: Router;
+  common: CommonService;
+  storageHttp: StorageHttpService;
+  bookstore: BookstoreService;
+  storagelocation: StoragelocationService;
+  container: ContainerService;
+  package: PackageService;
+  checkBox: CheckBoxService;
+  qrcode: QRCodeService;
+  project: ProjectService;
+  statuscode: StatuscodeService;
+  setting: SettingService;
+  qrcodeTime: QrcodeService;
+  // The platform reaches with their scriptable stand-ins:
+  camera: ScriptedCamera;
+  barcodeScanner: ScriptedBarcodeScanner;
+  hardwareBack: ScriptedHardwareBack;
+  photoViewer: ScriptedPhotoViewer;
+  inAppBrowser: ScriptedInAppBrowser;
+  // Screens to open as their openers do, each with its module's scope:
+  workMaterialPage: ScreenLoader;
+  worksDetailPage: ScreenLoader;
+  completeWorkPage: ScreenLoader;
+  loadFormsDetailsPage: ScreenLoader;
+  loadEquipmentListPage: ScreenLoader;
+  fileScreens: () => Promise<typeof import('./pages/works/works-detail/components/file-screens')>;
+  serviceBook: ScreenLoader;
+  workScreens: () => Promise<Record<string, Type<unknown>>>;
+  packageDetailsPage: ScreenLoader;
+  startWizardPage: ScreenLoader;
   /** A small screen to open as a modal screen or popover. */
   ProbeComponent?: Type<unknown>;
+  /** The order menu, once the first screen has shown. */
+  WorkMenuComponent?: Type<unknown>;
+  /** Kept by a test: the dismissal of the order menu it opened. */
+  lastMenu?: Promise<Dismissal<WorkMenuChoice>>;
   /** True once every hook is in place (some follow the first screen). */
   ready?: boolean;
   /** The routed screen on display whose element is `selector` (a tab page included), or null. */

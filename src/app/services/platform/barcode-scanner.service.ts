@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ScriptedBarcodeScanner } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 /** What a scan ended with: the code's text and format, or a cancel (no text). */
 export interface BarcodeScan {
@@ -13,8 +12,7 @@ export interface BarcodeScan {
 /** Reads one barcode or QR code with the phone's camera. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    scriptableInTestBuilds<BarcodeScannerService>(new BrowserBarcodeScannerService(), (real) => new ScriptedBarcodeScanner(real)),
+  useFactory: () => inTestBuilds.barcodeScanner(new BrowserBarcodeScannerService()),
 })
 export abstract class BarcodeScannerService {
   /** True while a scan runs. */
