@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoServer } from './support/fixtures';
 import { platformCalls, script } from './support/files';
 import { toasts } from './support/forms';
 import {
@@ -85,7 +85,7 @@ test.describe('QR check-in and check-out', () => {
     const sent = qrBodies(demo).slice(1);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ qrcode: 'QRT-7101-8201', start: true, comments: 'Avain haettu' });
-    expect(demo.backend.state['projecttime']['1042'].open.map((o: any) => o.projectId)).toContain(7101);
+    expect(demo.backend.state['projecttime']['1042'].open.map((o) => o.projectId)).toContain(7101);
   });
 
   for (const [code, shown] of [
@@ -129,7 +129,7 @@ test.describe('QR check-in and check-out', () => {
       ['QRT-7102-8212', false, 'Lähtö'],
       ['QRT-7102-8212', false, 'Lähtö'],
     ]);
-    expect(demo.backend.state['projecttime']['1042'].open.map((o: any) => o.projectId)).not.toContain(7102);
+    expect(demo.backend.state['projecttime']['1042'].open.map((o) => o.projectId)).not.toContain(7102);
   });
 
   for (const [what, step] of [
@@ -166,7 +166,7 @@ test.describe('QR check-in and check-out', () => {
   }
 
   test('with the demo setting of a fixed code the screen sends it, a number, without scanning', async ({ page, demo }) => {
-    await page.addInitScript(() => void ((window as any).__e2eQrFixedCode = 7565));
+    await page.addInitScript(() => void (window.__e2eQrFixedCode = 7565));
     await signedInAtHome(page, demo);
     await navigateInApp(page, '/qr_code');
     await expect(qrScreen(page).locator('ion-card.qr-card .qr-littera')).toHaveText('Valaistus');
@@ -182,7 +182,7 @@ test.describe('project time by littera', () => {
     await expect(projectList(page).locator('ion-item.project-row')).toHaveCount(5);
   }
 
-  const littera = (id: number, demo: any) => demo.backend.state['litteras'].find((l: any) => l.id === id);
+  const littera = (id: number, demo: DemoServer) => demo.backend.state['litteras'].find((l) => l.id === id);
 
   test('lists the projects with their addresses and check-in times on the 24-hour clock; the search narrows them', async ({
     page,
@@ -190,7 +190,7 @@ test.describe('project time by littera', () => {
   }) => {
     await atProjectList(page, demo);
     await expect(projectList(page).locator('ion-title')).toHaveText(fi.time_notes);
-    const open = Object.fromEntries(demo.backend.state['projecttime']['1042'].open.map((o: any) => [o.projectId, o.inTime]));
+    const open = Object.fromEntries(demo.backend.state['projecttime']['1042'].open.map((o) => [o.projectId, o.inTime]));
     const rows = await projectList(page)
       .locator('ion-item.project-row')
       .evaluateAll((items) =>
@@ -236,7 +236,7 @@ test.describe('project time by littera', () => {
       demo
         .journal()
         .filter((e) => e.endpoint === 'litteras')
-        .map((e: any) => e.body.ownerId),
+        .map((e) => e.body.ownerId),
     ).toEqual([7101]);
     await expect(checkIn(page).locator('.worker-name')).toHaveText('demo');
     await expect(checkIn(page).locator('.in-time')).toHaveCount(0);
@@ -284,7 +284,7 @@ test.describe('project time by littera', () => {
     });
     expect(JSON.parse((await stored(page, 'qrin_entity'))!)).toEqual(littera(8201, demo));
     await expect.poll(() => requestsTo(demo, 'projects/list')).toBe(2);
-    const inTime = demo.backend.state['projecttime']['1042'].open.find((o: any) => o.projectId === 7101).inTime;
+    const inTime = demo.backend.state['projecttime']['1042'].open.find((o) => o.projectId === 7101)!.inTime;
     await expect(projectRow(page, 7101).locator('.in-time')).toHaveText(clock(inTime, ZONE));
   });
 
@@ -297,7 +297,7 @@ test.describe('project time by littera', () => {
     await store(page, { qrin_entity: kept });
     await projectRow(page, 7102).click();
     await expect(checkIn(page).locator('.littera-name')).toHaveText('Kaapelointi');
-    const inTime = demo.backend.state['projecttime']['1042'].open.find((o: any) => o.projectId === 7102).inTime;
+    const inTime = demo.backend.state['projecttime']['1042'].open.find((o) => o.projectId === 7102)!.inTime;
     await expect(checkIn(page).locator('.in-time')).toHaveText(clock(inTime, ZONE));
     expect(await projectButtons(page)).toEqual([false, true]);
 
