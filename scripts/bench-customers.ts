@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
+import type {} from '../e2e/support/page-globals';
 
 const BULK = 20_000;
 const PAGE_READ_BUDGET_MS = 2;
@@ -34,7 +35,7 @@ async function signIn(page: Page, url: string): Promise<void> {
 function pageRead(page: Page, term: string | null, offset: number, runs = 41): Promise<{ ms: number; rows: number }> {
   return page.evaluate(
     async ([term, offset, runs]) => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       const times: number[] = [];
       let rows = 0;
       for (let i = 0; i < (runs as number); i++) {
@@ -61,15 +62,15 @@ async function main(): Promise<void> {
   try {
     await signIn(page, url);
     const cached = await page.evaluate(async (bulk) => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))[0].n;
+        const n = Number(sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))![0]['n']);
         if (n >= bulk) return n;
         await new Promise((r) => setTimeout(r, 50));
       }
     }, BULK);
     const roundTrip = await page.evaluate(async () => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       const times: number[] = [];
       for (let i = 0; i < 41; i++) {
         const start = performance.now();
@@ -108,9 +109,11 @@ async function main(): Promise<void> {
     const firstRows = (await page.evaluate(() => performance.now())) - opened;
     const refreshed = await page.evaluate(async (opened) => {
       // The refresh ends with a second work-count merge; wait for its log row.
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))[0].n;
+        const n = Number(
+          sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))![0]['n'],
+        );
         if (n >= 2) return performance.now() - opened;
         await new Promise((r) => setTimeout(r, 20));
       }

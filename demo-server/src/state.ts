@@ -80,6 +80,9 @@ export interface Building extends Kept {
 
 export interface Property extends Kept {
   propertyId: number;
+  infoText?: string;
+  /** The contacts; `code` is a phone number, absent for some. */
+  roles?: { name: string; code?: string }[];
 }
 
 export interface ServiceTask extends Kept {
