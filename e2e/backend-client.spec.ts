@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp, signInThroughService } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
+import { ENVELOPE_FIELDS } from '../src/testing/request-envelope';
 import type { UserPayload } from '../src/app/services/reply-records';
 import type { RequestLogRow } from '../src/app/services/sqlite/records';
 
@@ -61,18 +62,7 @@ test.describe('back-end client', () => {
     const anonymous = demo.journal().find((e) => e.endpoint === 'users')!;
     expect(anonymous.headers['authorization']).toBe('Bearer:'); // "Bearer: " with the blank trimmed by the browser
     const envelope = anonymous.body as Record<string, unknown>;
-    expect(Object.keys(envelope)).toEqual([
-      'username',
-      'id',
-      'accountId',
-      'refreshToken',
-      'token',
-      'locale',
-      'timestamp',
-      'latitude',
-      'longitude',
-      'isMobile',
-    ]);
+    expect(Object.keys(envelope)).toEqual(ENVELOPE_FIELDS);
     expect(envelope).toMatchObject({
       username: null,
       id: null,

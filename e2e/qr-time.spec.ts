@@ -4,6 +4,7 @@ import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app
 import { expect, test, type DemoServer } from './support/fixtures';
 import { platformCalls, script } from './support/files';
 import { toasts } from './support/forms';
+import { ENVELOPE_FIELDS } from '../src/testing/request-envelope';
 import {
   buttons,
   checkIn,
@@ -23,18 +24,6 @@ const ZONE = 'Europe/Helsinki';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
 
 const fi = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'src', 'assets', 'i18n', 'fi.json'), 'utf8'));
-const ENVELOPE_FIELDS = [
-  'username',
-  'id',
-  'accountId',
-  'refreshToken',
-  'token',
-  'locale',
-  'timestamp',
-  'latitude',
-  'longitude',
-  'isMobile',
-];
 const qrButtons = (page: Parameters<typeof qrScreen>[0]) => buttons(qrScreen(page), 'qr-in', 'qr-out');
 const projectButtons = (page: Parameters<typeof checkIn>[0]) => buttons(checkIn(page), 'project-in', 'project-out');
 const mediumDate = (moment: number) =>

@@ -8,6 +8,7 @@ import { NetworkService } from './network.service';
 import { SqliteService } from './sqlite.service';
 import { CameraService } from './platform/camera.service';
 import { CompressionSettings, PictureCompressorService } from './platform/picture-compressor.service';
+import { ENVELOPE_FIELDS } from '../../testing/request-envelope';
 
 /** The back-end operations the picture service uses: records each body and answers as set. */
 class NetworkDouble {
@@ -92,21 +93,7 @@ describe('ImageService', () => {
         isMobile: true,
         locale: 'fi',
       });
-      expect(Object.keys(body as object)).toEqual([
-        'username',
-        'id',
-        'accountId',
-        'refreshToken',
-        'token',
-        'locale',
-        'timestamp',
-        'latitude',
-        'longitude',
-        'isMobile',
-        'description',
-        'type',
-        'base64',
-      ]);
+      expect(Object.keys(body as object)).toEqual([...ENVELOPE_FIELDS, 'description', 'type', 'base64']);
     });
 
     it('settles with null when the call fails', async () => {
