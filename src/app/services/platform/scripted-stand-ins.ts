@@ -27,7 +27,11 @@ export interface RecordedCall {
   at: number;
 }
 
+/** What every stand-in carries: the release build looks for it to make sure none is in its bundle. */
+export const STAND_IN_MARK = 'scriptable platform stand-in';
+
 class Script<T> {
+  readonly kind = STAND_IN_MARK;
   readonly steps: ScriptStep<T>[] = [];
   readonly calls: RecordedCall[] = [];
 
