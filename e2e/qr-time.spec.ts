@@ -247,14 +247,8 @@ test.describe('project time by littera', () => {
       'lunchAllowance',
       'dailyAllowance',
       'litteraId',
-      'username',
-      'id',
-      'accountId',
-      'refreshToken',
-      'token',
-      'locale',
-      'timestamp',
-      'isMobile',
+      // The envelope's members, its position at the end: the project's coordinates take its place.
+      ...ENVELOPE_FIELDS.filter((field) => field !== 'latitude' && field !== 'longitude'),
       'latitude',
       'longitude',
     ]);

@@ -29,25 +29,7 @@ import { SqliteService } from './sqlite.service';
 import { LoginReply, RequestLogRow } from './sqlite/records';
 import type { FileEntry } from './image.service';
 import type { ProjectTag, StatusCodeEntry } from './storage-records';
-import type {
-  CostGroup,
-  DutyArea,
-  EquipmentEntry,
-  Meter,
-  OngoingWorkReply,
-  OptionalSetting,
-  OrderHistoryEntry,
-  OrderLine,
-  OrderStatus,
-  OrderType,
-  ServiceManEntry,
-  StockLocation,
-  SupplierGroup,
-  UnallocatedCode,
-  Urgency,
-  UserStatusReply,
-  WorkCount,
-} from './works/work-records';
+import type * as records from './works/work-records';
 import { UtilityService } from './utility.service';
 
 /** The body of one back-end call, as the caller built it; it is sent unchanged. */
@@ -137,7 +119,7 @@ export class NetworkService {
     return this.httpPostResponse<RefreshPayload>('login/refresh', data);
   }
   SetAlterView(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OptionalSetting>>('/optionals', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.OptionalSetting>>('/optionals', data, true);
   }
 
   // --- Work orders ---------------------------------------------------------------------------
@@ -151,34 +133,34 @@ export class NetworkService {
     return this.httpPostResponse<OrderPayload>('orders', data);
   }
   getOrderLines(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OrderLine>>('orders/lines', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderLine>>('orders/lines', data);
   }
   getWorkHistory(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OrderHistoryEntry>>('orders/history', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderHistoryEntry>>('orders/history', data);
   }
   getOrderTypes(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OrderType>>('orders/types', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderType>>('orders/types', data);
   }
   getWorkTypes(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OrderType>>('orders/types', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderType>>('orders/types', data);
   }
   getWorkStatus(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<OrderStatus>>('orders/statuses', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderStatus>>('orders/statuses', data);
   }
   getCostGroup(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<CostGroup>>('resources/costGroups', data);
+    return this.httpPostResponse<EntitiesPayload<records.CostGroup>>('resources/costGroups', data);
   }
   getUrgencies(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<Urgency>>('/urgencies', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.Urgency>>('/urgencies', data, true);
   }
   createWorkOrder(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('orders/edit', data, true);
   }
   getAllDutyAreas(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<DutyArea>>('dutyAreas', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.DutyArea>>('dutyAreas', data, true);
   }
   getWorkCounts(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<WorkCount>>('buildings/workCounts', data);
+    return this.httpPostResponse<EntitiesPayload<records.WorkCount>>('buildings/workCounts', data);
   }
   getAllCustomers(data: RequestRecord) {
     return this.httpPostResponse<BuildingsPayload>('buildings', data);
@@ -187,7 +169,7 @@ export class NetworkService {
     return this.httpPostResponse<PropertyInfoPayload>('getPropertyInfo', data);
   }
   getUserStatus(data: RequestRecord) {
-    return this.httpPostResponse<UserStatusReply>('userStatus', data, false, false);
+    return this.httpPostResponse<records.UserStatusReply>('userStatus', data, false, false);
   }
   getOrderStartTime(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('srInOut', data, true);
@@ -199,13 +181,13 @@ export class NetworkService {
     return this.httpPostResponse<ReplyPayload>('orders/changeServiceMan', data);
   }
   getServiceManList(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<ServiceManEntry>>('users/servicemen', data);
+    return this.httpPostResponse<EntitiesPayload<records.ServiceManEntry>>('users/servicemen', data);
   }
   sendMessage(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('orders/sendToSubContractor', data);
   }
   getSubContractorList(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<SupplierGroup>>('suppliers', data);
+    return this.httpPostResponse<EntitiesPayload<records.SupplierGroup>>('suppliers', data);
   }
 
   // --- Material lines and stock --------------------------------------------------------------
@@ -216,7 +198,7 @@ export class NetworkService {
     return this.httpPostResponse<ReplyPayload>('button/orderline/delete', data);
   }
   getStorages(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<StockLocation>>('stockitems/locations/list', data);
+    return this.httpPostResponse<EntitiesPayload<records.StockLocation>>('stockitems/locations/list', data);
   }
   getStoragesById(data: RequestRecord) {
     return this.httpPostResponse<StockItemsPayload>('stockitems/selectors', data);
@@ -245,17 +227,17 @@ export class NetworkService {
     return this.httpPostResponse<ReplyPayload>('task/complete/quick', data, true);
   }
   getMetersData(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<Meter>>('meters', data);
+    return this.httpPostResponse<EntitiesPayload<records.Meter>>('meters', data);
   }
   /** The meter-reading form reads the server's messages back, so this one fails with them. */
   postSendMeterReading(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('meterReading/edit', data, false, false, true);
   }
   getEquipments(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<EquipmentEntry>>('equipment/multiSelectTags', data);
+    return this.httpPostResponse<EntitiesPayload<records.EquipmentEntry>>('equipment/multiSelectTags', data);
   }
   getequipmentlist(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<EquipmentEntry>>('equipment/list', data);
+    return this.httpPostResponse<EntitiesPayload<records.EquipmentEntry>>('equipment/list', data);
   }
   addEquipmentReading(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('addEquipmentReading', data, true);
@@ -263,10 +245,10 @@ export class NetworkService {
 
   // --- Time and attendance -------------------------------------------------------------------
   getUnAllocatedWorks(data: RequestRecord) {
-    return this.httpPostResponse<EntitiesPayload<UnallocatedCode>>('unallocatedCodes', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.UnallocatedCode>>('unallocatedCodes', data, true);
   }
   onGoingWork(data: RequestRecord) {
-    return this.httpPostResponse<OngoingWorkReply>('ongoingWork', data, true);
+    return this.httpPostResponse<records.OngoingWorkReply>('ongoingWork', data, true);
   }
   workInOut(data: RequestRecord) {
     return this.httpPostResponse<ReplyPayload>('workInOut', data, true);

@@ -10,19 +10,10 @@ import { isRecord } from '../../../../services/reply-records';
 import { SessionService } from '../../../../services/session.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
+import type { Meter } from '../../../../services/works/work-records';
 import { MONTHS, inMonth, monthAndYear, monthText, proposedMonth, readingEntered, twoDigits } from '../meter-month';
 
-/** One meter of a building, as the `meters` reply gives it; every field goes back with a reading. */
-export interface Meter {
-  id: number;
-  code?: string | null;
-  type?: string | null;
-  freeText?: string | null;
-  unit?: string | null;
-  prevMonthReading?: number | string | null;
-  reference?: string | null;
-  [field: string]: unknown;
-}
+export type { Meter };
 
 export const READING_ADDED = 'Meter Reading Added SuccessFully';
 
