@@ -23,14 +23,14 @@ function createTablesAndSignIn(page: Page, demo: DemoServer) {
   const token = demo.backend.issueToken('demo');
   signIn.token = token;
   return page.evaluate(async (user) => {
-    const db = (window as any).__e2e.sqlite;
+    const db = window.__e2e.sqlite;
     await db.initialize();
     return db.setUserInDatabase(user);
   }, signIn);
 }
 
 function activeUser(page: Page) {
-  return page.evaluate(() => (window as any).__e2e.sqlite.getActiveUser());
+  return page.evaluate(() => window.__e2e.sqlite.getActiveUser());
 }
 
 test.describe('local database in the browser', () => {
@@ -40,7 +40,7 @@ test.describe('local database in the browser', () => {
     expect(written).toMatchObject({ id: 1042, token: signIn.token, active: 1 });
 
     await page.reload();
-    await page.waitForFunction(() => Boolean((window as any).__e2e?.sqlite));
+    await page.waitForFunction(() => Boolean(window.__e2e?.sqlite));
     await page.waitForURL(/\/home$/);
     expect(await activeUser(page)).toMatchObject({ id: 1042, username: 'demo', token: signIn.token, role_name: 'SERVICEMAN' });
   });
@@ -106,7 +106,7 @@ test.describe('local database in the browser', () => {
         await page.route(pattern, (route) => route.abort());
         await openApp(page, demo.url);
         const blocked = await page.evaluate(async (user) => {
-          const db = (window as any).__e2e.sqlite;
+          const db = window.__e2e.sqlite;
           return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
         }, signIn);
         expect(blocked).toEqual([false, null, []]);
@@ -114,7 +114,7 @@ test.describe('local database in the browser', () => {
 
         await page.unroute(pattern);
         const recovered = await page.evaluate(async (user) => {
-          const db = (window as any).__e2e.sqlite;
+          const db = window.__e2e.sqlite;
           return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
         }, signIn);
         expect(recovered).toEqual([true, 1042]);

@@ -4,17 +4,21 @@ import { START_SCREENS, catalogueSourcesIn, chunkHolding, readBuildGraph } from 
 import { EAGER_COMPILE_HINT } from '../scripts/lib/start-scripts';
 import { signIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { Route } from '@angular/router';
+
+/** A route as the router keeps it: a lazy one holds its child routes once they have loaded. */
+type LoadedRoute = Route & { _loadedRoutes?: Route[] };
 
 /** Paths of the route table whose screen module has not been loaded (nor preloaded) yet. */
 function unloadedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && !route._loadedRoutes).map((route) => route.path),
+    (window.__e2e.router.config as LoadedRoute[]).filter((route) => route.loadChildren && !route._loadedRoutes).map((route) => route.path!),
   );
 }
 
 function loadedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && route._loadedRoutes).map((route) => route.path),
+    (window.__e2e.router.config as LoadedRoute[]).filter((route) => route.loadChildren && route._loadedRoutes).map((route) => route.path!),
   );
 }
 

@@ -112,7 +112,7 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
     const cached = await page.evaluate(async (bulk) => {
       const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))[0].n;
+        const n = Number(sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))![0]['n']);
         if (n >= bulk) return n;
         await new Promise((r) => setTimeout(r, 50));
       }
@@ -169,7 +169,9 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
       // The refresh ends with a second work-count merge; wait for its log row.
       const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))[0].n;
+        const n = Number(
+          sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))![0]['n'],
+        );
         if (n >= 2) return performance.now() - opened;
         await new Promise((r) => setTimeout(r, 20));
       }

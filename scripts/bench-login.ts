@@ -134,11 +134,11 @@ async function measure(browser: Browser, app: App): Promise<Start> {
     const started = new Map<string, { url: string; start: number }>();
     const requests: Start['requests'] = [];
     let t0 = 0;
-    cdp.on('Network.requestWillBeSent', (e: any) => {
+    cdp.on('Network.requestWillBeSent', (e) => {
       if (!t0) t0 = e.timestamp;
       started.set(e.requestId, { url: e.request.url, start: e.timestamp });
     });
-    cdp.on('Network.loadingFinished', (e: any) => {
+    cdp.on('Network.loadingFinished', (e) => {
       const req = started.get(e.requestId);
       if (req) requests.push({ url: req.url, start: (req.start - t0) * 1000, end: (e.timestamp - t0) * 1000, bytes: e.encodedDataLength });
     });

@@ -1,10 +1,12 @@
 // Builds an edition for release: `npm run build:norla -- --define NG_CREDENTIAL_KEY="'<16 characters>'"`
 // (or build:quorix). Refuses to build without a key; says loudly when the key given is the demo
-// key; and checks that the finished bundle holds neither the demo key nor the end-to-end hooks.
+// key; and checks that the finished bundle holds neither the demo key, nor the end-to-end hooks,
+// nor the scriptable platform stand-ins.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_CREDENTIAL_KEY } from '../src/environments/credential-key';
+import { STAND_IN_MARK } from '../src/app/services/platform/scripted-stand-ins';
 import { MISSING_KEY_MESSAGE, givenKey, keyProblem } from './lib/release-key';
 import { markInitialScriptsForEagerCompile } from './lib/start-scripts';
 
@@ -57,8 +59,10 @@ const build = spawnSync(ng, ['build', '--configuration', edition, ...args], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 markInitialScriptsForEagerCompile(join(root, 'dist', edition, 'browser'));
 
-const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
+const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e', 'the scriptable platform stand-ins': STAND_IN_MARK };
 if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;
 const findings = bundleFindings(join(root, 'dist', edition), forbidden);
 if (findings.length) fail('The release bundle holds what it must not:\n  ' + findings.join('\n  '));
-console.log(`\nRelease build of ${edition} in dist/${edition}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks.`);
+console.log(
+  `\nRelease build of ${edition} in dist/${edition}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks, no platform stand-ins.`,
+);

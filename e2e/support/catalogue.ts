@@ -16,8 +16,8 @@ export async function openCatalogue(page: Page, url: string, path: string): Prom
 
 /** Opens `path` as the only screen, with nothing to go back to. */
 export async function openAsRoot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as any).__e2e?.navController);
-  await page.evaluate((path) => (window as any).__e2e.navController.navigateRoot(path), path);
+  await page.waitForFunction(() => !!window.__e2e?.navController);
+  await page.evaluate((path) => window.__e2e.navController.navigateRoot(path), path);
 }
 
 /** A toast as `recordToasts` saw it. */

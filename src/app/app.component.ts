@@ -17,6 +17,7 @@ import { StorePageService } from './services/platform/store-page.service';
 import { SessionService } from './services/session.service';
 import { SqliteService } from './services/sqlite.service';
 import { LoginReply } from './services/sqlite/records';
+import type { VersionReply } from './services/reply-records';
 import { UtilityService } from './services/utility.service';
 
 /**
@@ -100,7 +101,7 @@ export class AppComponent {
    * A failed request, an unreadable installed version or a reply without the edition's member
    * tell nothing, so they count as the same version.
    */
-  private async isOtherVersionOut(versionReply: Promise<any>): Promise<boolean> {
+  private async isOtherVersionOut(versionReply: Promise<VersionReply | null>): Promise<boolean> {
     const reply = await versionReply;
     if (!reply || typeof reply !== 'object') return false;
     const current = reply[this.edition.versionMember];

@@ -39,6 +39,6 @@ export function openFamilyPage<L>(
     element: fixture.nativeElement as HTMLElement,
     layout: shown?.componentInstance as L | undefined,
     /** The texts of the toasts shown so far, oldest first. */
-    toastTexts: (): string[] => toasts.created.map((t) => t.options.message),
+    toastTexts: (): string[] => toasts.created.map((t) => t.options.message ?? ''),
   };
 }

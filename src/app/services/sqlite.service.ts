@@ -34,7 +34,15 @@ import {
   insertStatement,
 } from './sqlite/schema';
 import { SqliteDriver } from './sqlite/sqlite-driver';
-import { OPEN_IN_OTHER_TAB, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
+import {
+  OPEN_IN_OTHER_TAB,
+  type SqlConnection,
+  type SqlPair,
+  type SqlResultSet,
+  type SqlRow,
+  type SqlValue,
+  tableRows,
+} from './sqlite/sqlite.types';
 import { StorageService } from './storage.service';
 
 /** The database file, the same in every version of the app. */
@@ -307,8 +315,8 @@ export class SqliteService {
     const sql = 'SELECT * FROM sidemenu where user_id = ?' + (withtoggle ? ' and toggle = ?' : '') + ' order by orderpair asc';
     const rows = this.getRows(await this.execute(sql, withtoggle ? [user_id, 1] : [user_id]));
     if (!rows?.length) return null;
-    return rows.map((row) => {
-      const item = { ...row } as SidemenuItem;
+    return tableRows<SidemenuItem>(rows).map((row) => {
+      const item = { ...row };
       for (const name of SIDEMENU_FLAGS) item[name] = flag(row[name]) === 1;
       return item;
     });
@@ -337,7 +345,7 @@ export class SqliteService {
 
   /** Every log row, newest first. */
   async getLogInDatabase(): Promise<RequestLogRow[]> {
-    return (this.getRows(await this.execute('SELECT * FROM logs order by timestamp desc')) ?? []) as RequestLogRow[];
+    return tableRows<RequestLogRow>(this.getRows(await this.execute('SELECT * FROM logs order by timestamp desc')) ?? []);
   }
 
   async clearLogInDatabase(): Promise<[]> {

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openFamilyPage } from '../../../testing/catalogue-page';
-import { FakeOverlay, FakeOverlayController, flush } from '../../../testing/overlay-doubles';
+import { ButtonRecord, FakeOverlay, FakeOverlayController, flush } from '../../../testing/overlay-doubles';
 import { ItemDetailsActionSheetPageModule } from '../../pages/item-details-action-sheet/item-details-action-sheet.module';
 import { ParallaxHeader } from '../../directives/parallax-header.directive';
 import { ActionSheetService } from '../../services/catalogue/action-sheet.service';
@@ -45,7 +45,7 @@ const tap = async (element: Element | null) => {
   await flush();
 };
 const texts = (element: HTMLElement, selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-const sheetButtons = (sheet: FakeOverlay) => sheet.options.buttons.map((b: { text: string; role?: string }) => [b.text, b.role]);
+const sheetButtons = (sheet: FakeOverlay) => (sheet.options.buttons as ButtonRecord[]).map((b) => [b.text, b.role]);
 
 const records = new ActionSheetService();
 

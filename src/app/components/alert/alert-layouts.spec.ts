@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openFamilyPage } from '../../../testing/catalogue-page';
-import { FakeOverlay, FakeOverlayController, flush } from '../../../testing/overlay-doubles';
+import { ButtonRecord, FakeOverlay, FakeOverlayController, flush } from '../../../testing/overlay-doubles';
 import { ItemDetailsAlertPageModule } from '../../pages/item-details-alert/item-details-alert.module';
 import { AlertLayout, DIALOG_MESSAGE } from './alert-layout';
 import { AlertLayout1Page } from './alert-layout-1/alert-layout-1.page';
@@ -25,10 +25,10 @@ const tap = async (element: Element | null | undefined) => {
   (element as HTMLElement).click();
   await flush();
 };
-const dialogButtons = (dialog: FakeOverlay) => dialog.options.buttons.map((b: { text: string; role?: string }) => [b.text, b.role]);
+const dialogButtons = (dialog: FakeOverlay) => (dialog.options.buttons as ButtonRecord[]).map((b) => [b.text, b.role]);
 /** The "Ok" of a dialog as the toolkit runs it: with the values of the dialog's fields. */
 const ok = (dialog: FakeOverlay, values?: unknown) =>
-  dialog.options.buttons.find((b: { text: string }) => b.text === 'Ok').handler?.(values);
+  (dialog.options.buttons as ButtonRecord[]).find((b) => b.text === 'Ok')?.handler?.(values);
 
 describe('alert layouts on their page', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -170,10 +170,11 @@ describe('alert layouts on their page', () => {
   it('alert/2: "Cancel" toasts "onCancelClick", and the next dialog starts with an empty field', async () => {
     const page = openVariant('2');
     await tap(page.cards()[0]);
-    page.alerts.created[0].options.inputs[0].value = 'typed';
+    const field = (n: number) => (page.alerts.created[n].options['inputs'] as { value?: string }[])[0];
+    field(0).value = 'typed';
     await page.alerts.created[0].tap('Cancel');
     await tap(page.cards()[0]);
-    expect(page.alerts.created[1].options.inputs[0].value).toBeUndefined();
+    expect(field(1).value).toBeUndefined();
     expect(page.toastTexts()).toEqual(['onCancelClick']);
   });
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptStep, ScriptedBarcodeScanner } from '../../../testing/platform-doubles';
+import { ScriptStep, ScriptedBarcodeScanner } from '../../services/platform/scripted-stand-ins';
 import { BarcodeScannerService, BrowserBarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { QrcodeLayout1Page } from './qrcode-layout-1/qrcode-layout-1.page';
 import { EncodeRecord, QrcodeLayout2Page } from './qrcode-layout-2/qrcode-layout-2.page';

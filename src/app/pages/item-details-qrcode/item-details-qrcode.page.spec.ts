@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeOverlayController, flush } from '../../../testing/overlay-doubles';
-import { ScriptedBarcodeScanner } from '../../../testing/platform-doubles';
+import { ScriptedBarcodeScanner } from '../../services/platform/scripted-stand-ins';
 import { QrcodeLayout1Page } from '../../components/qrcode/qrcode-layout-1/qrcode-layout-1.page';
 import { QrcodeLayout2Page } from '../../components/qrcode/qrcode-layout-2/qrcode-layout-2.page';
 import { BarcodeScannerService, BrowserBarcodeScannerService } from '../../services/platform/barcode-scanner.service';

@@ -22,8 +22,8 @@ export function ownTabOf(url: string | null | undefined): string | null {
   return match ? match[1] : null;
 }
 
-/** JSON text decoded, or null when it is absent or not JSON. */
-export function parseJson(text: string | null | undefined): any {
+/** JSON text decoded, or null when it is absent or not JSON; `T` is what the caller stored there. */
+export function parseJson<T = unknown>(text: string | null | undefined): T | null {
   if (text === null || text === undefined || text === '') return null;
   try {
     return JSON.parse(text);
@@ -142,8 +142,15 @@ export function rowMatches(row: Partial<WorkItem> | null | undefined, term: stri
  * The order rows of a `getWorkList` result, whichever shape it has: one record holding `orders`
  * (most addresses) or the rows themselves (the own unallocated tab).
  */
-export function rowsOf(result: any[] | null | undefined): WorkItem[] {
+export function rowsOf(result: readonly unknown[] | null | undefined): WorkItem[] {
   if (!Array.isArray(result)) return [];
-  if (result.length === 1 && Array.isArray(result[0]?.orders)) return result[0].orders;
-  return result.filter((row) => row && typeof row === 'object' && !Array.isArray(row?.orders));
+  const orders = ordersOf(result[0]);
+  if (result.length === 1 && orders) return orders;
+  return result.filter((row): row is WorkItem => !!row && typeof row === 'object' && !ordersOf(row));
+}
+
+/** The `orders` list of one result record, when it has one. */
+function ordersOf(record: unknown): WorkItem[] | undefined {
+  const orders = record !== null && typeof record === 'object' ? (record as { orders?: unknown }).orders : undefined;
+  return Array.isArray(orders) ? orders : undefined;
 }

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ScriptedBarcodeScanner } from '../../../testing/platform-doubles';
 import { libraryOnFirstUse } from './library-loader';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 /** What a scan ended with: the code's text and format, or a cancel (no text). */
 export interface BarcodeScan {
@@ -18,8 +17,7 @@ export type EncodeType = typeof ENCODE_TEXT_TYPE;
 /** Reads one barcode or QR code with the phone's camera. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    scriptableInTestBuilds<BarcodeScannerService>(new BrowserBarcodeScannerService(), (real) => new ScriptedBarcodeScanner(real)),
+  useFactory: () => inTestBuilds.barcodeScanner(new BrowserBarcodeScannerService()),
 })
 export abstract class BarcodeScannerService {
   /** True while a scan runs. */
@@ -45,6 +43,12 @@ interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string; format: string }[]>;
 }
 
+/** The browser's own detector, where it has one. */
+interface NativeDetector {
+  new (options: { formats: string[] }): Detector;
+  getSupportedFormats(): Promise<string[]>;
+}
+
 /** Where the decoder's WebAssembly is served from: the app's own assets, never an outside host. */
 export const ZXING_WASM_DIR = 'assets/zxing/';
 
@@ -53,7 +57,7 @@ export const ZXING_WASM_DIR = 'assets/zxing/';
  * polyfill over the ZXing decoder, loaded on the first scan only.
  */
 async function createDetector(): Promise<Detector> {
-  const native = (globalThis as any).BarcodeDetector;
+  const native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
   if (native) {
     try {
       const formats: string[] = await native.getSupportedFormats();

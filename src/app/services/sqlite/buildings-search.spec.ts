@@ -81,7 +81,7 @@ async function plainPage(db: SqliteService, term: string | null, offset: number)
 
 async function matches(db: SqliteService, term: string | null): Promise<number> {
   const [sql, params] = plainBuildingsRead(term, null);
-  return db.getRows(await db.execute(sql, params))![0]['n'];
+  return Number(db.getRows(await db.execute(sql, params))![0]['n']);
 }
 
 /** The first page, the page holding the 10,000th row and the last page of a term. */

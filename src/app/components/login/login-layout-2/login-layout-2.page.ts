@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { LayoutRecord } from '../../../services/catalogue-data.service';
 import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** Where the back button leads without history: the catalogue's list of login layouts. */
@@ -16,7 +17,7 @@ export const LOGIN_LAYOUTS_BROWSER = '/items/login';
   standalone: false,
 })
 export class LoginLayout2Page {
-  @Input() data: any;
+  @Input() data: LayoutRecord | null | undefined;
   @Input() defaultHref = LOGIN_LAYOUTS_BROWSER;
   @Output() onLogin = new EventEmitter<LoginItem>();
   @Output() onRegister = new EventEmitter<LoginItem>();

@@ -1,12 +1,12 @@
-import type { BarcodeScan, BarcodeScannerService, EncodeType } from '../app/services/platform/barcode-scanner.service';
-import type { CameraOptions, CameraService } from '../app/services/platform/camera.service';
-import type { HardwareBackService } from '../app/services/platform/hardware-back.service';
-import type { InAppBrowserOptions, InAppBrowserService } from '../app/services/platform/in-app-browser.service';
-import type { PhotoViewerService } from '../app/services/platform/photo-viewer.service';
+import type { BarcodeScan, BarcodeScannerService, EncodeType } from './barcode-scanner.service';
+import type { CameraOptions, CameraService } from './camera.service';
+import type { HardwareBackService } from './hardware-back.service';
+import type { InAppBrowserOptions, InAppBrowserService } from './in-app-browser.service';
+import type { PhotoViewerService } from './photo-viewer.service';
 
 /**
- * Scriptable stand-ins for the platform reaches, installed by the test builds (and unit tests)
- * around the browser implementations. A test queues what the next calls answer; with nothing
+ * Scriptable stand-ins for the platform reaches, installed by the test builds (`test-builds.ts`)
+ * around the browser implementations, and used by the unit tests. A test queues what the next calls answer; with nothing
  * queued each call goes on to the real browser implementation. Every call is recorded with its
  * time, so a test can check what was asked and when.
  */
@@ -27,7 +27,11 @@ export interface RecordedCall {
   at: number;
 }
 
+/** What every stand-in carries: the release build looks for it to make sure none is in its bundle. */
+export const STAND_IN_MARK = 'scriptable platform stand-in';
+
 class Script<T> {
+  readonly kind = STAND_IN_MARK;
   readonly steps: ScriptStep<T>[] = [];
   readonly calls: RecordedCall[] = [];
 

@@ -1,4 +1,4 @@
-import { ScriptedBarcodeScanner, ScriptedCamera, ScriptedHardwareBack } from '../../../testing/platform-doubles';
+import { ScriptedBarcodeScanner, ScriptedCamera, ScriptedHardwareBack } from './scripted-stand-ins';
 import { BarcodeScannerService, BrowserBarcodeScannerService } from './barcode-scanner.service';
 import { CAMERA_OPTIONS } from '../image.service';
 import { BrowserHardwareBackService } from './hardware-back.service';
