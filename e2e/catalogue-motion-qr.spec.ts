@@ -2,7 +2,7 @@ import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { themeEntriesIn } from '../scripts/lib/start-road';
-import { settledOn } from './support/app';
+import { scriptsUntilShown, settledOn } from './support/app';
 import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { platformCalls, script } from './support/files';
 import { expect, test } from './support/fixtures';
@@ -556,9 +556,11 @@ test.describe('demo-data gatherer', () => {
     demo,
   }) => {
     const fetched = fetchedScripts(page, demo.url);
+    const untilLogin = await scriptsUntilShown(page, 'lk-login-layout-1 input[type=password]');
     await page.goto(demo.url + '/');
     await expect(shown(page, 'app-item-details-login').locator('lk-login-layout-1, lk-login-layout-2').first()).toBeVisible();
-    const beforeLogin = [...fetched];
+    // Read from the page's own timings: the preloading that starts once the form shows is left out.
+    const beforeLogin = await untilLogin.scripts();
     expect(beforeLogin.length).toBeGreaterThan(0);
     expect(dataIn(beforeLogin)).toEqual([]);
 

@@ -144,3 +144,30 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await entry.click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/**
+ * From the next start on, notes when an element matching `selector` is first drawn; `scripts()`
+ * then gives the script files the page asked for until that moment (what came later, such as the
+ * preloading once the page is idle, is left out).
+ */
+export async function scriptsUntilShown(page: Page, selector: string): Promise<{ scripts: () => Promise<string[]> }> {
+  await page.addInitScript((selector) => {
+    const w = window as { __shownAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (w.__shownAt === undefined && document.querySelector(selector)) {
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return {
+    scripts: () =>
+      page.evaluate(() => {
+        const shownAt = (window as { __shownAt?: number }).__shownAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      }),
+  };
+}
