@@ -198,7 +198,10 @@ test.describe('action-sheet layouts', () => {
     const second = (await cards.nth(1).boundingBox())!;
     expect(second.y).toBeGreaterThan(first.y + first.height - 1);
     await page.setViewportSize({ width: 900, height: 844 });
-    await expect.poll(async () => (await cards.nth(1).boundingBox())!.y).toBeCloseTo((await cards.nth(0).boundingBox())!.y, 0);
+    // Both cards are read on each try: the first one moves too while the page lays itself out again.
+    await expect
+      .poll(async () => Math.abs((await cards.nth(1).boundingBox())!.y - (await cards.nth(0).boundingBox())!.y))
+      .toBeLessThan(0.5);
 
     await cards.nth(1).locator('.share').click();
     await expectSheet(page, 'Choose what to do with this card?', [
