@@ -7,6 +7,7 @@ import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, sh
 import { platformCalls, script } from './support/files';
 import { expect, test } from './support/fixtures';
 import { bundleHarness } from './support/harness';
+import { ANIMATION_TITLES, DEMO_DATA_KEYS } from '../src/testing/catalogue-expectations';
 
 // The catalogue's animation and QR code families and its demo-data gatherer, in the Norla demo
 // build. The variants open forward from their browser, so their back buttons have history.
@@ -139,18 +140,7 @@ test.describe('animation', () => {
     await openCatalogue(page, demo.url, '/items/animation');
     const items = shown(page, 'app-items');
     await expect(items.locator('ion-title')).toHaveText('Animation');
-    await expect(items.locator('ion-item h2')).toHaveText([
-      'FadeIn Up',
-      'FadeIn Left',
-      'BounceIn',
-      'ZoomIn',
-      'BounceIn Left',
-      'FadeIn',
-      'BounceIn Right',
-      'SlideIn Left',
-      'SlideIn Up And FadeIn Left And Right',
-      'FadeIn And FadeIn Right',
-    ]);
+    await expect(items.locator('ion-item h2')).toHaveText(ANIMATION_TITLES);
     await items.locator('ion-item', { hasText: 'SlideIn Left' }).click();
     await settledOn(page, 'app-item-details', '/animation/7');
     await expect(variant(page).locator('ion-title')).toHaveText('SlideIn Left');
@@ -577,37 +567,7 @@ test.describe('demo-data gatherer', () => {
         firstRow: (data['animation']['layout1'] as { items: { title: string }[] }).items[0].title,
       };
     });
-    expect(shape.keys).toEqual([
-      'actionSheet',
-      'alert',
-      'checkBoxes',
-      'comment',
-      'forgetPassword',
-      'form',
-      'menu',
-      'home',
-      'imageGallery',
-      'intro',
-      'listView',
-      'login',
-      'maps',
-      'newPassword',
-      'parallax',
-      'payment',
-      'profile',
-      'radioButton',
-      'ranges',
-      'qrcode',
-      'register',
-      'searchBars',
-      'segment',
-      'select',
-      'tab',
-      'timeline',
-      'toggle',
-      'wizard',
-      'animation',
-    ]);
+    expect(shape.keys).toEqual(DEMO_DATA_KEYS);
     expect(shape.listView).toEqual(['dragAndDrop', 'expandable', 'googleCards', 'swipeToDismiss']);
     expect(shape.payment).toEqual(['layout1']);
     expect(shape.animation).toEqual(Array.from({ length: 10 }, (_, i) => `layout${i + 1}`));

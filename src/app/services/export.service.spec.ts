@@ -37,6 +37,7 @@ import { IntroService } from './intro.service';
 import { LoginService } from './login.service';
 import { PreferencesService } from './platform/preferences.service';
 import { QRCodeService } from './qrcode-service.service';
+import { DEMO_DATA_KEYS } from '../../testing/catalogue-expectations';
 
 /** Each record set of the export: where it sits, the service that builds it, and its builders. */
 const RECORD_SETS: [string, Type<object>, string[]][] = [
@@ -102,37 +103,7 @@ describe('ExportService', () => {
 
   it('answers the 29 keys in their fixed order, the list views in theirs', async () => {
     const data = await exporter.export();
-    expect(Object.keys(data)).toEqual([
-      'actionSheet',
-      'alert',
-      'checkBoxes',
-      'comment',
-      'forgetPassword',
-      'form',
-      'menu',
-      'home',
-      'imageGallery',
-      'intro',
-      'listView',
-      'login',
-      'maps',
-      'newPassword',
-      'parallax',
-      'payment',
-      'profile',
-      'radioButton',
-      'ranges',
-      'qrcode',
-      'register',
-      'searchBars',
-      'segment',
-      'select',
-      'tab',
-      'timeline',
-      'toggle',
-      'wizard',
-      'animation',
-    ]);
+    expect(Object.keys(data)).toEqual(DEMO_DATA_KEYS);
     expect(Object.keys(data.listView)).toEqual(['dragAndDrop', 'expandable', 'googleCards', 'swipeToDismiss']);
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { LayoutRecord } from '../catalogue-data.service';
 import { AnimationService } from './animation.service';
+import { ANIMATION_TITLES } from '../../../testing/catalogue-expectations';
 
 type Row = LayoutRecord;
 
@@ -15,18 +16,7 @@ const background = (n: number) => `assets/imgs/background/${n}.jpg`;
 describe('animation records', () => {
   it('ten themes in order, each opening its own route and record, the record titled as its theme', () => {
     const themes = service().getAllThemes();
-    expect(themes.map((t) => t.title)).toEqual([
-      'FadeIn Up',
-      'FadeIn Left',
-      'BounceIn',
-      'ZoomIn',
-      'BounceIn Left',
-      'FadeIn',
-      'BounceIn Right',
-      'SlideIn Left',
-      'SlideIn Up And FadeIn Left And Right',
-      'FadeIn And FadeIn Right',
-    ]);
+    expect(themes.map((t) => t.title)).toEqual(ANIMATION_TITLES);
     themes.forEach((theme, i) => {
       expect(theme).toMatchObject({ url: `animation/${i}`, theme: `layout${i + 1}` });
       expect(service().getDataForTheme(theme)).toEqual(record(i + 1));
