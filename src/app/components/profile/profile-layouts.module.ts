@@ -2,9 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { SlideDirective } from '../slides/slides';
-import { SlidesComponent } from '../slides/slides.component';
-import { ProfileCountersComponent, ProfilePostComponent } from './profile-parts.component';
+import { ProfilePartsModule } from './profile-parts.module';
 import { ProfileLayout1Page } from './profile-layout-1/profile-layout-1.page';
 import { ProfileLayout2Page } from './profile-layout-2/profile-layout-2.page';
 import { ProfileLayout3Page } from './profile-layout-3/profile-layout-3.page';
@@ -20,10 +18,10 @@ export const PROFILE_LAYOUTS: Type<unknown>[] = [
   ProfileLayout5Page,
 ];
 
-/** The catalogue's profile layouts; `SharedModule` passes them on to its importers (their parts stay inside). */
+/** The catalogue's profile layouts; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SlidesComponent, SlideDirective],
-  declarations: [...PROFILE_LAYOUTS, ProfileCountersComponent, ProfilePostComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ProfilePartsModule],
+  declarations: PROFILE_LAYOUTS,
   exports: PROFILE_LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -14,6 +14,7 @@ import { ProfileLayout2Page } from './profile-layout-2/profile-layout-2.page';
 import { ProfileLayout3Page } from './profile-layout-3/profile-layout-3.page';
 import { ProfileLayout4Page } from './profile-layout-4/profile-layout-4.page';
 import { ProfileLayout5Page } from './profile-layout-5/profile-layout-5.page';
+import { ProfilePartsModule } from './profile-parts.module';
 import { PROFILE_LAYOUTS, ProfileLayoutsModule } from './profile-layouts.module';
 
 const records = new ProfileService();
@@ -28,7 +29,7 @@ async function openProfile(type: string) {
 }
 
 describe('profile layouts on their page', () => {
-  beforeEach(() => useSlidesDouble(ProfileLayoutsModule));
+  beforeEach(() => useSlidesDouble(ProfilePartsModule));
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
@@ -98,7 +99,7 @@ describe('profile layouts on their page', () => {
 });
 
 describe('profile layouts alone', () => {
-  beforeEach(() => useSlidesDouble(ProfileLayoutsModule));
+  beforeEach(() => useSlidesDouble(ProfilePartsModule));
   afterEach(() => TestBed.resetTestingModule());
 
   it.each(PROFILE_LAYOUTS.map((layout, i) => [layout.name, layout, i] as const))(
@@ -145,7 +146,7 @@ describe('profile layouts alone', () => {
     await settle(third.fixture);
     expect(third.element.querySelectorAll('ion-img.card-picture')).toHaveLength(3);
     TestBed.resetTestingModule();
-    useSlidesDouble(ProfileLayoutsModule);
+    useSlidesDouble(ProfilePartsModule);
     const fifth = openLayout(ProfileLayoutsModule, ProfileLayout5Page, recordOf('4'));
     await settle(fifth.fixture);
     expect(fifth.element.querySelector('.actions')).toBeNull();

@@ -2,6 +2,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { titleCase } from '../../pages/item-details/catalogue-text';
 import { ProfilePerson, ProfilePost } from './profile-records';
 
+/** A tap on a post or one of its buttons, with the tap itself (to end it there). */
+export interface PostTap {
+  post: ProfilePost;
+  event: Event;
+}
+
 /**
  * The three counters of a profile, each its value over its label, spread over the width, and,
  * where the record names them, the Follow and Contact buttons below, half the width each. None of
@@ -112,4 +118,59 @@ export class ProfilePostComponent {
   @Output() readonly like = new EventEmitter<Event>();
   @Output() readonly comment = new EventEmitter<Event>();
   protected readonly capitalised = titleCase;
+}
+
+/**
+ * The posts as a row of slides, one post a slide with a page dot each, the post's picture across
+ * the slide's top where `pictures` asks for it. A tap on a slide outside its buttons is a tap on
+ * its post; each is handed to the layout with the tap.
+ */
+@Component({
+  selector: 'lk-profile-post-slides',
+  standalone: false,
+  template: `<app-slides [pager]="true">
+    @for (post of posts ?? []; track $index) {
+      <div *appSlide class="slide" (click)="postTap.emit({ post, event: $event })">
+        <ion-card class="post">
+          @if (pictures) {
+            <img class="card-picture" [src]="post.backgroundCard" alt="" />
+          }
+          <lk-profile-post
+            [post]="post"
+            (like)="like.emit({ post, event: $event })"
+            (comment)="comment.emit({ post, event: $event })"
+          ></lk-profile-post>
+        </ion-card>
+      </div>
+    }
+  </app-slides>`,
+  styles: `
+    :host {
+      display: block;
+      --slides-pager-bottom: 4px;
+    }
+
+    .slide {
+      padding-bottom: 24px;
+    }
+
+    .post {
+      cursor: pointer;
+    }
+
+    .card-picture {
+      display: block;
+      width: 100%;
+      height: 180px;
+      object-fit: cover;
+    }
+  `,
+})
+export class ProfilePostSlidesComponent {
+  @Input() posts: ProfilePost[] | null | undefined;
+  /** Each slide shows its post's picture. */
+  @Input() pictures = false;
+  @Output() readonly postTap = new EventEmitter<PostTap>();
+  @Output() readonly like = new EventEmitter<PostTap>();
+  @Output() readonly comment = new EventEmitter<PostTap>();
 }

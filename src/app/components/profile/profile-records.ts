@@ -1,19 +1,19 @@
 /** A like or comment button of a post: its icon, its count and label; a like may be set. */
 export interface PostButton {
-  icon: string;
-  number: string;
-  text: string;
+  icon?: string;
+  number?: string;
+  text?: string;
   isActive?: boolean;
 }
 
-/** One post of a profile; the picture cards (layouts 3 and 4) show `backgroundCard`. */
+/** One post of a profile; the picture cards show `backgroundCard`. */
 export interface ProfilePost {
   id: number;
-  category: string;
+  category?: string;
   backgroundCard?: string;
-  title: string;
-  like: PostButton;
-  comment: PostButton;
+  title?: string;
+  like?: PostButton;
+  comment?: PostButton;
 }
 
 /** The person and the three counters every profile layout shows. */

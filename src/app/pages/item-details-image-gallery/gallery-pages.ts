@@ -2,7 +2,7 @@ import { Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { map } from 'rxjs';
+import { distinctUntilChanged, map, startWith } from 'rxjs';
 import { FullGalleryRecord, GalleryPicture } from '../../services/catalogue/gallery-records';
 
 /** Where the gallery pages' back buttons lead when there is no page to go back to. */
@@ -64,8 +64,14 @@ export function fullGalleryFromQuery(text: string | null): FullGalleryRecord | n
  * changes of the address while the page lives. Call while the page is being built.
  */
 export function recordFromAddress<T>(parse: (text: string | null) => T | null): Signal<T | null> {
-  const params = inject(ActivatedRoute).queryParamMap;
-  return toSignal(params.pipe(map((query) => parse(query.get('data')))), { requireSync: true });
+  const route = inject(ActivatedRoute);
+  // The page's route reports its query only once the page stands; the snapshot has it from the start.
+  const texts = route.queryParamMap.pipe(
+    map((query) => query.get('data')),
+    startWith(route.snapshot.queryParamMap.get('data')),
+    distinctUntilChanged(),
+  );
+  return toSignal(texts.pipe(map(parse)), { requireSync: true });
 }
 
 /** Opens the album page over `album`, the album travelling as JSON text in `data`. */
