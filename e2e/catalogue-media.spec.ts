@@ -3,6 +3,7 @@ import { settledOn } from './support/app';
 import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { expectPlaceShown } from './support/maps';
+import { expectTransform, scrollContent } from './support/scrolling';
 
 // The catalogue's media families in the Norla demo build: the image galleries with their album
 // and full-image pages, the parallax headers, the profiles and the maps. Variants open forward
@@ -38,34 +39,6 @@ async function forward(page: Page, selector: string, path: string): Promise<void
 
 /** A gallery page's address with `data` in its query. */
 const withData = (route: string, data: string) => `${route}?data=${encodeURIComponent(data)}`;
-
-/** Scrolls a content area to `y` and waits until it stands there. */
-async function scrollTo(content: Locator, y: number): Promise<void> {
-  await content.evaluate(
-    (element: HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }, y) => element.scrollToPoint(0, y, 0),
-    y,
-  );
-  await expect
-    .poll(() =>
-      content.evaluate(
-        async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => (await element.getScrollElement()).scrollTop,
-      ),
-    )
-    .toBe(y);
-}
-
-/** Waits until the element carries the transform `expected` (read back as the browser writes it). */
-async function expectTransform(element: Locator, expected: string): Promise<void> {
-  await expect
-    .poll(() =>
-      element.evaluate((e, expected) => {
-        const probe = document.createElement('div');
-        probe.style.transform = expected;
-        return (e as HTMLElement).style.transform === probe.style.transform;
-      }, expected),
-    )
-    .toBe(true);
-}
 
 /** The slider of the full-image page, once the library has taken its slides over. */
 async function slider(page: Page): Promise<{ slides: Locator; dots: Locator }> {
@@ -107,9 +80,9 @@ test.describe('image galleries', () => {
     await expect.poll(() => [...fetched].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     await expect(variant(page).locator('ion-img').nth(11).locator('img')).toHaveJSProperty('complete', true);
     expect([13, 14, 15, 16].filter((n) => fetched.has(n))).toEqual([]);
-    await scrollTo(variant(page).locator('ion-content'), 400);
+    await scrollContent(variant(page).locator('ion-content'), 400);
     await expect.poll(() => [13, 14, 15, 16].filter((n) => fetched.has(n))).toEqual([13, 14, 15, 16]);
-    await scrollTo(variant(page).locator('ion-content'), 0);
+    await scrollContent(variant(page).locator('ion-content'), 0);
 
     await cards.nth(4).click();
     await settledOn(page, 'app-item-details-full-image-gallery', '/full-image-gallery');
@@ -308,17 +281,17 @@ test.describe('parallax layouts', () => {
     };
     expect((await layout.locator('.header-image').boundingBox())!.height).toBeCloseTo(844 * 0.4, 0);
 
-    await scrollTo(content, 231);
+    await scrollContent(content, 231);
     await painted(true);
     await expectTransform(layout.locator('.header-image'), 'translate3d(0,115.5px,0) scale(1,1)');
     const ground = await toolbar.evaluate((t) => getComputedStyle(t).getPropertyValue('--background').trim());
     expect(ground).not.toBe('transparent');
-    await scrollTo(content, 230);
+    await scrollContent(content, 230);
     await painted(false);
     await expectTransform(layout.locator('.header-image'), 'translate3d(0,115px,0) scale(1,1)');
-    await scrollTo(content, 231);
+    await scrollContent(content, 231);
     await painted(true);
-    await scrollTo(content, 0);
+    await scrollContent(content, 0);
     await painted(false);
 
     await layout.locator('ion-item.row').first().click();
@@ -456,9 +429,9 @@ test.describe('map layouts', () => {
     await expect(layout.locator('.reviews')).toHaveText('4.12 (78 reviews)');
     await expect(layout.locator('.contact')).toHaveCount(5);
 
-    await scrollTo(layout.locator('ion-content'), 120);
+    await scrollContent(layout.locator('ion-content'), 120);
     await expectTransform(layout.locator('.header-image'), 'translate3d(0,60px,0) scale(1,1)');
-    await scrollTo(layout.locator('ion-content'), 0);
+    await scrollContent(layout.locator('ion-content'), 0);
 
     await layout.locator('.star').nth(4).click();
     await expect.poll(() => activeStars(layout)).toEqual([true, true, true, true, true]);
