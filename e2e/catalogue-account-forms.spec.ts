@@ -4,6 +4,7 @@ import { chunkHolding, readBuildGraph } from '../scripts/lib/start-road';
 import { posted, settledOn } from './support/app';
 import { openAsRoot, openCatalogue, shown } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { expectPlaceShown } from './support/maps';
 
 // The second login layout on the login screen, and the catalogue's account and input form
 // families (register, forgotten and new password, forms with the map, payment), in the Norla demo
@@ -388,21 +389,8 @@ test.describe('forms', () => {
     const toasts = await recordToasts(page);
     await openCatalogue(page, demo.url, '/form/3');
     const map = layout(page, 4).locator('app-map');
-    await expect(map).toHaveAttribute('data-ready', 'true');
+    await expectPlaceShown(map, '60.1699', '24.9384');
     await expect(map).toHaveCSS('height', '250px');
-    await expect(map).toHaveAttribute('data-center', '60.1699,24.9384');
-    await expect(map).toHaveAttribute('data-zoom', '15');
-    await expect(map).toHaveAttribute('data-map-type-control', 'true');
-    await expect(map).toHaveAttribute('data-street-view-control', 'true');
-    const marker = map.locator('.leaflet-marker-icon');
-    await expect(marker).toHaveCount(1);
-    await expect(marker).toHaveAttribute('data-lat', '60.1699');
-    await expect(marker).toHaveAttribute('data-lng', '24.9384');
-    // The marker stands at the middle of the box, its point at the position.
-    const [box, pin] = await Promise.all([map.boundingBox(), marker.boundingBox()]);
-    expect(Math.abs(pin!.x + 12 - (box!.x + box!.width / 2))).toBeLessThan(2);
-    expect(Math.abs(pin!.y + 41 - (box!.y + box!.height / 2))).toBeLessThan(2);
-    await expect(map.locator('.leaflet-tile')).toHaveCount(0);
 
     await layout(page, 4).locator('textarea').fill('By the door');
     await layout(page, 4).locator('.submit-button').click();

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AnimateItemsDirective } from '../../directives/animate-items.directive';
 import { ListLayoutModule } from '../list-layout/list-layout.module';
+import { ProfilePartsModule } from '../profile/profile-parts.module';
 import { AnimationLayout1Page } from './animation-layout-1/animation-layout-1.page';
 import { AnimationLayout2Page } from './animation-layout-2/animation-layout-2.page';
 import { AnimationLayout3Page } from './animation-layout-3/animation-layout-3.page';
@@ -34,7 +35,7 @@ export const ANIMATION_LAYOUTS: Type<unknown>[] = [
  * directive is for these layouts alone: imported, not passed on.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ListLayoutModule, AnimateItemsDirective],
+  imports: [CommonModule, FormsModule, IonicModule, ListLayoutModule, ProfilePartsModule, AnimateItemsDirective],
   declarations: ANIMATION_LAYOUTS,
   exports: ANIMATION_LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

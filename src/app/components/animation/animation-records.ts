@@ -1,4 +1,5 @@
 import type { ListRecord } from '../list-layout/list-layout';
+import type { ProfilePerson, ProfilePost } from '../profile/profile-records';
 
 // The sample records of the animation layouts, as the family's data file holds them. Every field
 // may be missing in a record handed in from elsewhere: the layouts then leave its place empty.
@@ -56,23 +57,8 @@ export interface AnimatedComment {
   description?: string;
 }
 
-/** A post's like or comment button: its icon, count and word; a like may be marked active. */
-export interface PostButton {
-  icon?: string;
-  number?: string;
-  text?: string;
-  isActive?: boolean;
-}
-
-/** Layout 9: a post. */
-export interface AnimatedPost {
-  id: number;
-  category?: string;
-  backgroundCard?: string;
-  title?: string;
-  like?: PostButton;
-  comment?: PostButton;
-}
+/** Layout 9: a post, as the profile layouts draw it. */
+export type AnimatedPost = ProfilePost;
 
 /** Layout 10: an entry of the article's list. */
 export interface AnimatedEntry {
@@ -94,20 +80,7 @@ export interface HeaderListRecord<Row> extends ListRecord<Row> {
 }
 
 /** Layout 9: a profile over its posts. */
-export interface ProfileRecord extends ListRecord<AnimatedPost> {
-  image?: string;
-  title?: string;
-  subtitle?: string;
-  category?: string;
-  followers?: string;
-  valueFollowers?: string;
-  following?: string;
-  valueFollowing?: string;
-  posts?: string;
-  valuePosts?: string;
-  follow?: string;
-  message?: string;
-}
+export interface ProfileRecord extends ListRecord<AnimatedPost>, ProfilePerson {}
 
 /** Layout 10: an article's header over its list. */
 export interface ArticleRecord extends ListRecord<AnimatedEntry> {
