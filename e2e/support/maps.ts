@@ -16,9 +16,13 @@ export async function expectPlaceShown(map: Locator, lat: string, lng: string, z
   await expect(marker).toHaveCount(1);
   await expect(marker).toHaveAttribute('data-lat', lat);
   await expect(marker).toHaveAttribute('data-lng', lng);
-  // The marker's picture is 25 by 41 px, its point at the middle of its bottom edge.
-  const [box, pin] = await Promise.all([map.boundingBox(), marker.boundingBox()]);
-  expect(Math.abs(pin!.x + 12 - (box!.x + box!.width / 2))).toBeLessThan(2);
-  expect(Math.abs(pin!.y + 41 - (box!.y + box!.height / 2))).toBeLessThan(2);
+  // The marker's picture is 25 by 41 px, its point at the middle of its bottom edge. A map whose
+  // box is still growing (a full-height one) centres itself again once it has measured the box.
+  await expect
+    .poll(async () => {
+      const [box, pin] = await Promise.all([map.boundingBox(), marker.boundingBox()]);
+      return Math.max(Math.abs(pin!.x + 12 - (box!.x + box!.width / 2)), Math.abs(pin!.y + 41 - (box!.y + box!.height / 2)));
+    })
+    .toBeLessThan(2);
   await expect(map.locator('.leaflet-tile')).toHaveCount(0);
 }
