@@ -1,20 +1,10 @@
-import { build } from 'esbuild';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { bundleHarness } from './support/harness';
 
 let bundle: string;
 
 test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [join(import.meta.dirname, 'harness', 'autosize.harness.ts')],
-    bundle: true,
-    write: false,
-    format: 'esm',
-    target: 'es2022',
-    logLevel: 'silent',
-    tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleHarness('autosize.harness.ts');
 });
 
 const height = (page: import('@playwright/test').Page, id: string) =>

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp, signInThroughService } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
+import { ENVELOPE_FIELDS } from '../src/testing/request-envelope';
+import type { UserPayload } from '../src/app/services/reply-records';
+import type { RequestLogRow } from '../src/app/services/sqlite/records';
 
 // The back-end client of the demo builds against the demo back end over real HTTP. The builds
 // have no screens of their own to drive this yet, so the tests reach the services through the
@@ -10,23 +13,25 @@ const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid
 
 async function open(page: Page, demo: DemoServer, appUrl: string): Promise<void> {
   await page.goto(demo.url + '/');
-  await page.waitForFunction(() => (window as any).__e2e?.network && (window as any).__e2e?.sqlite);
+  await page.waitForFunction(() => window.__e2e?.network && window.__e2e?.sqlite);
   // With no stored session the app's own start opens the login screen; let it settle, then start
   // each test from a clean journal.
   await expect(page).toHaveURL(/\/login\/0$/);
   demo.backend.journal.length = 0;
   await page.evaluate(async (url) => {
     localStorage.setItem('app_Url', url);
-    await (window as any).__e2e.sqlite.initialize();
-    (window as any).__loggedOut = 0;
-    (window as any).__e2e.events.subscribe('user:logout', () => (window as any).__loggedOut++);
+    await window.__e2e.sqlite.initialize();
+    window.__loggedOut = 0;
+    window.__e2e.events.subscribe('user:logout', () => (window.__loggedOut = (window.__loggedOut ?? 0) + 1));
   }, appUrl);
 }
 
 /** Calls one operation with a fresh envelope; how it settled. */
 function call(page: Page, op: string): Promise<[string, unknown]> {
   return page.evaluate(async (name) => {
-    const { network, bobjects } = (window as any).__e2e;
+    // The operation is named by the test; it is called on the client, as the services call it.
+    const network = window.__e2e.network as unknown as Record<string, (body: object) => Promise<unknown>>;
+    const { bobjects } = window.__e2e;
     return network[name](await bobjects.prepareObject(null)).then(
       (v: unknown) => ['ok', v],
       (e: unknown) => ['failed', e],
@@ -37,14 +42,15 @@ function call(page: Page, op: string): Promise<[string, unknown]> {
 /** The toasts on the screen, in the order they were created: text and style. */
 function toasts(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [
-      t.message,
+    [...document.querySelectorAll('ion-toast')].map((t) => [
+      // The app's toasts carry plain texts.
+      t.message as string,
       t.classList.contains('successToast') ? 'successToast' : t.classList.contains('failureToast') ? 'failureToast' : 'plain',
     ]),
   );
 }
 
-const logRows = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).__e2e.sqlite.getLogInDatabase());
+const logRows = (page: Page): Promise<RequestLogRow[]> => page.evaluate(() => window.__e2e.sqlite.getLogInDatabase());
 
 test.describe('back-end client', () => {
   test('headers, addresses and the envelope on the wire', async ({ page, demo }) => {
@@ -56,18 +62,7 @@ test.describe('back-end client', () => {
     const anonymous = demo.journal().find((e) => e.endpoint === 'users')!;
     expect(anonymous.headers['authorization']).toBe('Bearer:'); // "Bearer: " with the blank trimmed by the browser
     const envelope = anonymous.body as Record<string, unknown>;
-    expect(Object.keys(envelope)).toEqual([
-      'username',
-      'id',
-      'accountId',
-      'refreshToken',
-      'token',
-      'locale',
-      'timestamp',
-      'latitude',
-      'longitude',
-      'isMobile',
-    ]);
+    expect(Object.keys(envelope)).toEqual(ENVELOPE_FIELDS);
     expect(envelope).toMatchObject({
       username: null,
       id: null,
@@ -84,7 +79,7 @@ test.describe('back-end client', () => {
     const { token } = await signInThroughService(page);
     const [status, payload] = await call(page, 'getUser');
     expect(status).toBe('ok');
-    expect((payload as any).user.id).toBe(1042);
+    expect((payload as UserPayload).user?.id).toBe(1042);
     const signedIn = demo
       .journal()
       .filter((e) => e.endpoint === 'users')
@@ -93,11 +88,11 @@ test.describe('back-end client', () => {
     expect(signedIn.headers['accept']).toBe('application/json');
     expect(signedIn.headers['content-type']).toBe('application/json');
 
-    await page.evaluate(() => (window as any).__e2e.network.SetAlterView({ username: 'demo', token: null, locale: 'fi' }));
+    await page.evaluate(() => window.__e2e.network.SetAlterView({ username: 'demo', token: null, locale: 'fi' }));
     expect(demo.journal().find((e) => e.endpoint === 'optionals')!.path).toBe('/norla/rest//optionals');
 
-    expect(await page.evaluate(() => (window as any).__e2e.network.getVersionDetails())).toEqual({ norla: '1.0.0', quorix: '1.0.0' });
-    await page.evaluate(() => (window as any).__e2e.translation.useTranslation('sv'));
+    expect(await page.evaluate(() => window.__e2e.network.getVersionDetails())).toEqual({ norla: '1.0.0', quorix: '1.0.0' });
+    await page.evaluate(() => window.__e2e.translation.useTranslation('sv'));
     await expect.poll(() => seen.some((r) => r.url.endsWith('/assets/i18n/sv.json'))).toBe(true);
     const outside = seen.filter((r) => r.url.includes('/proversion') || r.url.includes('/assets/i18n/'));
     expect(outside.length).toBeGreaterThanOrEqual(3);
@@ -116,7 +111,7 @@ test.describe('back-end client', () => {
     page.on('request', (r) => seen.push({ url: r.url(), headers: r.headers() }));
     await open(page, quorix, '/quorix/rest');
     await signInThroughService(page);
-    expect(await page.evaluate(() => (window as any).__e2e.network.getVersionDetails())).toEqual({ norla: '1.0.0', quorix: '1.0.0' });
+    expect(await page.evaluate(() => window.__e2e.network.getVersionDetails())).toEqual({ norla: '1.0.0', quorix: '1.0.0' });
     const version = seen.find((r) => r.url.endsWith('/quorix/rest/proversion'))!;
     expect(version.headers['authorization']).toBeUndefined();
     expect(seen.find((r) => r.url.endsWith('/quorix/rest/login'))!.headers['authorization']).toBe('Bearer:');
@@ -234,10 +229,10 @@ test.describe('back-end client', () => {
       await expect.poll(() => toasts(page)).toEqual(c.toasts);
       await page.waitForTimeout(300); // nothing more follows
       expect(await toasts(page)).toEqual(c.toasts);
-      expect(await page.evaluate(() => (window as any).__loggedOut)).toBe(c.signsOut ? 1 : 0);
+      expect(await page.evaluate(() => window.__loggedOut)).toBe(c.signsOut ? 1 : 0);
 
       if (c.tokenCleared) {
-        expect(await page.evaluate(() => (window as any).__e2e.sqlite.getCurrentUserAuthorizationToken())).toBeNull();
+        expect(await page.evaluate(() => window.__e2e.sqlite.getCurrentUserAuthorizationToken())).toBeNull();
         await expect(page).toHaveURL(/\/login\/0$/);
       }
 
@@ -247,7 +242,7 @@ test.describe('back-end client', () => {
       const rows = await logRows(page);
       expect(rows).toHaveLength(exchanges);
       const stored = JSON.stringify(rows);
-      const enciphered = await page.evaluate(() => (window as any).__e2e.encrypt.set('demo'));
+      const enciphered = await page.evaluate(() => window.__e2e.encrypt.set('demo'));
       for (const secret of [login?.token, login?.refreshToken, enciphered, '"demo"'].filter(Boolean)) {
         expect(stored).not.toContain(secret);
       }

@@ -42,7 +42,7 @@ test('the serial-number scan reads a QR code from the camera, with the decoder s
 
     // A second scan stopped at once (the code may or may not have been read by then) leaves the page as it was.
     await page.locator('app-work-detail-gallery .detail-scan').click();
-    await page.evaluate(() => (window as any).__e2e.barcodeScanner.stopScan());
+    await page.evaluate(() => window.__e2e.barcodeScanner.stopScan());
     await expect(page.locator('.barcode-scanner-overlay')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveClass(/scanner-active/);
     await expect(serial).toHaveValue('PMP-20931');

@@ -10,6 +10,15 @@ test.describe('boot', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the screen can be zoomed: the viewport sets no maximum scale and leaves user scaling on', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    const settings = Object.fromEntries((viewport ?? '').split(',').map((part) => part.trim().split('=')));
+    expect(settings).toMatchObject({ width: 'device-width', 'initial-scale': '1.0' });
+    expect(settings).not.toHaveProperty('maximum-scale');
+    expect(settings).not.toHaveProperty('user-scalable');
+  });
+
   test('the Quorix demo build boots', async ({ page, quorix }) => {
     await page.goto(quorix.url + '/');
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);

@@ -4,6 +4,7 @@ import { calender, calenderMode, openFromMenu, shown, signedIn } from './support
 import { expect, test, type DemoServer } from './support/fixtures';
 import { openedModals, recordModals } from './support/forms';
 import { bodies } from './support/works';
+import type { WorkItem } from '../src/app/services/works/work-records';
 
 // The calendar of the demo worker's own orders in the demo builds against the demo back end over
 // real HTTP, in a fixed time zone. The seeded orders are moved to the days around today.
@@ -26,8 +27,8 @@ function midnights(page: Page, from: 'today' | 'monday', days: number[]): Promis
 const span = (a: number, b: number) => [a, b - 1000];
 
 /** The `timed` rows of the own-orders replies, as they come. */
-function ownOrderReplies(page: Page): any[][] {
-  const replies: any[][] = [];
+function ownOrderReplies(page: Page): WorkItem[][] {
+  const replies: WorkItem[][] = [];
   page.on('response', async (response: Response) => {
     if (!response.url().endsWith('/orders/own')) return;
     replies.push((await response.json()).responseData?.timed ?? []);
@@ -35,7 +36,7 @@ function ownOrderReplies(page: Page): any[][] {
   return replies;
 }
 
-const ranges = (demo: DemoServer) => bodies(demo, 'orders/own').map((b) => [b.fromDate, b.toDate]);
+const ranges = (demo: DemoServer) => bodies(demo, 'orders/own').map((b) => [b.fromDate, b.toDate] as number[]);
 const eventBoxes = (page: Page) => calender(page).locator('.calender-event');
 const arrows = (page: Page) => calender(page).locator('.calender-nav ion-button');
 
@@ -83,7 +84,7 @@ test.describe('calendar of own orders', () => {
       boxes.map((b) => [b.textContent!.trim(), getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
     );
     const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-    expect(drawn.sort()).toEqual(timed.map((row) => [row.building, rgb(row.boxColor), 'rgb(255, 255, 255)']).sort());
+    expect(drawn.sort()).toEqual(timed.map((row) => [row.building, rgb(row.boxColor!), 'rgb(255, 255, 255)']).sort());
   });
 
   test('a tap stores the row as it came under witem and opens the detail over the calendar; closing it returns to the calendar', async ({
@@ -106,7 +107,7 @@ test.describe('calendar of own orders', () => {
     expect(JSON.parse((await stored(page, 'witem'))!)).toEqual(row);
     await expect(calender(page)).toBeAttached();
 
-    await page.evaluate(() => (window as any).__e2e.modal.dismiss());
+    await page.evaluate(() => window.__e2e.modal.dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(calender(page)).toBeVisible();
     await expect(calender(page).locator('.calender-title')).toHaveText(title!);
@@ -171,7 +172,7 @@ test.describe('calendar of own orders', () => {
     expect(today).toBeGreaterThan(0);
 
     // A slow load superseded by a newer one is dropped when it comes.
-    const orders = demo.backend.state['orders'] as any[];
+    const orders = demo.backend.state['orders'];
     demo.fault({ endpoint: 'orders/own', kind: 'slow', delayMs: 2500, times: 1 });
     await calender(page).locator('ion-segment-button[data-mode="week"]').click();
     await expect.poll(() => bodies(demo, 'orders/own').length).toBe(3);
@@ -198,7 +199,7 @@ test.describe('calendar of own orders', () => {
     await signedIn(page, quorix);
     await openFromHome(page);
     await expect.poll(() => calenderMode(page)).toBe('day');
-    const fromHome = () => page.evaluate(() => (window as any).__e2e.works.calenderType);
+    const fromHome = () => page.evaluate(() => window.__e2e.works.calenderType);
     expect(await fromHome()).toBe(true);
     const [today, tomorrow] = await midnights(page, 'today', [0, 1]);
     await expect.poll(() => ranges(quorix)).toEqual([span(today, tomorrow)]);

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { chunkHolding, readBuildGraph } from '../scripts/lib/start-road';
 import { signedInAtHome, stored } from './support/app';
-import { openAsRoot, openCatalogue, shown } from './support/catalogue';
+import { openAsRoot, openCatalogue, recordToasts, recordedToasts as toasts, shown } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
 // The wizard family of the layout catalogue on the slides component (the slides library loaded
@@ -16,24 +16,6 @@ const graph = readBuildGraph(join(import.meta.dirname, '..', 'dist', 'norla-demo
 const slidesLibrary = chunkHolding(graph, 'node_modules/swiper/swiper-element.mjs');
 
 const variant = (page: Page) => shown(page, 'app-item-details');
-
-/** Every toast the app shows, as the test reads it later: text, place and time on screen. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: { message: string; position: string; duration: number }[] = [];
-    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (node.nodeName !== 'ION-TOAST') continue;
-          const toast = node as unknown as { message: string; position: string; duration: number };
-          seen.push({ message: toast.message, position: toast.position, duration: toast.duration });
-        }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: unknown[] }).__toasts);
 
 /** The scripts fetched so far, by file name. */
 function scriptsFetched(page: Page): string[] {

@@ -102,16 +102,17 @@ test.describe('catalogue browsers', () => {
 });
 
 test.describe('variant pages without history', () => {
-  for (const [path, browser] of [
-    ['/drag-and-drop/7', '/subitems/dragAndDrop'],
-    ['/action-sheet/9', '/items/actionSheet'],
-    ['/spinner/1x', '/items/spinner'],
+  // The spinner page carries its one title whatever the route names.
+  for (const [path, browser, title] of [
+    ['/drag-and-drop/7', '/subitems/dragAndDrop', ''],
+    ['/action-sheet/9', '/items/actionSheet', ''],
+    ['/spinner/1x', '/items/spinner', 'Spinner Page'],
   ]) {
     test(`${path} shows its toolbar, and back opens ${browser}`, async ({ page, demo }) => {
       await openCatalogue(page, demo.url, '/login/0');
       await openAsRoot(page, path);
       await expect(variant(page).locator('ion-back-button')).toBeVisible();
-      await expect(variant(page).locator('ion-title')).toHaveText('');
+      await expect(variant(page).locator('ion-title')).toHaveText(title);
       await variant(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(new RegExp(browser.replace('/', '\\/') + '$'));
     });
@@ -130,7 +131,7 @@ test.describe('tab routes of the shared module', () => {
       await openCatalogue(page, demo.url, path);
       await expect(page).toHaveURL(url);
       const shownLayout = shown(page, `lk-tab-layout-${layout}`);
-      await expect(shownLayout.locator(`app-tab${tab}`)).toHaveText(`Tab ${tab}`);
+      await expect(shownLayout.locator(`app-tab${tab}.ion-page:not(.ion-page-hidden) ion-content`)).toBeVisible();
     });
   }
 

@@ -37,7 +37,7 @@ test.describe('shipments checklist', () => {
     await expect(screen.locator('ion-title')).toHaveText('Shipments');
     await expect(screen.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search Shipment');
     await expect(rows(screen)).toHaveCount(4);
-    const body = posted(demo, 'shipments/list')[0].body as any;
+    const body = posted(demo, 'shipments/list')[0].body;
     expect(Object.keys(body)).toEqual(['username', 'token', 'locale', 'projectId']);
     expect(body).toMatchObject({ username: 'demo', locale: 'en_US', projectId: null });
 
@@ -57,7 +57,7 @@ test.describe('shipments checklist', () => {
     await addButton(screen).click();
     const form = await opened(page, '/book-store', 'app-book-store');
     await bookInHallA(page, form);
-    expect(posted(demo, 'shipments/confirm').map((e) => (e.body as any).ids)).toEqual([[503, 501]]);
+    expect(posted(demo, 'shipments/confirm').map((e) => e.body.ids)).toEqual([[503, 501]]);
     expect(await alertShown(page)).toMatchObject({ message: 'Booking done', buttons: ['HOME'] });
     await page.locator('ion-alert button', { hasText: 'HOME' }).click();
     await expect(page).toHaveURL(/\/check-boxes\/2$/);
@@ -96,7 +96,7 @@ test.describe('shipments checklist', () => {
     await tap(screen, 502, 504, 501);
     await search(screen, '0420');
     // Shipment 501 leaves the project before the reload.
-    demo.backend.state['shipments'] = demo.backend.state['shipments'].filter((r: any) => r.id !== 501);
+    demo.backend.state['shipments'] = demo.backend.state['shipments'].filter((r) => r.id !== 501);
     await clearSearch(screen);
     await expect.poll(() => lists(demo, 'shipments/list')).toBe(2);
     await expect
@@ -109,7 +109,7 @@ test.describe('shipments checklist', () => {
     await addButton(screen).click();
     const form = await opened(page, '/book-store', 'app-book-store');
     await bookInHallA(page, form);
-    expect(posted(demo, 'shipments/confirm').map((e) => (e.body as any).ids)).toEqual([[502, 504]]);
+    expect(posted(demo, 'shipments/confirm').map((e) => e.body.ids)).toEqual([[502, 504]]);
   });
 
   test('when nothing the reload brings is selected, the add button goes', async ({ page, demo }) => {
@@ -138,7 +138,7 @@ test.describe('shipments checklist', () => {
     await addButton(screen).click();
     const form = await opened(page, '/book-store', 'app-book-store');
     await bookInHallA(page, form);
-    expect(posted(demo, 'shipments/confirm').map((e) => (e.body as any).ids)).toEqual([[502, 503]]);
+    expect(posted(demo, 'shipments/confirm').map((e) => e.body.ids)).toEqual([[502, 503]]);
   });
 
   test('the demonstration themes: 0 shows its 13 records, 3 only the header and search; the title stays "Shipments"', async ({
@@ -183,7 +183,7 @@ test.describe('container and package checklists', () => {
     await addButton(screen).click();
     const form = await opened(page, '/book-container', 'app-book-container');
     await bookInHallA(page, form);
-    expect(posted(demo, 'containers/confirm').map((e) => (e.body as any).ids)).toEqual([[58]]);
+    expect(posted(demo, 'containers/confirm').map((e) => e.body.ids)).toEqual([[58]]);
     await page.locator('ion-alert button', { hasText: 'HOME' }).click();
     await expect(page).toHaveURL(/\/container-list$/);
   });
@@ -251,20 +251,20 @@ test.describe('storage QR reader', () => {
     );
 
     await bookInHallA(page, form);
-    expect(posted(demo, 'containers/confirm').map((e) => (e.body as any).ids)).toEqual([[55]]);
+    expect(posted(demo, 'containers/confirm').map((e) => e.body.ids)).toEqual([[55]]);
     expect(await alertShown(page)).toMatchObject({ buttons: ['DONE', 'SCAN MORE'] });
     await scans(page, { result: { text: 'QR-PKG-10001' } });
     await page.locator('ion-alert button', { hasText: 'SCAN MORE' }).click();
     await expect(page).toHaveURL(/\/book-package$/);
-    expect(posted(demo, 'qrcode').map((e) => (e.body as any).value)).toEqual(['QR-CNT-482913', 'QR-PKG-10001']);
-    expect(await page.evaluate(() => (window as any).__e2e.common.packageData.value)).toEqual([901]);
+    expect(posted(demo, 'qrcode').map((e) => e.body.value)).toEqual(['QR-CNT-482913', 'QR-PKG-10001']);
+    expect(await page.evaluate(() => window.__e2e.common.packageData.value)).toEqual([901]);
 
     await page.goto(demo.url + '/home');
     await expect(page.locator('app-home')).toBeVisible();
     await scans(page, { result: { text: 'QR-SHP-0501' } });
     await go(page, '/readqrcode');
     await opened(page, '/book-store', 'app-book-store');
-    expect(await page.evaluate(() => (window as any).__e2e.common.shipmentData.value)).toEqual([521]);
+    expect(await page.evaluate(() => window.__e2e.common.shipmentData.value)).toEqual([521]);
   });
 
   test('not found: the card lists each code once, a new code at once before its reply; leaving and coming back empties it', async ({
@@ -312,7 +312,7 @@ test.describe('storage QR reader', () => {
   for (const [name, steps, fault, checks] of nothing) {
     test(`with no card showing, ${name} changes nothing`, async ({ page, demo }) => {
       await signedInAtHome(page, demo);
-      if (fault) demo.fault(fault as any);
+      if (fault) demo.fault(fault);
       await scans(page, ...steps);
       const reader = await openScreen(page, '/readqrcode', 'app-readqrcode');
       await expect.poll(() => scanCount(page)).toBe(1);
@@ -340,7 +340,7 @@ test.describe('storage QR reader', () => {
     ] as const) {
       const screen = await openChecklist(page, 'shipments');
       await tap(screen, id);
-      if (fault) demo.fault(fault as any);
+      if (fault) demo.fault(fault);
       await addButton(screen).click();
       const form = await opened(page, '/book-store', 'app-book-store');
       await bookInHallA(page, form);

@@ -14,7 +14,7 @@ const noteDialog = (page: Page) => page.locator('app-work-comment');
 const equipment = (page: Page) => page.locator('app-add-equipment-reading');
 
 /** The demo worker's language is Finnish; the screen's own texts are checked in English. */
-const inEnglish = (page: Page) => page.evaluate(() => (window as any).__e2e.translation.useTranslation('en'));
+const inEnglish = (page: Page) => page.evaluate(() => window.__e2e.translation.useTranslation('en'));
 
 /** Makes the demo worker one of project "kolvimo", whose completions offer the equipment reading. */
 const kolvimo = (demo: DemoServer) =>
@@ -74,10 +74,10 @@ test.describe('completion screen', () => {
 
     // Listen without taking the topics over: the detail's handler and the lists' must still run.
     await page.evaluate(() => {
-      const w = window as any;
-      const publish = w.__e2e.events.publish.bind(w.__e2e.events);
-      w.__published = [];
-      w.__e2e.events.publish = (topic: string, ...rest: unknown[]) => (w.__published.push(topic), publish(topic, ...rest));
+      const events = window.__e2e.events;
+      const publish = events.publish.bind(events);
+      const published: string[] = (window.__published = []);
+      events.publish = (topic: string, data?: unknown) => (published.push(topic), publish(topic, data));
     });
     await completeButton(page).click();
     await expect.poll(() => bodies(demo, 'completeSR').length).toBe(1);
@@ -97,7 +97,7 @@ test.describe('completion screen', () => {
       stopReading: 0,
       transferAccountId: row.id,
     });
-    expect(Object.keys(body.entity)).toEqual([
+    expect(Object.keys(body.entity as object)).toEqual([
       'description',
       'subOrderReferences',
       'orderId',
@@ -128,7 +128,7 @@ test.describe('completion screen', () => {
     demo,
   }) => {
     await page.evaluate(async () => {
-      const hooks = (window as any).__e2e;
+      const hooks = window.__e2e;
       void hooks.modal.present((await hooks.workScreens()).WorkHistoryComponent);
     });
     await expect(page.locator('ion-modal')).toHaveCount(1);
@@ -199,7 +199,7 @@ test.describe('completion screen', () => {
     const closed = page.evaluate(
       () =>
         new Promise((resolve) =>
-          document.querySelector('ion-modal')!.addEventListener('ionModalDidDismiss', (e: any) => resolve(e.detail.data)),
+          document.querySelector('ion-modal')!.addEventListener('ionModalDidDismiss', (e) => resolve(e.detail.data)),
         ),
     );
     await stopButton(page).click();
@@ -270,7 +270,7 @@ test.describe('completion screen', () => {
     await presentCompletion(page, { ...row, orderDescription: '<b>Hana</b> <img src=x onerror="window.__hit=1">' });
     await completion(page).locator('.complete-description').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('<b>Hana</b> <img src=x onerror="window.__hit=1">');
-    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+    expect(await page.evaluate(() => window.__hit)).toBeUndefined();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(completion(page).locator('.car-button')).toHaveCount(0);
 
@@ -285,7 +285,7 @@ test.describe('completion screen', () => {
 
 test.describe('equipment reading (project "kolvimo")', () => {
   test('the car button opens the dialog: 0 or empty refused, checkDate in ms, failures keep it open', async ({ page, demo }) => {
-    (demo.backend.state['users'] as any[]).find((u) => u.username === 'demo').project = 'kolvimo';
+    demo.backend.state['users'].find((u) => u.username === 'demo')!.project = 'kolvimo';
     await signedInForWorks(page, demo);
     await inEnglish(page);
     const row = await openCompletion(page, 5004);
@@ -304,7 +304,7 @@ test.describe('equipment reading (project "kolvimo")', () => {
       await stop.fill(b);
       await save.click();
       await expect.poll(() => toasts(page)).toContainEqual(['please fill all fields', 'failure']);
-      await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t: any) => t.remove()));
+      await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
     }
     expect(bodies(demo, 'addEquipmentReading')).toHaveLength(0);
 
@@ -324,7 +324,7 @@ test.describe('equipment reading (project "kolvimo")', () => {
     expect(sent[1]).toMatchObject({ startReading: 20, stopReading: 30, orderId: row.orderId });
     // The moment the dialog opened (to the second), in ms.
     expect(typeof sent[1].checkDate).toBe('number');
-    expect(Math.abs(sent[1].checkDate - opened)).toBeLessThan(5000);
+    expect(Math.abs((sent[1].checkDate as number) - opened)).toBeLessThan(5000);
     await expect(completion(page)).toBeVisible();
   });
 });
@@ -373,7 +373,7 @@ test.describe('equipment reading date (project "kolvimo")', () => {
     await equipment(page).locator('.equipment-stop input').fill('20');
     await equipment(page).locator('ion-button.equipment-save').click();
     await expect(equipment(page)).toHaveCount(0);
-    const sent = new Date(bodies(demo, 'addEquipmentReading')[0].checkDate);
+    const sent = new Date(bodies(demo, 'addEquipmentReading')[0].checkDate as number);
     expect([sent.getFullYear(), sent.getMonth() + 1, sent.getDate()]).toEqual([Number(year), Number(month), 1]);
   });
 });

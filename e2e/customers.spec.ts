@@ -16,6 +16,7 @@ import {
 } from './support/customers';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { bodies, signedInForWorks } from './support/works';
+import type { Building } from '../demo-server/src/state';
 
 // The customer buildings list in the Norla demo build against the demo back end over real HTTP,
 // read page by page from the app's SQLite cache.
@@ -23,7 +24,7 @@ import { bodies, signedInForWorks } from './support/works';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const MARKER = { id: 1, buildingId: 11, city: 'Nowhere', name: '000 Stored only', streetAddress: 'Old Street 1', propertyId: 3001 };
-const serverBuildings = (demo: DemoServer): any[] => demo.backend.state['buildings'];
+const serverBuildings = (demo: DemoServer): Building[] => demo.backend.state['buildings'];
 
 /** Signed in, with one building in the cache that the server does not know. */
 async function withStoredMarker(page: Page, demo: DemoServer): Promise<void> {
@@ -152,7 +153,7 @@ test.describe('customers list', () => {
     await signedInForWorks(page, demo);
     const first = serverBuildings(demo)
       .filter((b) => b.name)
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      .sort((a, b) => (a.name! < b.name! ? -1 : a.name! > b.name! ? 1 : 0))
       .slice(0, 3);
     const entities = [
       { id: first[0].id, openWorks: 3 },
@@ -168,7 +169,7 @@ test.describe('customers list', () => {
     await openedCustomers(page, demo);
     const name = expectedNames(serverBuildings(demo))[0];
     await expect.poll(() => firstName(page)).toBe(name);
-    const building = serverBuildings(demo).find((b) => b.name === name);
+    const building = serverBuildings(demo).find((b) => b.name === name)!;
     await customersScreen(page).locator('ion-item.customer-row[data-row="0"]').click();
 
     await expect(page).toHaveURL(new RegExp(`/works/c${building.id}(/my-work)?\\?`));
@@ -222,7 +223,7 @@ test.describe('customers list', () => {
     await openedCustomers(page, demo);
     await scrollToEnd(page);
     await expect.poll(() => loadedRows(page)).toBe(2 * PAGE_SIZE);
-    const renamed = serverBuildings(demo).find((b) => b.name === expectedNames(serverBuildings(demo))[0]);
+    const renamed = serverBuildings(demo).find((b) => b.name === expectedNames(serverBuildings(demo))[0])!;
     renamed.name = 'AAAA Renamed on the server';
     await customersScreen(page).locator('ion-item.customer-row').first().click();
     await expect(page).toHaveURL(/\/works\/c\d+/);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { navigateInApp, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { bodies, signedInForWorks } from './support/works';
+import type { DutyRecord } from '../src/app/pages/dutyarea/duty-records';
 
 // The duty-area page: duty areas, the work category and the own-customers switch, stored at once.
 
@@ -9,11 +10,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const screen = (page: Page) => page.locator('app-dutyarea');
 const areaRow = (page: Page, code: string) => screen(page).locator('ion-item.duty-area').filter({ hasText: code });
-const dutyIds = async (page: Page) => JSON.parse((await stored(page, 'dutyIds')) ?? 'null');
+const dutyIds = async (page: Page): Promise<DutyRecord[]> => JSON.parse((await stored(page, 'dutyIds')) ?? 'null');
 const shownAreas = (page: Page) =>
   screen(page)
     .locator('ion-item.duty-area ion-toggle')
-    .evaluateAll((toggles) => toggles.map((t: any) => [t.textContent.trim(), t.checked, t.disabled]));
+    .evaluateAll((toggles: HTMLIonToggleElement[]) => toggles.map((t) => [t.textContent!.trim(), t.checked, t.disabled]));
 
 async function openDutyAreas(page: Page, demo: DemoServer): Promise<void> {
   await navigateInApp(page, '/dutyarea');
@@ -30,10 +31,8 @@ test.describe('duty areas', () => {
     await signedInForWorks(page, demo);
     await openDutyAreas(page, demo);
     const areas = demo.backend.state['dutyareas'];
-    expect(await shownAreas(page)).toEqual(areas.map((a: any) => [a.code, a.active, a.id === 6]));
-    expect(await dutyIds(page)).toEqual(
-      areas.filter((a: any) => a.active && a.id !== 6).map(({ id, code }: any) => ({ id, code, active: true })),
-    );
+    expect(await shownAreas(page)).toEqual(areas.map((a) => [a.code, a.active, a.id === 6]));
+    expect(await dutyIds(page)).toEqual(areas.filter((a) => a.active && a.id !== 6).map(({ id, code }) => ({ id, code, active: true })));
   });
 
   test('stored choices override the server, survive other switches, and each switch writes dutyIds at once', async ({ page, demo }) => {
@@ -56,13 +55,13 @@ test.describe('duty areas', () => {
     expect((await dutyIds(page)).at(-1)).toEqual({ id: 53, code: 'Vantaa', active: true });
     await areaRow(page, 'Vantaa').locator('ion-toggle').click();
     const after = await dutyIds(page);
-    expect(after.filter((r: any) => r.id === 53)).toEqual([{ id: 53, code: 'Vantaa', active: false }]);
+    expect(after.filter((r) => r.id === 53)).toEqual([{ id: 53, code: 'Vantaa', active: false }]);
     expect(after.slice(0, 3)).toEqual([
       { id: '51', code: 'Helsinki keskusta', active: false },
       { id: 99, code: 'Lakkautettu', active: true },
       { id: 54, code: 'Tampere', active: true },
     ]);
-    expect(after.every((r: any) => r.id !== null)).toBe(true);
+    expect(after.every((r) => r.id !== null)).toBe(true);
   });
 
   test('a failed duty-area request shows no rows and leaves dutyIds as stored', async ({ page, demo }) => {
@@ -105,9 +104,9 @@ test.describe('duty areas', () => {
     await openDutyAreas(page, demo);
     const toggle = screen(page).locator('ion-item.own-customers ion-toggle');
     await expect(toggle).toHaveJSProperty('checked', false);
-    const named = (list: any[]) => list.filter((b) => b.name).length;
+    const named = (list: readonly { name?: unknown }[]) => list.filter((b) => b.name).length;
     const cachedNamed = async () => (await sql(page, "SELECT count(*) AS n FROM buildings WHERE name != ''"))[0].n;
-    const own = demo.backend.state['buildings'].filter((b: any) => b.serviceManId === 1042);
+    const own = demo.backend.state['buildings'].filter((b) => b.serviceManId === 1042);
 
     await toggle.click();
     expect(await stored(page, 'own_customer_flag')).toBe('true');
@@ -131,7 +130,7 @@ test.describe('duty areas', () => {
     await expect.poll(async () => (await sql(page, "SELECT count(*) AS n FROM logs WHERE url = 'buildings'"))[0].n).toBe(3);
     expect(await stored(page, 'own_customer_flag')).toBe('false');
     expect((await sql(page, 'SELECT id FROM buildings ORDER BY id')).map((r) => r.id)).toEqual(
-      all.map((b: any) => b.id).sort((a: number, b: number) => a - b),
+      all.map((b) => b.id).sort((a: number, b: number) => a - b),
     );
   });
 

@@ -13,14 +13,14 @@ const screen = (page: Page) => page.locator('ion-modal app-equipment-list');
 /** Opens the list as a modal screen, with the opener's property ids when given. */
 async function openEquipment(page: Page, inputs: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(async (inputs) => {
-    const hooks = (window as any).__e2e;
+    const hooks = window.__e2e;
     void hooks.modal.present(await hooks.loadEquipmentListPage(), inputs);
   }, inputs);
   await expect(screen(page)).toBeVisible();
 }
 
 const equipmentOf = (demo: DemoServer, ids: unknown[]) =>
-  demo.backend.state['equipment'].filter((e: any) => ids.includes(e.propertyId)).map((e: any) => [e.code, e.name]);
+  demo.backend.state['equipment'].filter((e) => ids.includes(e.propertyId)).map((e) => [e.code, e.name]);
 const shownRows = (page: Page) =>
   screen(page)
     .locator('ion-item.equipment-row')
@@ -75,7 +75,7 @@ test.describe('equipment list', () => {
     quorix,
   }) => {
     await signedInInEnglish(page, quorix);
-    const building = quorix.backend.state['buildings'].find((b: any) => b.id === 5041);
+    const building = quorix.backend.state['buildings'].find((b) => b.id === 5041);
     await store(page, { customer: JSON.stringify(building) });
     await openWorks(page, '/works/c5041');
     const list = tabPage(page, 'app-my-work');

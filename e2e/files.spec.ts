@@ -40,7 +40,7 @@ test.describe('order file gallery', () => {
     expect(shot.at - openedAt).toBeLessThan(3000);
     expect(shot.args[0]).toEqual({ quality: 90, allowEditing: false, resultType: 'dataUrl', correctOrientation: true, source: 'camera' });
 
-    const upload = posted(demo, 'file/upload/base')[0].body as any;
+    const upload = posted(demo, 'file/upload/base')[0].body;
     expect(upload).toMatchObject({ id: 5001, type: 'ORDER', description: '' });
     expect(upload.base64).toMatch(/^data:image\/jpeg;base64,/);
 
@@ -82,10 +82,8 @@ test.describe('order file gallery', () => {
     await expect(page.locator(`${ORDER_GALLERY} ion-spinner`)).toHaveCount(0);
 
     const paths = posted(demo, 'file/path');
-    expect(paths.map((e) => (e.body as any).id).sort()).toEqual([9004, 9005, 9006, 9007]);
-    expect(
-      paths.every((e) => (e.body as any).type === 'ORDER' && (e.body as any).checked === false && (e.body as any).username === 'demo'),
-    ).toBe(true);
+    expect(paths.map((e) => e.body.id).sort()).toEqual([9004, 9005, 9006, 9007]);
+    expect(paths.every((e) => e.body.type === 'ORDER' && e.body.checked === false && e.body.username === 'demo')).toBe(true);
     expect(Math.min(...paths.map((e) => e.time)) - openedAt).toBeGreaterThanOrEqual(900);
 
     const texts = await fileRows(page).evaluateAll((rows) =>
@@ -195,7 +193,7 @@ test.describe('order file gallery', () => {
       location: 'Pump room',
     });
     await expect(fileRow(page, 9006).locator('.file-location')).toHaveText('Pump room, PMP-20931');
-    const stored = (demo.backend.state['files'] as any[]).find((f) => f.id === 9006);
+    const stored = demo.backend.state['files'].find((f) => f.id === 9006);
     expect(stored).toMatchObject({ description: ' ', serialnumber: 'PMP-20931', location: 'Pump room' });
   });
 
@@ -213,7 +211,7 @@ test.describe('order file gallery', () => {
     await script(page, 'barcodeScanner', { hold: true });
     await form.locator('.detail-scan').click();
     await expect(page.locator('body')).toHaveClass(/scanner-active/);
-    expect(await page.evaluate(() => (window as any).__e2e.hardwareBack.press())).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__e2e.hardwareBack.press())).toBeGreaterThan(0);
     await expect(page.locator('body')).not.toHaveClass(/scanner-active/);
     expect((await platformCalls(page, 'barcodeScanner')).map((c) => c.name)).toContain('stopScan');
     await expect(form.locator('.detail-serial input')).toHaveValue('GP-4471-B');
@@ -230,7 +228,7 @@ test.describe('order file gallery', () => {
     await page.locator(`${ORDER_GALLERY} .gallery-close`).click();
     await page.locator(`${ORDER_GALLERY} .gallery-close`).click();
     await expect(page.locator(ORDER_GALLERY)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__e2e.hardwareBack.listeners)).toBe(0);
+    expect(await page.evaluate(() => window.__e2e.hardwareBack.listeners)).toBe(0);
   });
 
   test('long-press selection and deletion: Cancel sends nothing, Ok removes only the chosen ids', async ({ page, demo }) => {
@@ -264,7 +262,7 @@ test.describe('order file gallery', () => {
     await alert.locator('button', { hasText: 'Ok' }).click();
     await expect(fileRows(page)).toHaveCount(2);
     await expect.poll(() => posted(demo, 'file/remove').length).toBe(1);
-    const token = (posted(demo, 'file/list')[0].body as any).token;
+    const token = posted(demo, 'file/list')[0].body.token;
     expect(posted(demo, 'file/remove')[0].body).toEqual({ username: 'demo', token, ids: [9004, 9007] });
 
     await longPress(page, fileRow(page, 9005));
@@ -272,14 +270,14 @@ test.describe('order file gallery', () => {
     await expect(alert.locator('.alert-message')).toHaveText('1 will be deleted');
     await alert.locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => posted(demo, 'file/remove').length).toBe(2);
-    expect((posted(demo, 'file/remove')[1].body as any).ids).toEqual([9005]);
-    expect((demo.backend.state['files'] as any[]).filter((f) => f.ownerId === 5002).map((f) => f.id)).toEqual([9006]);
+    expect(posted(demo, 'file/remove')[1].body.ids).toEqual([9005]);
+    expect(demo.backend.state['files'].filter((f) => f.ownerId === 5002).map((f) => f.id)).toEqual([9006]);
 
     await page.locator(`${ORDER_GALLERY} .gallery-delete`).click();
     await expect(alert.locator('.alert-message')).toHaveText('0 will be deleted');
     await alert.locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => posted(demo, 'file/remove').length).toBe(3);
-    expect((posted(demo, 'file/remove')[2].body as any).ids).toEqual([]);
+    expect(posted(demo, 'file/remove')[2].body.ids).toEqual([]);
   });
 
   test('a failed list keeps the list shown; server texts in toasts stay text', async ({ page, demo }) => {
@@ -316,7 +314,7 @@ test.describe('order file gallery', () => {
       '/works-detail/work-detail-gallery?item=' + encodeURIComponent(JSON.stringify({ orderId: 5001 })) + '&camera=false',
     );
     await expect(fileRows(page)).toHaveCount(2);
-    expect(posted(demo, 'file/list')[0].body as any).toMatchObject({ id: 5001, type: 'ORDER' });
+    expect(posted(demo, 'file/list')[0].body).toMatchObject({ id: 5001, type: 'ORDER' });
   });
 });
 
@@ -445,10 +443,10 @@ test.describe('picture upload dialog', () => {
     await dialog.locator('.upload-description textarea').fill('Valve, new gasket');
     await dialog.locator('.upload-send').click();
     await expect(dialog).toHaveCount(0);
-    const body = posted(demo, 'file/upload/base')[0].body as any;
+    const body = posted(demo, 'file/upload/base')[0].body;
     expect(body).toMatchObject({ username: 'demo', id: 5001, type: 'ORDER', description: 'Valve, new gasket' });
     expect(body.base64).toMatch(/^data:image\/jpeg;base64,/);
-    expect((demo.backend.state['files'] as any[]).at(-1)).toMatchObject({ ownerId: 5001, type: 'ORDER', description: 'Valve, new gasket' });
+    expect(demo.backend.state['files'].at(-1)).toMatchObject({ ownerId: 5001, type: 'ORDER', description: 'Valve, new gasket' });
   });
 
   test('a picked video shows in a player and goes up as read; a failed upload keeps the dialog and its choice', async ({ page, demo }) => {
@@ -464,7 +462,7 @@ test.describe('picture upload dialog', () => {
     await expect(dialog.locator('.upload-send')).toBeEnabled();
     await dialog.locator('.upload-send').click();
     await expect(dialog).toHaveCount(0);
-    const bodies = posted(demo, 'file/upload/base').map((e) => e.body as any);
+    const bodies = posted(demo, 'file/upload/base').map((e) => e.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toMatchObject({ description: '', base64: 'data:video/mp4;base64,' + clip.toString('base64') });
   });
@@ -487,7 +485,7 @@ test.describe('picture upload dialog', () => {
     await expect(dialog.locator('.upload-send')).toBeVisible();
     await dialog.locator('.upload-send').click();
     await expect(dialog).toHaveCount(0);
-    const body = posted(demo, 'file/upload/base')[0].body as any;
+    const body = posted(demo, 'file/upload/base')[0].body;
     expect(body).toMatchObject({ id: 5001, type: 'ORDER', description: '' });
     expect(body.base64).toMatch(/^data:image\/jpeg;base64,/);
   });

@@ -18,6 +18,7 @@ import {
 } from './support/forms';
 import { openWorks, tabPage } from './support/lists';
 import { signedInForWorks } from './support/works';
+import type { Kept } from '../demo-server/src/state';
 
 // The customer's default form (by route and as a modal screen) and its attribute editor, in the
 // Norla demo build against the demo back end over real HTTP.
@@ -39,7 +40,7 @@ async function formByRoute(page: Page, demo: DemoServer, query = '?id=31&ownerId
   await expect(formScreen(page)).toBeVisible();
 }
 
-const dataLines = (demo: DemoServer) => demo.backend.state['formlines'] as any[];
+const dataLines = (demo: DemoServer) => demo.backend.state['formlines'];
 
 test.describe('customer form', () => {
   test('by route: posts the ids as text, shows the name and collapsed sections with a row per attribute type; back goes back', async ({
@@ -95,9 +96,9 @@ test.describe('customer form', () => {
     await typeInto(page, 'field-value2', 'Mould behind the cupboard');
     await editor(page).locator('ion-button.editor-save').click();
     await expect(editor(page)).toHaveCount(0);
-    const [saved] = posted(demo, 'forms/lines/edit');
-    expect([saved.entity.value, saved.entity.datalineId, saved.entity.value2]).toEqual([3, null, 'Mould behind the cupboard']);
-    expect(dataLines(demo).find((l) => l.id === 6104).value2).toBe('Tiles cracked near the sink');
+    const saved = posted(demo, 'forms/lines/edit')[0].entity as Kept;
+    expect([saved.value, saved.datalineId, saved.value2]).toEqual([3, null, 'Mould behind the cupboard']);
+    expect(dataLines(demo).find((l) => l.id === 6104)!.value2).toBe('Tiles cracked near the sink');
     expect(dataLines(demo).at(-1)).toMatchObject({ attributeId: 204, value2: 'Mould behind the cupboard' });
   });
 
@@ -165,7 +166,7 @@ test.describe('customer form', () => {
     const [first] = posted(demo, 'forms/lines/edit');
     expect(first.entity).toMatchObject({ id: 101, type: 'STRING', value2: 'Freshly painted', datalineId: null, formInputId: '31' });
     expect([first.username, first.isMobile, first.latitude]).toEqual(['demo', true, null]);
-    const created = dataLines(demo).at(-1);
+    const created = dataLines(demo).at(-1)!;
     expect(created).toMatchObject({ attributeId: 101, value2: 'Freshly painted' });
 
     await openEditor(page, general, 'Entrance and stairwell');
@@ -173,8 +174,8 @@ test.describe('customer form', () => {
     await typeInto(page, 'field-value2', 'Painted in May');
     await editor(page).locator('ion-button.editor-save').click();
     await expect(editor(page)).toHaveCount(0);
-    const second = posted(demo, 'forms/lines/edit')[1];
-    expect([second.entity.datalineId, second.entity.value2]).toEqual([created.id, 'Painted in May']);
+    const second = posted(demo, 'forms/lines/edit')[1].entity as Kept;
+    expect([second.datalineId, second.value2]).toEqual([created.id, 'Painted in May']);
     await expect.poll(() => toasts(page)).toContainEqual(['Form Data Updated', 'success']);
     expect(dataLines(demo).filter((l) => l.attributeId === 101)).toHaveLength(1);
   });
@@ -313,7 +314,7 @@ test.describe('customer form', () => {
     await expect(editor(page)).toHaveCount(0);
     const [save] = posted(demo, 'forms/lines/edit');
     expect(save.entity).toMatchObject({ id: 103, datalineId: null, formInputId: '31' });
-    const created = dataLines(demo).at(-1);
+    const created = dataLines(demo).at(-1)!;
     const gallery = (await openedModals(page)).at(-1)!;
     expect(gallery.selector).toBe('app-froms-gallery');
     expect(gallery.inputs).toMatchObject({
@@ -321,8 +322,8 @@ test.describe('customer form', () => {
       viewName: 'froms-Gallery',
       selectedAttribute: { id: 103, datalineId: created.id },
     });
-    expect(JSON.parse(gallery.inputs.item)).toMatchObject({ id: 103, datalineId: created.id, formInputId: '31' });
-    await page.evaluate(() => (window as any).__e2e.modal.dismiss());
+    expect(JSON.parse(gallery.inputs.item as string)).toMatchObject({ id: 103, datalineId: created.id, formInputId: '31' });
+    await page.evaluate(() => window.__e2e.modal.dismiss());
     await expect(page.locator('app-froms-gallery')).toHaveCount(0);
 
     await openEditor(page, general, 'Heating system');
@@ -330,7 +331,7 @@ test.describe('customer form', () => {
     await expect(page.locator('app-froms-gallery')).toHaveCount(1);
     await expect(editor(page)).toHaveCount(1);
     expect(posted(demo, 'forms/lines/edit')).toHaveLength(1);
-    expect(JSON.parse((await openedModals(page)).at(-1)!.inputs.item)).toMatchObject({ id: 102, datalineId: 6101 });
+    expect(JSON.parse((await openedModals(page)).at(-1)!.inputs.item as string)).toMatchObject({ id: 102, datalineId: 6101 });
   });
 
   test.describe('a failed save stays in edit mode with the "Error" toast and the edits', () => {
@@ -383,7 +384,7 @@ test.describe('customer form', () => {
       test(name + ': posts the ids as numbers; back closes it', async ({ page, demo }) => {
         await signedInAtHome(page, demo);
         const closed = page.evaluate(async (inputs) => {
-          const hooks = (window as any).__e2e;
+          const hooks = window.__e2e;
           const page = await hooks.loadFormsDetailsPage();
           const dismissal = await hooks.modal.present(page, inputs);
           return dismissal.data ?? null;
@@ -400,7 +401,7 @@ test.describe('customer form', () => {
     test('without ids it falls back to the query of the route below', async ({ page, demo }) => {
       await signedInAtHome(page, demo);
       await page.evaluate(async () => {
-        const hooks = (window as any).__e2e;
+        const hooks = window.__e2e;
         void hooks.modal.present(await hooks.loadFormsDetailsPage(), { id: '', ownerId1: '' });
       });
       await expect(formScreen(page)).toBeVisible();

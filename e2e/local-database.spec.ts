@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { plainBuildingsRead } from '../src/testing/building-search-terms';
+import { hooksReady, openApp, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 
 /** The demo builds hand their `SqliteService` to the tests under this test-only name. */
@@ -22,14 +23,14 @@ function createTablesAndSignIn(page: Page, demo: DemoServer) {
   const token = demo.backend.issueToken('demo');
   signIn.token = token;
   return page.evaluate(async (user) => {
-    const db = (window as any).__e2e.sqlite;
+    const db = window.__e2e.sqlite;
     await db.initialize();
     return db.setUserInDatabase(user);
   }, signIn);
 }
 
 function activeUser(page: Page) {
-  return page.evaluate(() => (window as any).__e2e.sqlite.getActiveUser());
+  return page.evaluate(() => window.__e2e.sqlite.getActiveUser());
 }
 
 test.describe('local database in the browser', () => {
@@ -39,7 +40,7 @@ test.describe('local database in the browser', () => {
     expect(written).toMatchObject({ id: 1042, token: signIn.token, active: 1 });
 
     await page.reload();
-    await page.waitForFunction(() => Boolean((window as any).__e2e?.sqlite));
+    await page.waitForFunction(() => Boolean(window.__e2e?.sqlite));
     await page.waitForURL(/\/home$/);
     expect(await activeUser(page)).toMatchObject({ id: 1042, username: 'demo', token: signIn.token, role_name: 'SERVICEMAN' });
   });
@@ -105,7 +106,7 @@ test.describe('local database in the browser', () => {
         await page.route(pattern, (route) => route.abort());
         await openApp(page, demo.url);
         const blocked = await page.evaluate(async (user) => {
-          const db = (window as any).__e2e.sqlite;
+          const db = window.__e2e.sqlite;
           return [await db.initialize(), await db.setUserInDatabase(user), await db.getLogInDatabase()];
         }, signIn);
         expect(blocked).toEqual([false, null, []]);
@@ -113,11 +114,68 @@ test.describe('local database in the browser', () => {
 
         await page.unroute(pattern);
         const recovered = await page.evaluate(async (user) => {
-          const db = (window as any).__e2e.sqlite;
+          const db = window.__e2e.sqlite;
           return [await db.initialize(), (await db.setUserInDatabase(user))?.id];
         }, signIn);
         expect(recovered).toEqual([true, 1042]);
       });
     }
+  });
+});
+
+test.describe('the buildings cache and its search index', () => {
+  const TERMS = ['koivu', 'Mänty', 'katu', 'Kirkkopuisto', 'a', 'oy%koivu 1_'];
+  const count = async (page: Page, statement: string, params: unknown[] = []) => (await sql(page, statement, params))[0].n as number;
+
+  /** The index is in use (fresh), holds every named building in list order, and answers every term as the plain LIKE does. */
+  async function expectIndexAgreeing(page: Page): Promise<void> {
+    expect(await sql(page, 'SELECT fresh FROM buildings_search_state')).toEqual([{ fresh: 1 }]);
+    const named = await count(page, "SELECT count(*) AS n FROM buildings WHERE name != ''");
+    expect(await count(page, 'SELECT count(*) AS n FROM buildings_search')).toBe(named);
+    expect(await count(page, 'SELECT max(rank) AS n FROM buildings_search')).toBe(named);
+    expect(await count(page, 'SELECT count(*) AS n FROM buildings_search s JOIN buildings b ON b.id = s.id')).toBe(named);
+    for (const term of TERMS) {
+      const [countSql, countParams] = plainBuildingsRead(term, null);
+      const last = Math.max(0, Math.floor(((await count(page, countSql, countParams)) - 1) / 30) * 30);
+      for (const offset of [0, last]) {
+        const [pageSql, pageParams] = plainBuildingsRead(term, offset);
+        const read = await page.evaluate(([term, offset]) => window.__e2e.sqlite.getBuildingsItems(term as string, offset as number), [
+          term,
+          offset,
+        ] as const);
+        expect(read.buildings, `${term} at ${offset}`).toEqual(await sql(page, pageSql, pageParams));
+      }
+    }
+  }
+
+  test('a reload in the middle of the buildings download leaves the table and its index agreeing', async ({ page, demo }) => {
+    // Notes when the app hands the worker a write of the buildings cache.
+    await page.addInitScript(() => {
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+        const pairs = (message as { op?: string; pairs?: [string, unknown[]][] } | null)?.pairs;
+        if (pairs?.some(([sql]) => sql.startsWith('INSERT OR REPLACE INTO buildings')))
+          (window as { buildingsWrite?: boolean }).buildingsWrite = true;
+        return post.call(this, message, ...rest);
+      } as typeof post;
+    });
+    await signedInAtHome(page, demo);
+    await expect.poll(() => stored(page, 'stocks_call')).not.toBeNull();
+    const stored332 = demo.backend.state['buildings'].length;
+    expect(await count(page, 'SELECT count(*) AS n FROM buildings')).toBe(stored332);
+    await expectIndexAgreeing(page);
+
+    // The next start downloads 20,000 buildings more; the page goes while the worker writes them.
+    demo.backend.state['bulkBuildings'] = { count: 20_000 };
+    await store(page, { stocks_call: null });
+    await page.reload();
+    await page.waitForFunction(() => (window as { buildingsWrite?: boolean }).buildingsWrite === true, undefined, { timeout: 30_000 });
+    demo.fault({ endpoint: 'buildings', kind: 'hang' }); // the start after it writes nothing
+    await page.reload();
+    await hooksReady(page);
+
+    // The old list or the new one, whole, and its index with it.
+    expect([stored332, stored332 + 20_000]).toContain(await count(page, 'SELECT count(*) AS n FROM buildings'));
+    await expectIndexAgreeing(page);
   });
 });

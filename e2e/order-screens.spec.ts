@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { countTopic, dismissal, modalScreen, openScreen, received, tableText, toastShown, toastTexts, topicCount } from './support/history';
 import { signedInForWorks } from './support/works';
@@ -9,7 +10,7 @@ test.describe('order history', () => {
   test.beforeEach(async ({ page, demo }) => signedInForWorks(page, demo));
 
   test('shows the entries in reply order with the server colours, as text', async ({ page, demo }) => {
-    const history = demo.backend.state['orderhistory'] as any[];
+    const history = demo.backend.state['orderhistory'];
     const extra = [
       { text: 'Ensimmäinen <b>merkintä</b>', color: 'rebeccapurple' },
       { text: '', color: '#123456' },
@@ -76,7 +77,7 @@ test.describe('order history', () => {
   });
 
   test('the service book info modal can be closed', async ({ page, demo }) => {
-    await openScreen(page, 'WorkHistoryComponent', { item: (demo.backend.state['buildings'] as any[])[0] });
+    await openScreen(page, 'WorkHistoryComponent', { item: demo.backend.state['buildings'][0] });
     const screen = modalScreen(page, 'app-work-history');
     await expect(screen.locator('.close-button')).toBeVisible();
     await screen.locator('.close-button').click();
@@ -91,12 +92,12 @@ test.describe('transfer of an order', () => {
   test.beforeEach(async ({ page, demo }) => signedInForWorks(page, demo));
 
   const order = { id: 5001, propertyId: 3001, orderTypeId: 23 };
-  const screenOf = (page: any) => modalScreen(page, 'app-transfer-work');
+  const screenOf = (page: Page) => modalScreen(page, 'app-transfer-work');
 
   test('lists the service men for the order and hands it to the chosen one', async ({ page, demo }) => {
     await openScreen(page, 'TransferWorkPage', { order });
     const screen = screenOf(page);
-    const men = demo.backend.state['servicemen'] as any[];
+    const men = demo.backend.state['servicemen'];
     await expect(screen.locator('.service-man')).toHaveCount(men.length);
     await expect(screen.locator('.service-man').first()).toHaveText(`${men[0].lastname},${men[0].firstname}`);
     const [list] = received(demo, 'users/servicemen');
@@ -120,11 +121,11 @@ test.describe('transfer of an order', () => {
     const [sent] = received(demo, 'orders/changeServiceMan');
     expect(Object.keys(sent.body).sort()).toEqual(['id', 'locale', 'ownerId', 'token', 'username']);
     expect(sent.body).toMatchObject({ id: 5001, ownerId: 1043 });
-    expect((demo.backend.state['orders'] as any[]).find((o) => o.orderId === 5001).serviceManId).toBe(1043);
+    expect(demo.backend.state['orders'].find((o) => o.orderId === 5001)!.serviceManId).toBe(1043);
   });
 
   test('an entry without names can be chosen but not be given the order', async ({ page, demo }) => {
-    (demo.backend.state['servicemen'] as any[]).push({ id: 1099, firstname: '', lastname: '' });
+    demo.backend.state['servicemen'].push({ id: 1099, firstname: '', lastname: '' });
     await openScreen(page, 'TransferWorkPage', { order });
     const screen = screenOf(page);
     await screen.locator('.service-man', { hasText: /^,$/ }).click();
@@ -159,16 +160,16 @@ test.describe('message to a subcontractor', () => {
     orderDescription: 'Vesivuoto kellarissa',
     ...fields,
   });
-  const screenOf = (page: any) => modalScreen(page, 'app-message-subcontrector');
-  const picker = (page: any) => modalScreen(page, 'app-subcontractor');
+  const screenOf = (page: Page) => modalScreen(page, 'app-message-subcontrector');
+  const picker = (page: Page) => modalScreen(page, 'app-subcontractor');
 
-  async function open(page: any, orderDetail: Record<string, unknown>) {
+  async function open(page: Page, orderDetail: Record<string, unknown>) {
     await page.evaluate((row: unknown) => localStorage.setItem('witem', JSON.stringify(row)), orderDetail);
     await openScreen(page, 'MessageSubcontrectorPage', { orderDetail });
     await expect(screenOf(page).locator('ion-title')).toHaveText(`${orderDetail['externalId']}, ${orderDetail['property']}`);
   }
 
-  async function choose(page: any, name: string) {
+  async function choose(page: Page, name: string) {
     await screenOf(page).locator('.subcontractor-card').click();
     await picker(page).locator('ion-radio', { hasText: name }).click();
     await picker(page).locator('.save-selection').click();

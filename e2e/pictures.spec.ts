@@ -104,7 +104,7 @@ test.describe('files on the demo back end', () => {
     await signInThroughService(page);
     const picture = await page.evaluate((url) => window.__e2e.imageCompress.compressImage(url), await drawnPicture(page, 120, 80));
 
-    const uploaded = await page.evaluate((base64) => window.__e2e.image.uploadFile(5001, 'ORDER', base64), picture);
+    const uploaded = (await page.evaluate((base64) => window.__e2e.image.uploadFile(5001, 'ORDER', base64), picture))!;
     expect(uploaded.name).toMatch(/^IMG_\d{8}_\d{6}\.jpeg$/);
     const upload = demo.journal().find((e) => e.endpoint === 'file/upload/base')!;
     expect(upload.body).toMatchObject({
@@ -116,7 +116,7 @@ test.describe('files on the demo back end', () => {
       latitude: null,
       longitude: null,
     });
-    expect((upload.body as any).base64).toMatch(/^data:image\/jpeg;base64,/);
+    expect(upload.body.base64).toMatch(/^data:image\/jpeg;base64,/);
     await expect(page.locator('ion-toast.successToast')).toHaveJSProperty('message', 'File Uploaded Successfully');
 
     const { listed, envelope } = await page.evaluate(async () => {
@@ -124,7 +124,7 @@ test.describe('files on the demo back end', () => {
       const listed = await window.__e2e.image.getImages(false, 5001, 'ORDER', envelope);
       return { listed, envelope };
     });
-    expect(listed.map((f: any) => f.name)).toEqual(['IMG_20260312_081522.png', 'service_report_5001.pdf', uploaded.name]);
+    expect(listed.map((f) => f.name)).toEqual(['IMG_20260312_081522.png', 'service_report_5001.pdf', uploaded.name]);
     expect(envelope).toMatchObject({ id: 5001, type: 'ORDER' });
 
     const address = await page.evaluate(([env, file]) => window.__e2e.image.getFilePath(env, file), [envelope, listed[2]]);

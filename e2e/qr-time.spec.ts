@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { navigateInApp, signedInAtHome, sql, store, stored } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoServer } from './support/fixtures';
 import { platformCalls, script } from './support/files';
 import { toasts } from './support/forms';
+import { ENVELOPE_FIELDS } from '../src/testing/request-envelope';
 import {
   buttons,
   checkIn,
@@ -23,18 +24,6 @@ const ZONE = 'Europe/Helsinki';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
 
 const fi = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'src', 'assets', 'i18n', 'fi.json'), 'utf8'));
-const ENVELOPE_FIELDS = [
-  'username',
-  'id',
-  'accountId',
-  'refreshToken',
-  'token',
-  'locale',
-  'timestamp',
-  'latitude',
-  'longitude',
-  'isMobile',
-];
 const qrButtons = (page: Parameters<typeof qrScreen>[0]) => buttons(qrScreen(page), 'qr-in', 'qr-out');
 const projectButtons = (page: Parameters<typeof checkIn>[0]) => buttons(checkIn(page), 'project-in', 'project-out');
 const mediumDate = (moment: number) =>
@@ -85,7 +74,7 @@ test.describe('QR check-in and check-out', () => {
     const sent = qrBodies(demo).slice(1);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ qrcode: 'QRT-7101-8201', start: true, comments: 'Avain haettu' });
-    expect(demo.backend.state['projecttime']['1042'].open.map((o: any) => o.projectId)).toContain(7101);
+    expect(demo.backend.state['projecttime']['1042'].open.map((o) => o.projectId)).toContain(7101);
   });
 
   for (const [code, shown] of [
@@ -129,7 +118,7 @@ test.describe('QR check-in and check-out', () => {
       ['QRT-7102-8212', false, 'Lähtö'],
       ['QRT-7102-8212', false, 'Lähtö'],
     ]);
-    expect(demo.backend.state['projecttime']['1042'].open.map((o: any) => o.projectId)).not.toContain(7102);
+    expect(demo.backend.state['projecttime']['1042'].open.map((o) => o.projectId)).not.toContain(7102);
   });
 
   for (const [what, step] of [
@@ -166,7 +155,7 @@ test.describe('QR check-in and check-out', () => {
   }
 
   test('with the demo setting of a fixed code the screen sends it, a number, without scanning', async ({ page, demo }) => {
-    await page.addInitScript(() => void ((window as any).__e2eQrFixedCode = 7565));
+    await page.addInitScript(() => void (window.__e2eQrFixedCode = 7565));
     await signedInAtHome(page, demo);
     await navigateInApp(page, '/qr_code');
     await expect(qrScreen(page).locator('ion-card.qr-card .qr-littera')).toHaveText('Valaistus');
@@ -182,7 +171,7 @@ test.describe('project time by littera', () => {
     await expect(projectList(page).locator('ion-item.project-row')).toHaveCount(5);
   }
 
-  const littera = (id: number, demo: any) => demo.backend.state['litteras'].find((l: any) => l.id === id);
+  const littera = (id: number, demo: DemoServer) => demo.backend.state['litteras'].find((l) => l.id === id);
 
   test('lists the projects with their addresses and check-in times on the 24-hour clock; the search narrows them', async ({
     page,
@@ -190,7 +179,7 @@ test.describe('project time by littera', () => {
   }) => {
     await atProjectList(page, demo);
     await expect(projectList(page).locator('ion-title')).toHaveText(fi.time_notes);
-    const open = Object.fromEntries(demo.backend.state['projecttime']['1042'].open.map((o: any) => [o.projectId, o.inTime]));
+    const open = Object.fromEntries(demo.backend.state['projecttime']['1042'].open.map((o) => [o.projectId, o.inTime]));
     const rows = await projectList(page)
       .locator('ion-item.project-row')
       .evaluateAll((items) =>
@@ -236,7 +225,7 @@ test.describe('project time by littera', () => {
       demo
         .journal()
         .filter((e) => e.endpoint === 'litteras')
-        .map((e: any) => e.body.ownerId),
+        .map((e) => e.body.ownerId),
     ).toEqual([7101]);
     await expect(checkIn(page).locator('.worker-name')).toHaveText('demo');
     await expect(checkIn(page).locator('.in-time')).toHaveCount(0);
@@ -258,14 +247,8 @@ test.describe('project time by littera', () => {
       'lunchAllowance',
       'dailyAllowance',
       'litteraId',
-      'username',
-      'id',
-      'accountId',
-      'refreshToken',
-      'token',
-      'locale',
-      'timestamp',
-      'isMobile',
+      // The envelope's members, its position at the end: the project's coordinates take its place.
+      ...ENVELOPE_FIELDS.filter((field) => field !== 'latitude' && field !== 'longitude'),
       'latitude',
       'longitude',
     ]);
@@ -284,7 +267,7 @@ test.describe('project time by littera', () => {
     });
     expect(JSON.parse((await stored(page, 'qrin_entity'))!)).toEqual(littera(8201, demo));
     await expect.poll(() => requestsTo(demo, 'projects/list')).toBe(2);
-    const inTime = demo.backend.state['projecttime']['1042'].open.find((o: any) => o.projectId === 7101).inTime;
+    const inTime = demo.backend.state['projecttime']['1042'].open.find((o) => o.projectId === 7101)!.inTime;
     await expect(projectRow(page, 7101).locator('.in-time')).toHaveText(clock(inTime, ZONE));
   });
 
@@ -297,7 +280,7 @@ test.describe('project time by littera', () => {
     await store(page, { qrin_entity: kept });
     await projectRow(page, 7102).click();
     await expect(checkIn(page).locator('.littera-name')).toHaveText('Kaapelointi');
-    const inTime = demo.backend.state['projecttime']['1042'].open.find((o: any) => o.projectId === 7102).inTime;
+    const inTime = demo.backend.state['projecttime']['1042'].open.find((o) => o.projectId === 7102)!.inTime;
     await expect(checkIn(page).locator('.in-time')).toHaveText(clock(inTime, ZONE));
     expect(await projectButtons(page)).toEqual([false, true]);
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DemoServer } from './support/fixtures';
 import { store } from './support/app';
 import { openWorks, signedInInEnglish, tabPage } from './support/lists';
 import { completionSet, longPress, openServiceBook, serviceBook, taskRow } from './support/servicebook';
 import { openedModals, recordModals } from './support/forms';
 import { bodies } from './support/works';
+import type { Kept } from '../demo-server/src/state';
 
 const KIRKKOPUISTO = { id: 5001, buildingId: 7001, propertyId: 3001, name: 'Kiinteistö Oy Kirkkopuisto' };
 const LINNANMAKI = { id: 5005, buildingId: 7005, propertyId: 3003, name: 'Kiinteistö Oy Linnanmäki' };
@@ -58,7 +59,7 @@ test.describe('service book', () => {
       ],
     });
     await expect(page.locator('ion-toast.successToast').filter({ hasText: /Updated The Data Successfully/i })).toHaveCount(1);
-    const tasks = demo.backend.state['servicetasks'] as any[];
+    const tasks = demo.backend.state['servicetasks'];
     expect(tasks.filter((t) => t.complete && [7303, 7304].includes(t.id))).toHaveLength(2);
     expect(await completionSet(page)).toEqual([]);
   });
@@ -98,9 +99,9 @@ test.describe('service book', () => {
     await expect(inOutButton(page)).toHaveText('IN');
     await checkIn(page);
     const relayed = await page.evaluate(() => {
-      const events = (window as any).__e2e.events;
+      const events = window.__e2e.events;
       let heard = false;
-      const before = events.registry.get('workReloaded');
+      const before = events['registry'].get('workReloaded');
       events.subscribe('workReloaded', () => (heard = true));
       events.publish('reload:worklist');
       if (before) events.subscribe('workReloaded', before);
@@ -123,7 +124,9 @@ test.describe('service book', () => {
     expect(count('orders/list')).toBe(orders);
 
     await publish();
-    await expect.poll(() => bodies(demo, 'orders/list').filter((b) => b.buildingIds?.[0] === '5001').length).toBe(orders + 1);
+    await expect
+      .poll(() => bodies(demo, 'orders/list').filter((b) => (b.buildingIds as string[] | undefined)?.[0] === '5001').length)
+      .toBe(orders + 1);
     expect(count('getServiceTasks')).toBe(tasks + 1);
   });
 
@@ -194,7 +197,7 @@ test.describe('service book', () => {
     await store(page, { customer: JSON.stringify(KIRKKOPUISTO) });
     await openWorks(page, '/works/w');
     await page.evaluate(async () => {
-      const e2e = (window as any).__e2e;
+      const e2e = window.__e2e;
       void e2e.modal.present(await e2e.serviceBook());
     });
     const modal = page.locator('ion-modal app-work-service');
@@ -207,7 +210,7 @@ test.describe('service book', () => {
 });
 
 test.describe('meters', () => {
-  async function openMeters(page: Page, demo: any, now: string) {
+  async function openMeters(page: Page, demo: DemoServer, now: string) {
     await page.clock.setFixedTime(new Date(now));
     await openServiceBook(page, demo, LINNANMAKI);
     await checkIn(page);
@@ -237,7 +240,7 @@ test.describe('meters', () => {
     await form(page).locator('.new-reading input').fill('125400.5');
     await save.click();
     await expect(form(page)).toHaveCount(0);
-    expect(bodies(demo, 'meterReading/edit').at(-1).entity).toMatchObject({
+    expect(bodies(demo, 'meterReading/edit').at(-1)!.entity).toMatchObject({
       id: 66005,
       meterId: 66005,
       code: 'SM-7005',
@@ -247,7 +250,7 @@ test.describe('meters', () => {
       year: 2027,
       curMonthReading: 125400.5,
     });
-    expect(bodies(demo, 'meterReading/edit').at(-1).entity).not.toHaveProperty('checked');
+    expect(bodies(demo, 'meterReading/edit').at(-1)!.entity).not.toHaveProperty('checked');
     await expect(page.locator('ion-toast.successToast').filter({ hasText: 'Meter Reading Added Successfully' })).toHaveCount(1);
     await expect.poll(() => bodies(demo, 'meters').length).toBe(2);
   });
@@ -277,10 +280,10 @@ test.describe('meters', () => {
     await form(page).locator('.save-button').click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await expect(form(page)).toHaveCount(0);
-    const sent = bodies(demo, 'meterReading/edit').map((b) => b.entity);
+    const sent = bodies(demo, 'meterReading/edit').map((b) => b.entity as Kept);
     expect(sent.map((e) => e.checked ?? false)).toEqual([false, false, true, false, true]);
     expect(sent.at(-1)).toMatchObject({ meterId: 66003, monthNumber: 12, year: 2026, curMonthReading: 100, checked: true });
-    expect((demo.backend.state['meterreadings'] as any[]).at(-1)).toMatchObject({ meterId: 66003, reading: 100, checked: true });
+    expect(demo.backend.state['meterreadings']!.at(-1)).toMatchObject({ meterId: 66003, reading: 100, checked: true });
   });
 
   test('the month shows and is picked as two digits, "MM"; the picked month goes with the year held', async ({ page, demo }) => {
@@ -320,7 +323,7 @@ test.describe('meters', () => {
     await expect(metersTab(page)).not.toHaveClass(/tab-disabled/);
     await store(page, { customer: JSON.stringify(LINNANMAKI) });
     // the worker goes back to the customers and opens the next building
-    await page.evaluate(() => (window as any).__e2e.nav.setRoot('works/c5005'));
+    await page.evaluate(() => window.__e2e.nav.setRoot('works/c5005'));
     await expect(page).toHaveURL(/\/works\/c5005\/my-work$/);
     await expect(page.locator('app-works.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(metersTab(page)).toHaveClass(/tab-disabled/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp, signIn, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
+import type { E2eHooks } from '../src/app/e2e-hooks';
 
 // Phone-sized, so the side menu does not stay open beside the screen.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,13 +14,13 @@ const menuOff = async (page: Page) =>
 /** Counts, from the very start of every load, the sign-outs the session service makes, by road. */
 async function countSignOuts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
-    const roads: string[] = ((window as any).__signOuts = []);
+    const roads: string[] = (window.__signOuts = []);
     const count = (session: { signOut: (road: string) => unknown }) => {
       const signOut = session.signOut.bind(session);
       session.signOut = (road: string) => (roads.push(road), signOut(road));
     };
     // The hooks hand services over as getters; the session exists from the start, so it is taken at once.
-    (window as any).__e2e = new Proxy({} as Record<string, any>, {
+    window.__e2e = new Proxy({} as E2eHooks, {
       defineProperty(hooks, name, descriptor) {
         if (name === 'session') count(descriptor.get ? descriptor.get() : descriptor.value);
         return Reflect.defineProperty(hooks, name, descriptor);
@@ -31,7 +32,7 @@ async function countSignOuts(page: Page): Promise<() => Promise<string[]>> {
       },
     });
   });
-  return () => page.evaluate(() => (window as any).__signOuts);
+  return () => page.evaluate(() => window.__signOuts ?? []);
 }
 
 test.describe('sign-out', () => {
@@ -81,7 +82,10 @@ test.describe('sign-out', () => {
     demo,
   }) => {
     await signedInAtHome(page, demo);
-    const [{ token, refreshToken }] = await sql(page, 'SELECT token, refreshToken FROM users WHERE active = 1');
+    const [{ token, refreshToken }] = await sql<{ token: string; refreshToken: string }>(
+      page,
+      'SELECT token, refreshToken FROM users WHERE active = 1',
+    );
     await navigateInApp(page, '/logout');
     await expect(page).toHaveURL(/\/login\/0$/);
     await expect.poll(async () => (await sql(page, 'SELECT token FROM users WHERE token IS NOT NULL')).length).toBe(0);
@@ -92,7 +96,9 @@ test.describe('sign-out', () => {
     const files = await reader.evaluate(async () => {
       const found: { name: string; text: string }[] = [];
       const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
-        for await (const [name, entry] of (dir as any).entries() as AsyncIterable<[string, FileSystemHandle]>) {
+        // Chromium's directories list their entries; the DOM types of this TypeScript do not name it yet.
+        const entries = (dir as FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+        for await (const [name, entry] of entries) {
           if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle, path + name + '/');
           else
             found.push({

@@ -49,7 +49,7 @@ test.describe('own settings', () => {
       .slice(before)
       .find((e) => e.method === 'POST');
     expect(next?.endpoint).toBe('users');
-    expect((next?.body as any).locale).toBe('sv');
+    expect(next?.body.locale).toBe('sv');
   });
 
   test('Quorix Pro also offers the equipment-readings tab', async ({ page, quorix }) => {
@@ -106,7 +106,7 @@ test.describe('request log', () => {
     await signedInAtHome(page, demo);
     // A row that is not JSON must be shown as its text.
     await page.evaluate(() =>
-      (window as any).__e2e.sqlite.setLogInDatabase({
+      window.__e2e.sqlite.setLogInDatabase({
         url: 'broken',
         type: 'post',
         sent: 'not json',
@@ -118,7 +118,7 @@ test.describe('request log', () => {
     await settings(page).locator('ion-button', { hasText: 'Lokitiedot' }).click();
     await expect(logs(page).locator('ion-title')).toHaveText('Omat asetukset');
 
-    const stored = await sql(page, 'SELECT url, timestamp FROM logs ORDER BY timestamp DESC');
+    const stored = await sql<{ url: string; timestamp: number }>(page, 'SELECT url, timestamp FROM logs ORDER BY timestamp DESC');
     const heads = logs(page).locator('.log-row h2');
     await expect(heads).toHaveText(stored.map((row) => `post | ${row.url}`));
     const urls = stored.map((row) => row.url);

@@ -114,7 +114,7 @@ test.describe('sign-in', () => {
   test('demo/demo: enciphered credentials, home, optional features a second later, no token kept in the store', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
     const [login] = posted(demo, 'login');
-    const body = login.body as any;
+    const body = login.body;
     expect(body.username).not.toBe('demo');
     expect(decipherCredential(body.username)).toBe('demo');
     expect(decipherCredential(body.password)).toBe('demo');
@@ -125,7 +125,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => posted(demo, 'optionals').length).toBe(2);
     const late = posted(demo, 'optionals').at(-1)!;
     expect(late.time - login.time).toBeGreaterThanOrEqual(950);
-    expect((late.body as any).username).toBe('demo');
+    expect(late.body.username).toBe('demo');
     await expect.poll(async () => JSON.parse((await stored(page, 'alterViewData')) ?? 'null')).toEqual(demo.backend.state['optionals']);
 
     const details = JSON.parse((await stored(page, 'login_details'))!);
@@ -195,7 +195,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login\/0$/);
     await navigateInApp(page, '/login/1');
     const layout = page.locator('lk-login-layout-2');
-    await expect(layout.locator('ion-title')).toHaveText('Login + logo 1');
+    await expect(layout.locator('ion-title')).toHaveText('Login + Logo 1');
     await layout.locator('ion-button.skip-button').click();
     await expect(page.locator('ion-toast', { hasText: 'onSkip' })).toHaveCount(1);
     await navigateInApp(page, '/login/2');
@@ -214,7 +214,7 @@ test.describe('home', () => {
     expect(selectors.body).toEqual(expect.objectContaining({ page: null, limit: null, term: null }));
     expect(Object.keys(selectors.body as object).slice(0, 3)).toEqual(['page', 'limit', 'term']);
     expect(posted(demo, 'buildings')).toHaveLength(1);
-    expect((posted(demo, 'buildings')[0].body as any).id).toBeNull();
+    expect(posted(demo, 'buildings')[0].body.id).toBeNull();
     expect(await stored(page, 'stocks_call')).toMatch(/^\d{10}$/);
     expect(await stored(page, 'loggedIn')).toBe('true');
 
@@ -248,7 +248,7 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/\/login\/0$/);
     await signIn(page, 'demo', 'demo');
     await expect.poll(() => posted(demo, 'buildings').length).toBe(1);
-    expect((posted(demo, 'buildings')[0].body as any).type).toBe('own');
+    expect(posted(demo, 'buildings')[0].body.type).toBe('own');
   });
 
   test('Norla Pro: no calendar button; the side menu follows the account', async ({ page, demo }) => {
@@ -332,10 +332,10 @@ test.describe('restart with a stored user', () => {
 
   test('a 401 reply signs out to the login screen with the menu off; the next sign-in switches it on', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
-    const menuDisabled = () => page.locator('ion-menu').evaluate((menu: any) => menu.disabled);
+    const menuDisabled = () => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled);
     expect(await menuDisabled()).toBe(false);
     demo.backend.tokens.clear();
-    await page.evaluate(() => (globalThis as any).__e2e.network.getUser({}).catch(() => null));
+    await page.evaluate(() => window.__e2e.network.getUser({}).catch(() => null));
     await expect(page).toHaveURL(/\/login\/0$/);
     await expect(page.locator('lk-login-layout-1')).toBeVisible();
     expect(await menuDisabled()).toBe(true);

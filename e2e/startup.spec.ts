@@ -2,19 +2,23 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import { START_SCREENS, catalogueSourcesIn, chunkHolding, readBuildGraph } from '../scripts/lib/start-road';
 import { EAGER_COMPILE_HINT } from '../scripts/lib/start-scripts';
-import { signIn } from './support/app';
+import { scriptsUntilShown, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { Route } from '@angular/router';
+
+/** A route as the router keeps it: a lazy one holds its child routes once they have loaded. */
+type LoadedRoute = Route & { _loadedRoutes?: Route[] };
 
 /** Paths of the route table whose screen module has not been loaded (nor preloaded) yet. */
 function unloadedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && !route._loadedRoutes).map((route) => route.path),
+    (window.__e2e.router.config as LoadedRoute[]).filter((route) => route.loadChildren && !route._loadedRoutes).map((route) => route.path!),
   );
 }
 
 function loadedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ((window as any).__e2e.router.config as any[]).filter((route) => route.loadChildren && route._loadedRoutes).map((route) => route.path),
+    (window.__e2e.router.config as LoadedRoute[]).filter((route) => route.loadChildren && route._loadedRoutes).map((route) => route.path!),
   );
 }
 
@@ -25,33 +29,6 @@ function scriptsInFlight(page: Page): () => number {
   page.on('requestfinished', (r) => pending.delete(r));
   page.on('requestfailed', (r) => pending.delete(r));
   return () => pending.size;
-}
-
-/**
- * From the next start on, notes when an element matching `selector` is first drawn; `scripts()`
- * then gives the script files the page asked for until that moment (what came later, such as the
- * preloading once the page is idle, is left out).
- */
-async function scriptsUntilShown(page: Page, selector: string): Promise<{ scripts: () => Promise<string[]> }> {
-  await page.addInitScript((selector) => {
-    const w = window as { __shownAt?: number };
-    new MutationObserver((_records, observer) => {
-      if (w.__shownAt === undefined && document.querySelector(selector)) {
-        w.__shownAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-  return {
-    scripts: () =>
-      page.evaluate(() => {
-        const shownAt = (window as { __shownAt?: number }).__shownAt ?? Infinity;
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
-      }),
-  };
 }
 
 test.describe('start-up', () => {

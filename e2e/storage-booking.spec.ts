@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { stored, store } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { alertShown, choose, handOver, openScreen, posted, signedInAtHome } from './support/storage';
+import { type ContainerRow, type StorageReply, entitiesOf } from '../src/app/services/storage-records';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -56,7 +57,7 @@ test.describe('booking forms', () => {
     expect(confirm.path).toBe('/norla/rest/rest/shipments/confirm');
     expect(Object.keys(confirm.body as object)).toEqual(['username', 'token', 'locale', 'ids', 'confirmDate', 'location', 'comment']);
     expect(confirm.body).toMatchObject({ username: 'demo', token, locale: 'fi', ids: [], location: 3, comment: 'Hall B 2' });
-    expect(typeof (confirm.body as any).confirmDate).toBe('number');
+    expect(typeof confirm.body.confirmDate).toBe('number');
 
     await page.locator('ion-alert button', { hasText: 'HOME' }).click();
     await expect(page).toHaveURL(/\/check-boxes\/2$/);
@@ -74,19 +75,17 @@ test.describe('booking forms', () => {
       await expect(screen.locator('ion-title')).toHaveText('Book Container');
       await book(page, screen, 'Hall B', '');
       expect(await alertShown(page)).toEqual({ header: 0, message: 'Booking done', buttons: ['DONE', 'SCAN MORE'] });
-      expect(posted(demo, 'containers/confirm').map((e) => (e.body as any).ids)).toEqual([[55, 56]]);
-      expect((posted(demo, 'containers/confirm')[0].body as any).comment).toBe('');
+      expect(posted(demo, 'containers/confirm').map((e) => e.body.ids)).toEqual([[55, 56]]);
+      expect(posted(demo, 'containers/confirm')[0].body.comment).toBe('');
       await page.locator('ion-alert button', { hasText: button }).click();
       await expect(page).toHaveURL(route);
 
       // The back end stored them: the next container list shows both in the area.
-      const rows = await page.evaluate(
-        () => new Promise<any>((resolve) => (window as any).__e2e.container.getContainerList().subscribe(resolve)),
+      const reply = await page.evaluate(
+        () => new Promise<StorageReply<ContainerRow>>((resolve) => window.__e2e.container.getContainerList().subscribe(resolve)),
       );
-      expect(rows.responseData.entities.filter((r: any) => [55, 56].includes(r.id)).map((r: any) => r.location)).toEqual([
-        'Hall B',
-        'Hall B',
-      ]);
+      const rows = entitiesOf<ContainerRow>(reply.responseData);
+      expect(rows.filter((r) => [55, 56].includes(Number(r.id))).map((r) => r.location)).toEqual(['Hall B', 'Hall B']);
     });
   }
 
@@ -111,7 +110,7 @@ test.describe('booking forms', () => {
         const screen = await openScreen(page, '/book-package', 'app-book-package');
         await expect(screen.locator('ion-title')).toHaveText('Book Package');
         await book(page, screen, 'Cold store', 'Pallet 7', async () => {
-          await page.evaluate(() => void ((window as any).__e2e.storageHttp.timeoutMs = 1500));
+          await page.evaluate(() => void (window.__e2e.storageHttp.timeoutMs = 1500));
           if (fault === 'offline') await page.context().setOffline(true);
           else demo.fault({ endpoint: 'packages/confirm', ...fault });
         });
@@ -166,6 +165,6 @@ test.describe('booking forms', () => {
     await expect(again.locator('ion-button.book-now')).not.toHaveClass(/button-disabled/);
     await again.locator('ion-button.book-now').click();
     expect(await alertShown(page)).toMatchObject({ message: 'Error Occured' }); // the back end knows no area 42
-    expect((posted(demo, 'shipments/confirm')[0].body as any).location).toBe(42);
+    expect(posted(demo, 'shipments/confirm')[0].body.location).toBe(42);
   });
 });

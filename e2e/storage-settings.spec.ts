@@ -1,6 +1,7 @@
 import { stored, store } from './support/app';
 import { expect, test } from './support/fixtures';
 import { choose, openScreen, posted, signedInAtHome } from './support/storage';
+import { type ShipmentRow, type StorageReply, entitiesOf } from '../src/app/services/storage-records';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,10 +39,10 @@ test.describe('booking settings', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     const reply = await page.evaluate(
-      () => new Promise<any>((resolve) => (window as any).__e2e.checkBox.getShippingDetails().subscribe(resolve)),
+      () => new Promise<StorageReply<ShipmentRow>>((resolve) => window.__e2e.checkBox.getShippingDetails().subscribe(resolve)),
     );
-    expect((posted(demo, 'shipments/list').at(-1)!.body as any).projectId).toBe('12');
-    expect(reply.responseData.entities.map((r: any) => r.id)).toEqual([521, 522, 523]);
+    expect(posted(demo, 'shipments/list').at(-1)!.body.projectId).toBe('12');
+    expect(entitiesOf<ShipmentRow>(reply.responseData).map((r) => r.id)).toEqual([521, 522, 523]);
   });
 
   test('reopened, the stored choices fill the form; without status codes the project alone', async ({ page, demo }) => {
@@ -93,9 +94,9 @@ test.describe('package details', () => {
   test('as a modal screen: the row\'s values, 0 shown as "0", "Close" dismisses it', async ({ page, demo }) => {
     await signedInAtHome(page, demo);
     await page.evaluate(async () => {
-      const hooks = (window as any).__e2e;
+      const hooks = window.__e2e;
       const page = await hooks.packageDetailsPage();
-      (window as any).__closed = hooks.modal.present(page, {
+      window.__closed = hooks.modal.present(page, {
         packageNo: 'PKG-10002',
         description: 'Anchor bolts M24',
         poNo: 'PO-44120',
@@ -119,6 +120,6 @@ test.describe('package details', () => {
     ]);
     await modal.locator('ion-button.close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__closed.then((d: any) => d.data ?? null))).toBeNull();
+    expect(await page.evaluate(() => window.__closed!.then((d) => d.data ?? null))).toBeNull();
   });
 });

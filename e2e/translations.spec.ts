@@ -44,7 +44,7 @@ async function ownSettingsInSwedish(page: Page, server: DemoServer): Promise<voi
 }
 
 const lookUp = (page: Page, keys: string[]) =>
-  page.evaluate((keys) => Promise.all(keys.map((k) => (window as any).__e2e.translation.getTranslateKey(k))), keys);
+  page.evaluate((keys) => Promise.all(keys.map((k) => window.__e2e.translation.getTranslateKey(k))), keys);
 
 test.describe('Swedish texts', () => {
   async function everyTextSwedish(page: Page, server: DemoServer, edition: string[]): Promise<void> {

@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
 import { settledOnLogin } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { Dismissal } from '../src/app/services/basic/modal.service';
 
 // The UI and device services in the Norla demo build, driven through its test hook
 // (`window.__e2e`) against real Ionic overlays in Chromium.
 
 declare global {
   interface Window {
-    __result: any;
+    __result: unknown;
   }
 }
 
 /** Waits until an overlay of `kind` has finished opening: a tap outside it before then is ignored. */
 async function presented(page: Page, kind: 'Alert' | 'Popover'): Promise<void> {
-  await page.waitForFunction((event) => (window as any).__presented.includes(event), `ion${kind}DidPresent`);
-  await page.evaluate(() => ((window as any).__presented = []));
+  await page.waitForFunction((event) => window.__presented!.includes(event), `ion${kind}DidPresent`);
+  await page.evaluate(() => (window.__presented = []));
 }
 
 async function open(page: Page, url: string): Promise<void> {
@@ -22,16 +23,16 @@ async function open(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => !!window.__e2e?.ProbeComponent);
   await settledOnLogin(page);
   await page.evaluate(() => {
-    (window as any).__presented = [];
+    window.__presented = [];
     for (const event of ['ionAlertDidPresent', 'ionPopoverDidPresent']) {
-      document.addEventListener(event, () => (window as any).__presented.push(event));
+      document.addEventListener(event, () => window.__presented!.push(event));
     }
   });
 }
 
 /** What the toasts on the screen carry, in the order they were created. */
 const toasts = (page: Page) =>
-  page.locator('ion-toast').evaluateAll((list: any[]) =>
+  page.locator('ion-toast').evaluateAll((list: HTMLIonToastElement[]) =>
     list.map((t) => ({
       message: t.message,
       position: t.position,
@@ -62,10 +63,10 @@ test.describe('toasts', () => {
     const height = page.viewportSize()!.height;
     const top = await page
       .locator('ion-toast.successToast')
-      .evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().top);
+      .evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
     const bottom = await page
       .locator('ion-toast', { hasText: 'Kept AS given' })
-      .evaluate((t: any) => t.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().bottom);
+      .evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
     expect(top).toBeLessThan(height / 2);
     expect(bottom).toBeGreaterThan(height / 2);
     // The 2000 ms toast closes by itself while the 5000 ms ones stay.
@@ -78,7 +79,7 @@ test.describe('loader', () => {
   const overlays = (page: Page) =>
     page
       .locator('ion-loading')
-      .evaluateAll((list: any[]) => list.filter((l) => !l.classList.contains('overlay-hidden')).map((l) => l.message));
+      .evaluateAll((list: HTMLIonLoadingElement[]) => list.filter((l) => !l.classList.contains('overlay-hidden')).map((l) => l.message));
 
   test('two shows leave one overlay with the second message', async ({ page, demo }) => {
     await open(page, demo.url);
@@ -141,12 +142,12 @@ test.describe('alerts', () => {
   async function answerUpdatePrompt(page: Page, button: 'Update Now' | 'Later') {
     // Record the store address instead of leaving this machine for it.
     await page.evaluate(() => {
-      (window as any).__opened = undefined;
-      window.open = ((url: string) => (((window as any).__opened = url), null)) as any;
+      window.__opened = undefined;
+      window.open = ((url: string) => ((window.__opened = url), null)) as typeof window.open;
       window.__result = window.__e2e.alerts.popUpPresentConfirm();
     });
     await page.locator('ion-alert').getByRole('button', { name: button }).click();
-    return { answer: await page.evaluate(() => window.__result), opened: await page.evaluate(() => (window as any).__opened) };
+    return { answer: await page.evaluate(() => window.__result), opened: await page.evaluate(() => window.__opened) };
   }
 
   test('the update prompt: "Later" answers true; "Update Now" opens the Google Play page and answers false', async ({ page, demo }) => {
@@ -196,7 +197,7 @@ test.describe('modal screens, popovers and navigation', () => {
       button.style.cssText = 'position:fixed;top:40px;right:20px;z-index:99999';
       button.addEventListener('click', (ev) => {
         const { popovers, ProbeComponent } = window.__e2e;
-        window.__result = popovers.present(ProbeComponent, ev, { text: 'Server picker', result: 'Pro' });
+        window.__result = popovers.present(ProbeComponent!, ev, { text: 'Server picker', result: 'Pro' });
       });
       document.body.appendChild(button);
     });
@@ -204,25 +205,25 @@ test.describe('modal screens, popovers and navigation', () => {
     await expect(page.locator('ion-popover.my-custom-class').getByText('Server picker')).toBeVisible();
     await presented(page, 'Popover');
     await page.mouse.click(5, 600);
-    const outside = await page.evaluate(() => window.__result);
+    const outside = (await page.evaluate(() => window.__result)) as Dismissal;
     expect(outside.data).toBeUndefined();
     expect(outside.role).toBe('backdrop');
 
     await page.click('#anchor');
     await page.locator('ion-popover').getByRole('button', { name: 'Close probe' }).click();
-    expect((await page.evaluate(() => window.__result)).data).toBe('Pro');
+    expect(((await page.evaluate(() => window.__result)) as Dismissal).data).toBe('Pro');
   });
 
   test('dismiss({}) settles with {dismiss: true}, which the modal screen hands back', async ({ page, demo }) => {
     await open(page, demo.url);
     expect(await page.evaluate(() => window.__e2e.modal.dismiss())).toEqual({ dismiss: true });
     await page.evaluate(
-      () => void (window.__result = window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Order 5001' }, 'half-modal')),
+      () => void (window.__result = window.__e2e.modal.present(window.__e2e.ProbeComponent!, { text: 'Order 5001' }, 'half-modal')),
     );
     await expect(page.locator('ion-modal.half-modal').getByText('Order 5001')).toBeVisible();
     expect(await page.evaluate(() => window.__e2e.modal.dismiss({}))).toEqual({ dismiss: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect((await page.evaluate(() => window.__result)).data).toEqual({ dismiss: true });
+    expect(((await page.evaluate(() => window.__result)) as Dismissal).data).toEqual({ dismiss: true });
   });
 
   test('a JSON query parameter round-trips through the address', async ({ page, demo }) => {
@@ -241,19 +242,19 @@ test.describe('translations', () => {
   }) => {
     await open(page, demo.url);
     expect(await page.evaluate(() => window.__e2e.translation.lang)).toBe('fi');
-    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e: any) => e.locale))).toBe('fi');
-    await page.evaluate(() => void window.__e2e.modal.present(window.__e2e.ProbeComponent, { text: 'Language' }));
+    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e) => e.locale))).toBe('fi');
+    await page.evaluate(() => void window.__e2e.modal.present(window.__e2e.ProbeComponent!, { text: 'Language' }));
     await expect(page.locator('.e2e-probe-title')).toHaveText('Työt');
 
     await page.evaluate(() => {
-      window.__result = [];
-      window.__e2e.events.subscribe('update:calendar', (code: string) => window.__result.push(code));
+      const codes: string[] = (window.__result = []);
+      window.__e2e.events.subscribe('update:calendar', (code: string) => codes.push(code));
       window.__e2e.translation.useTranslation('sv');
     });
     await expect(page.locator('.e2e-probe-title')).toHaveText('Arbete');
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"sv"');
     expect(await page.evaluate(() => window.__result)).toEqual(['sv']);
-    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e: any) => e.locale))).toBe('sv');
+    expect(await page.evaluate(() => window.__e2e.bobjects.prepareObject(null).then((e) => e.locale))).toBe('sv');
     // A key the Swedish table lacks comes from the table of the start, until a restart.
     expect(await page.evaluate(() => window.__e2e.translation.getTranslateKey('Email'))).toBe('Sähköposti*');
     await page.reload();

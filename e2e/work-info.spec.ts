@@ -7,8 +7,8 @@ import { bodies, signedInForWorks } from './support/works';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const building = (demo: DemoServer, id: number) => storedBuilding(demo.backend.state['buildings'].find((b: any) => b.id === id));
-const property = (demo: DemoServer, id: number) => demo.backend.state['properties'].find((p: any) => p.propertyId === id);
+const building = (demo: DemoServer, id: number) => storedBuilding(demo.backend.state['buildings'].find((b) => b.id === id)!);
+const property = (demo: DemoServer, id: number) => demo.backend.state['properties'].find((p) => p.propertyId === id)!;
 /** Ruusula (property 3021): an info text, three roles (one without a number) and a started order. */
 const RUUSULA = 5041;
 const OTHER = 5001;
@@ -19,7 +19,7 @@ test.describe('property information', () => {
     const ruusula = building(demo, RUUSULA);
     await openPropertyInfo(page, ruusula);
     expect(await stored(page, 'getPropertyInfo')).toBe(JSON.stringify(ruusula));
-    await expect(page.locator('app-info .info-text')).toHaveText(property(demo, 3021).infoText);
+    await expect(page.locator('app-info .info-text')).toHaveText(property(demo, 3021).infoText!);
 
     for (const [tab, screen] of [
       ['contacts', 'app-info-contacts'],
@@ -43,18 +43,18 @@ test.describe('property information', () => {
     await openPropertyInfo(page, building(demo, RUUSULA));
     await infoTab(page, 'contacts').click();
     const contacts = page.locator('app-info-contacts');
-    const roles = property(demo, 3021).roles;
-    await expect(contacts.locator('.contact-name')).toHaveText(roles.map((r: any) => r.name));
+    const roles = property(demo, 3021).roles!;
+    await expect(contacts.locator('.contact-name')).toHaveText(roles.map((r) => r.name));
 
     await contacts.locator('.contact-code').nth(2).click();
     await contacts.locator('.contact-code').first().click();
-    expect(await dialled(page)).toEqual(['tel:' + roles[0].code.replace(/ /g, '')]);
+    expect(await dialled(page)).toEqual(['tel:' + roles[0].code!.replace(/ /g, '')]);
 
     for (const [term, names] of [
       ['pekka', [roles[0].name]],
       ['547', [roles[1].name]],
       ['Oulu', []],
-      ['', roles.map((r: any) => r.name)],
+      ['', roles.map((r) => r.name)],
     ] as const) {
       await contacts.locator('ion-searchbar input').fill(term);
       await expect(contacts.locator('.contact-name')).toHaveText(names as string[]);
@@ -76,14 +76,14 @@ test.describe('property information', () => {
     await openPropertyInfo(page, building(demo, RUUSULA));
     await infoTab(page, 'history').click();
     const history = page.locator('app-info-work-history');
-    const orders = demo.backend.state['orders'].filter((o: any) => o.propertyId === 3021);
-    const newestFirst = [...orders].sort((a: any, b: any) => Number(b.externalId) - Number(a.externalId));
-    await expect(history.locator('.history-heading')).toHaveText(newestFirst.map((o: any) => `${o.externalId} ${o.property}`));
+    const orders = demo.backend.state['orders'].filter((o) => o.propertyId === 3021);
+    const newestFirst = [...orders].sort((a, b) => Number(b.externalId) - Number(a.externalId));
+    await expect(history.locator('.history-heading')).toHaveText(newestFirst.map((o) => `${o.externalId} ${o.property}`));
     await expect(history.locator('.history-row.started .history-heading')).toHaveText(
-      newestFirst.filter((o: any) => o.startedTime).map((o: any) => `${o.externalId} ${o.property}`),
+      newestFirst.filter((o) => o.startedTime).map((o) => `${o.externalId} ${o.property}`),
     );
 
-    const started = newestFirst.findIndex((o: any) => o.startedTime);
+    const started = newestFirst.findIndex((o) => o.startedTime);
     await history.locator('.history-row').nth(started).click();
     const detail = page.locator('ion-modal app-works-detail');
     await expect(detail.locator('.message-button')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('property information', () => {
       orderId: newestFirst[started].orderId,
       externalId: newestFirst[started].externalId,
     });
-    await page.evaluate(() => (window as any).__e2e.modal.dismiss());
+    await page.evaluate(() => window.__e2e.modal.dismiss());
     await expect(detail).toHaveCount(0);
 
     await history.locator('ion-button.info-close').click();
@@ -117,14 +117,14 @@ test.describe('property information', () => {
     await openPropertyInfo(page, other);
     expect(await stored(page, 'getPropertyInfo')).toBe(JSON.stringify(other));
     await infoTab(page, 'contacts').click();
-    await expect(page.locator('app-info-contacts .contact-name')).toHaveText(property(demo, 3001).roles.map((r: any) => r.name));
+    await expect(page.locator('app-info-contacts .contact-name')).toHaveText(property(demo, 3001).roles!.map((r) => r.name));
     expect(bodies(demo, 'getPropertyInfo').map((b) => b.id)).toEqual([3021, 3001, 3001]);
   });
 
   test('a failed request leaves the tab empty, and a property without text or roles shows only its header', async ({ page, demo }) => {
     await signedInForWorks(page, demo);
     demo.fault({ endpoint: 'getPropertyInfo', kind: 'http500', times: 1 });
-    const bare = storedBuilding(demo.backend.state['buildings'].find((b: any) => b.propertyId === 3006));
+    const bare = storedBuilding(demo.backend.state['buildings'].find((b) => b.propertyId === 3006)!);
     await openPropertyInfo(page, bare);
     await expect.poll(() => bodies(demo, 'getPropertyInfo').length).toBe(1);
     await infoTab(page, 'contacts').click();

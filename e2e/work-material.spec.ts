@@ -22,7 +22,7 @@ async function pickFirstStockItem(page: Page): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await search(page)
     .locator('ion-content')
-    .evaluate(async (el: any) => {
+    .evaluate(async (el: HTMLIonContentElement) => {
       await el.scrollToTop(0);
       await new Promise((r) => setTimeout(r, 50));
       await el.scrollToBottom(0);
@@ -46,7 +46,7 @@ test.describe('material lines', () => {
       .poll(() =>
         material(page)
           .locator('ion-select.location-select')
-          .evaluate((el: any) => el.value),
+          .evaluate((el: HTMLIonSelectElement) => el.value),
       )
       .toBe(41);
     await expect(saveButton(page)).toHaveClass(disabledClass);
@@ -222,6 +222,6 @@ test.describe('stock-item search', () => {
     await search(page).locator('ion-button.close-button').click();
     await expect(search(page)).toHaveCount(0);
     expect(await published(page)).toEqual([]);
-    expect(await page.evaluate(() => (window as any).__e2e.works.openStock)).toBe(false);
+    expect(await page.evaluate(() => window.__e2e.works.openStock)).toBe(false);
   });
 });

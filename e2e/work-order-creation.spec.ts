@@ -10,7 +10,7 @@ import { signedInForWorks } from './support/works';
 const creation = (page: Page) => modalScreen(page, 'app-addworkorder');
 const field = (page: Page, name: string) => creation(page).locator(`.field-${name} input`);
 const create = (page: Page) => creation(page).locator('.create-button');
-const building = (demo: DemoServer) => (demo.backend.state['buildings'] as any[])[0];
+const building = (demo: DemoServer) => demo.backend.state['buildings'][0];
 
 async function openCreation(page: Page, demo: DemoServer, currentBuilding = building(demo)): Promise<void> {
   await openScreen(page, 'AddworkorderComponent', { currentBuilding });
@@ -63,12 +63,12 @@ test.describe('work-order creation', () => {
     await creation(page).locator('.field-call ion-checkbox').click();
     await expect(create(page)).not.toHaveAttribute('disabled', '');
 
-    const before = (demo.backend.state['orders'] as any[]).length;
+    const before = demo.backend.state['orders'].length;
     await create(page).click();
     await expect(creation(page)).toHaveCount(0);
     const [sent] = received(demo, 'orders/edit');
     expect(sent.body).toMatchObject({ username: 'demo', latitude: null, longitude: null });
-    expect(Object.entries(sent.body.entity)).toEqual([
+    expect(Object.entries(sent.body.entity as object)).toEqual([
       ['buildingId', site.id],
       ['propertyId', site.propertyId],
       ['orderTitle', ''],
@@ -86,9 +86,9 @@ test.describe('work-order creation', () => {
       ['securityLock', false],
       ['serviceManId', 1043],
     ]);
-    const orders = demo.backend.state['orders'] as any[];
+    const orders = demo.backend.state['orders'];
     expect(orders).toHaveLength(before + 1);
-    const created = orders.at(-1);
+    const created = orders.at(-1)!;
     expect(created).toMatchObject({ siteId: site.id, serviceManId: 1043, orderDescription: 'Keittiön hana vuotaa' });
     // Shown by the network layer and once more by the screen.
     await expect
@@ -103,8 +103,8 @@ test.describe('work-order creation', () => {
     { enabled: 'true', titleShown: false },
   ]) {
     test(`title feature enabled as ${JSON.stringify(enabled)}, apartments asked; no service man chosen`, async ({ page, demo }) => {
-      (demo.backend.state['users'] as any[]).find((u) => u.username === 'demo').industry = 1;
-      (demo.backend.state['optionals'] as any[]).find((o) => o.key === 'use.order.title.field').enabled = enabled;
+      demo.backend.state['users'].find((u) => u.username === 'demo')!.industry = 1;
+      demo.backend.state['optionals'].find((o) => o.key === 'use.order.title.field')!.enabled = enabled;
       await signedInForWorks(page, demo);
       await openCreation(page, demo);
       await expect(field(page, 'apartment')).toBeVisible();

@@ -78,7 +78,7 @@ test.describe('order detail', () => {
         await expect(startButton(page)).toBeVisible();
         await expect(startButton(page)).not.toHaveClass(disabledClass);
         await expect(completeButton(page)).toHaveCount(0);
-        expect(await page.evaluate(() => (window as any).__e2e.works.disabledMaterialButton)).toBe(true);
+        expect(await page.evaluate(() => window.__e2e.works.disabledMaterialButton)).toBe(true);
         demo.backend.faults.length = 0;
         expect((await ownRows(page)).find((r) => r.orderId === 5001)?.startedTime ?? null).toBeNull();
       });
@@ -96,7 +96,7 @@ test.describe('order detail', () => {
     await expect(completeButton(page)).toBeVisible();
     await page.waitForTimeout(2000);
     expect(bodies(demo, 'srInOut')).toHaveLength(1);
-    expect(await page.evaluate(() => (window as any).__e2e.works.disabledMaterialButton)).toBe(false);
+    expect(await page.evaluate(() => window.__e2e.works.disabledMaterialButton)).toBe(false);
   });
 
   test('a started order opens with Complete, which waits for the order record', async ({ page, demo }) => {
@@ -105,7 +105,7 @@ test.describe('order detail', () => {
     await expect(completeButton(page)).toBeVisible();
     await expect(completeButton(page)).toHaveClass(disabledClass);
     await expect(startButton(page)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__e2e.works.disabledMaterialButton)).toBe(false);
+    expect(await page.evaluate(() => window.__e2e.works.disabledMaterialButton)).toBe(false);
     await expect(detail(page).locator('ion-spinner.detail-spinner')).toBeVisible();
     await expect(completeButton(page)).not.toHaveClass(disabledClass, { timeout: 8000 });
     await expect(detail(page).locator('ion-spinner.detail-spinner')).toHaveCount(0);
@@ -134,9 +134,8 @@ test.describe('order detail', () => {
   test('a long text opens one alert; the phone number goes to the dialer', async ({ page }) => {
     await openDetail(page, 5001);
     await page.evaluate(() => {
-      const w = window as any;
-      w.__calls = [];
-      w.__e2e.dialer.call = (n: string) => w.__calls.push(n);
+      const calls: string[] = (window.__calls = []);
+      window.__e2e.dialer.call = (n: string) => void calls.push(n);
     });
     const info = detail(page).locator('.cell.info');
     await expect(info).toBeVisible();
@@ -150,7 +149,7 @@ test.describe('order detail', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await detail(page).locator('.cell.phone').click();
-    expect(await page.evaluate(() => (window as any).__calls)).toEqual(['+358 44 159 9140']);
+    expect(await page.evaluate(() => window.__calls)).toEqual(['+358 44 159 9140']);
   });
 
   test('a line leaves the list only when the back end has deleted it', async ({ page, demo }) => {
@@ -224,7 +223,7 @@ test.describe('order detail', () => {
       await completeButton(page).click();
       await expect(page.locator('app-complete-work')).toBeAttached();
       await recordTopics(page, ['reload:worklist']);
-      await page.evaluate(() => (window as any).__e2e.events.publish('complete-work:go-to-work-list'));
+      await page.evaluate(() => window.__e2e.events.publish('complete-work:go-to-work-list'));
       if (origin.location === 'w') await expect(page).toHaveURL(/\/works\/w/);
       else {
         await expect(page.locator('app-complete-work')).toHaveCount(0);
@@ -266,7 +265,7 @@ test.describe('note on the order (Quorix)', () => {
 
     await dialog.locator('ion-textarea textarea').fill('Tiiviste vaihdettu');
     await save.click();
-    const updated = await page.evaluate(() => (window as any).__e2e.translation.getTranslateKey('info_data_update_success'));
+    const updated = await page.evaluate(() => window.__e2e.translation.getTranslateKey('info_data_update_success'));
     await expect.poll(() => toasts(page)).toContainEqual([updated.toLowerCase(), 'success']);
     await expect(dialog).toHaveCount(0);
     const note = bodies(quorix, 'task/comment')[1];

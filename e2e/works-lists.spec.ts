@@ -61,13 +61,28 @@ test.describe('works tab bar', () => {
     await expect(orderRows(list).first()).toBeVisible();
     const [sent] = bodies(demo, 'orders/own');
     expect(sent).toMatchObject({ unallocated: false });
-    expect(sent.toDate - sent.fromDate).toBeGreaterThan(100 * 86_400_000);
+    expect(Number(sent.toDate) - Number(sent.fromDate)).toBeGreaterThan(100 * 86_400_000);
     const shown = (await headings(list)).map(numberOf);
     expect(shown.length).toBeGreaterThan(3);
     expect([...shown].sort((a, b) => b - a)).toEqual(shown);
     await expect(list.locator('.work-row.started').first()).toBeVisible();
     await expect(list.locator('.no-results')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/own-list.png' });
+  });
+
+  test('the own list draws its rows down to the bottom of the screen as soon as it shows, and after the window grows', async ({ page }) => {
+    await openWorks(page, '/works/w');
+    const list = tabPage(page, 'app-my-work');
+    await expect(orderRows(list).first()).toBeVisible();
+    // The last drawn row reaches the bottom edge of the list (the list holds more rows than fit).
+    const filled = () =>
+      list.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => {
+        const rows = viewport.querySelectorAll('.work-row');
+        return rows.length > 0 && rows[rows.length - 1].getBoundingClientRect().bottom >= viewport.getBoundingClientRect().bottom;
+      });
+    await expect.poll(filled).toBe(true);
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await expect.poll(filled).toBe(true);
   });
 
   test('with nothing loaded the own list says "No Results Found"', async ({ page, demo }) => {
@@ -92,7 +107,7 @@ const BUILDING = {
 };
 
 const publish = (page: import('@playwright/test').Page, topic: string) =>
-  page.evaluate((topic) => (window as any).__e2e.events.publish(topic), topic);
+  page.evaluate((topic) => window.__e2e.events.publish(topic), topic);
 
 test.describe('customer list', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -110,10 +125,10 @@ test.describe('customer list', () => {
     expect(sent.unallocated).toBe(false);
     // The building's open orders in the window, highest number first.
     const expected = works(demo.backend.state)
-      .orders.filter((o: any) => o.siteId === 5024 && !o.closed && inWindow(o.requestDate, sent))
-      .sort((a: any, b: any) => parseInt(b.externalId, 10) - parseInt(a.externalId, 10));
+      .orders.filter((o) => o.siteId === 5024 && !o.closed && inWindow(o.requestDate, sent))
+      .sort((a, b) => parseInt(String(b.externalId), 10) - parseInt(String(a.externalId), 10));
     expect(expected.length).toBeGreaterThan(1);
-    await expect.poll(() => headings(list)).toEqual(expected.map((o: any) => `${o.externalId} ${o.property}`));
+    await expect.poll(() => headings(list)).toEqual(expected.map((o) => `${o.externalId} ${o.property}`));
     expect(JSON.parse((await stored(page, 'propertyId'))!)).toEqual(expected.map(() => 3012));
     await expect.poll(() => bodies(demo, 'getPropertyInfo').map((b) => b.id)).toEqual([3012]);
     // The status marker of each row follows its status class.
@@ -123,10 +138,10 @@ test.describe('customer list', () => {
       orangeArrow: 'assets/imgs/yellowArrow.png',
     } as Record<string, string>;
     expect(await list.locator('img.marker').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
-      expected.map((o: any) => pictures[o.statusClass]),
+      expected.map((o) => pictures[o.statusClass!]),
     );
 
-    const property = (demo.backend.state['properties'] as any[]).find((p) => p.propertyId === 3012);
+    const property = demo.backend.state['properties'].find((p) => p.propertyId === 3012)!;
     await list.locator('ion-fab-button.form-button').click();
     await expect(page).toHaveURL(
       new RegExp(`/forms-details\\?id=${property.customerDefaultFormInputId}&ownerId=${property.customerDefaultFormId}$`),
@@ -144,7 +159,7 @@ test.describe('customer list', () => {
     await openWorks(page, '/works/c5024');
     const meters = page.locator('ion-tab-button[tab="work-meters"]');
     await expect(meters).toHaveJSProperty('disabled', true);
-    await page.evaluate(() => ((window as any).__e2e.bobjects.checkboxEnable = true));
+    await page.evaluate(() => (window.__e2e.bobjects.checkboxEnable = true));
     await expect(meters).toHaveJSProperty('disabled', false);
     await meters.click();
     await expect(page).toHaveURL(/\/works\/c5024\/work-meters$/);
@@ -178,7 +193,7 @@ test.describe('edition rules of the More menu and the footer buttons', () => {
       await expect(own.locator('.more-button')).toHaveCount(more ? 1 : 0);
       await expect(own.locator('ion-fab-button')).toHaveCount(0);
 
-      await page.evaluate(() => (window as any).__e2e.nav.push('home'));
+      await page.evaluate(() => window.__e2e.nav.push('home'));
       await openWorks(page, '/works/c5024');
       const customer = tabPage(page, 'app-my-work');
       await expect(customer.locator('ion-title')).toHaveText('Works');
@@ -252,7 +267,7 @@ test.describe('reload topics', () => {
     const [sent] = bodies(demo, 'orders/list');
     expect(sent.dutyAreaIds).toEqual([51]);
     expect(sent).not.toHaveProperty('unallocated');
-    expect(sent.toDate - sent.fromDate).toBeGreaterThan(300 * 86_400_000);
+    expect(Number(sent.toDate) - Number(sent.fromDate)).toBeGreaterThan(300 * 86_400_000);
 
     for (const topic of ['workReloaded', 'reload-list', 'list-refresh']) await publish(page, topic);
     await page.waitForTimeout(300); // nothing to wait for: the topics must not start a request
@@ -348,14 +363,14 @@ test.describe('unallocated list and its filters', () => {
       d.setHours(14, 5, 0, 0);
       return d.getTime();
     });
-    const order = works(demo.backend.state)['orders'].find((o: any) => o.serviceManId === null && !o.closed && o.orderDescription);
+    const order = works(demo.backend.state)['orders'].find((o) => o.serviceManId === null && !o.closed && o.orderDescription)!;
     Object.assign(order, { deliveryTime: at, requestDate: at, externalId: '999999' }); // first in the list
     const list = await openUnallocated(page);
     await expect(orderRows(list).first()).toBeVisible();
     const [first] = listBodies(demo);
     expect(first).toMatchObject({ unallocated: false, unallocatedOnly: true, statusCode: null, orderTypeIds: [], costGroups: [] });
     expect(first).not.toHaveProperty('dismiss');
-    expect(first.toDate - first.fromDate).toBeGreaterThan(300 * 86_400_000);
+    expect(Number(first.toDate) - Number(first.fromDate)).toBeGreaterThan(300 * 86_400_000);
     const day = await page.evaluate((at) => {
       const d = new Date(at);
       return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
@@ -380,7 +395,7 @@ test.describe('unallocated list and its filters', () => {
     await expect(page.locator('ion-modal.small-modal')).toHaveCount(0);
     await expect.poll(() => listBodies(demo).length).toBe(2);
     expect(listBodies(demo)[1]).toMatchObject({ unallocatedOnly: false, statusCode: 4, orderTypeIds: [22], dismiss: true });
-    expect([...listBodies(demo)[1].costGroups].sort()).toEqual([11, 12]);
+    expect([...(listBodies(demo)[1].costGroups as number[])].sort()).toEqual([11, 12]);
     expect(requestsTo(demo, 'orders/types')).toBe(1); // Save fetches no choice lists
 
     // The worker's status stays through the next loads instead of the server's default.
@@ -474,7 +489,7 @@ test.describe('opening an order', () => {
       await expect(page.locator('ion-modal app-works-detail')).toBeVisible();
       const witem = JSON.parse((await stored(page, 'witem'))!);
       expect(witem).toMatchObject({ orderId, location });
-      expect(await page.evaluate(() => (window as any).__e2e.works.getItem().location)).toBe(location);
+      expect(await page.evaluate(() => window.__e2e.works.getItem()!.location)).toBe(location);
     });
   }
 });
@@ -534,9 +549,12 @@ test.describe('shared order menu', () => {
   for (const { locked, optionals, disabled } of materials) {
     test(`Materials ${disabled ? 'disabled' : 'tappable'}: order not started ${locked}, features ${JSON.stringify(optionals)}`, async ({
       page,
+      demo,
     }) => {
+      // The sign-in's late feature fetch may land after the store below: it then brings the same list.
+      demo.backend.state['optionals'] = optionals;
       await store(page, { alterViewData: optionals === null ? null : JSON.stringify(optionals) });
-      await page.evaluate((locked) => ((window as any).__e2e.works.disabledMaterialButton = locked), locked);
+      await page.evaluate((locked) => (window.__e2e.works.disabledMaterialButton = locked), locked);
       await openMenu(page, { flag: 'C', pid: 5001 });
       const entry = page.locator('ion-popover ion-item[data-code="M"]');
       await expect(entry).toHaveJSProperty('disabled', disabled);
@@ -559,7 +577,7 @@ test.describe('shared order menu', () => {
     await page.locator('ion-popover ion-item[data-code="R"]').click();
     await expect.poll(() => requestsTo(demo, 'orders/own')).toBe(2);
 
-    await page.evaluate(() => (window as any).__e2e.nav.push('home'));
+    await page.evaluate(() => window.__e2e.nav.push('home'));
     await openWorks(page, '/works/c5024');
     const customer = tabPage(page, 'app-my-work');
     await customer.locator('.more-button').click();
@@ -674,7 +692,7 @@ test.describe('rows on a narrow screen', () => {
   ];
   for (const { name, tab, screen, picks } of lists) {
     test(`the ${name} keeps a row with a long description within the screen, its circle at the row's end`, async ({ page, demo }) => {
-      const order = works(demo.backend.state)['orders'].find(picks);
+      const order = works(demo.backend.state)['orders'].find(picks)!;
       Object.assign(order, {
         requestDate: Date.now(),
         externalId: '999999',
@@ -722,7 +740,7 @@ test.describe('routes of the works module beside its tab bar', () => {
   });
 
   test('service-complete below a building shows the service-task form of the task in its address', async ({ page, demo }) => {
-    const task = (demo.backend.state['servicetasks'] as { id: number; orderId: number }[]).find((t) => t.id === 7301)!;
+    const task = demo.backend.state['servicetasks'].find((t) => t.id === 7301)!;
     await navigateInApp(page, `/works/c5024/service-complete?serviceDescription=${encodeURIComponent(JSON.stringify(task))}`);
     const form = page.locator('app-service-complete');
     await expect(form.locator('ion-title').first()).toHaveText(String(task.orderId));

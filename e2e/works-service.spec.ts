@@ -1,6 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { bodies, signedInForWorks, worksCall } from './support/works';
 import type { Page } from '@playwright/test';
+import type { Kept } from '../demo-server/src/state';
+import type { ReplyFeedback, ReplyPayload } from '../src/app/services/reply-records';
+import type { StockItem } from '../src/app/services/sqlite/records';
+import type { OwnOrders } from '../src/app/services/works.service';
+import type { OrderDetail, OrderHistoryEntry, OrderLine, ServiceTaskGroups } from '../src/app/services/works/work-records';
 
 // The app's work-order service against the demo back end over real HTTP, reached through the test
 // build's `window.__e2e.works`: what goes over the wire, what each operation settles with.
@@ -11,13 +16,13 @@ const ENVELOPE = ['username', 'id', 'accountId', 'refreshToken', 'token', 'local
 /** The toasts on the screen: text and style. */
 const toasts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [t.message, t.classList.contains('successToast') ? 'success' : 'other']),
+    [...document.querySelectorAll('ion-toast')].map((t) => [t.message, t.classList.contains('successToast') ? 'success' : 'other']),
   );
 
 test.describe('work-order service', () => {
   test.beforeEach(async ({ page, demo }) => signedInForWorks(page, demo));
 
-  const requests: { name: string; op: string; args: unknown[]; endpoint: string; check: (body: any) => void }[] = [
+  const requests: { name: string; op: string; args: unknown[]; endpoint: string; check: (body: Kept) => void }[] = [
     {
       name: 'order lines by owner',
       op: 'getOrderLinesByOrderId',
@@ -61,7 +66,7 @@ test.describe('work-order service', () => {
       op: 'getAllCustomers',
       args: [flag],
       endpoint: 'buildings',
-      check: (b: any) => {
+      check: (b: Kept) => {
         expect(b.id).toBeNull();
         expect(b).toHaveProperty('id');
         expect(b).not.toHaveProperty('type');
@@ -191,16 +196,16 @@ test.describe('work-order service', () => {
       expect(settled, r.name).toBe('ok');
       const sent = bodies(demo, r.endpoint).at(-1);
       expect(sent, r.name).toBeTruthy();
-      await test.step(r.name, () => r.check(sent));
+      await test.step(r.name, () => r.check(sent!));
     }
     // A stored work category goes along as the list it is.
     await page.evaluate(() => localStorage.setItem('finalValue', JSON.stringify(['H', 'U'])));
     await worksCall(page, 'getServiceListByCustomerId', { id: 5321 });
-    expect(bodies(demo, 'getServiceTasks').at(-1).type).toEqual(['H', 'U']);
+    expect(bodies(demo, 'getServiceTasks').at(-1)!.type).toEqual(['H', 'U']);
   });
 
   test('"Saved" after the work day and lunch, not after an other task', async ({ page }) => {
-    const saved = await page.evaluate(() => (window as any).__e2e.translation.getTranslateKey('Saved'));
+    const saved = await page.evaluate(() => window.__e2e.translation.getTranslateKey('Saved'));
     expect(saved).toBe('Talennettu');
     await worksCall(page, 'workInOut', false, Date.now(), '', 62);
     await page.waitForTimeout(300);
@@ -345,8 +350,8 @@ test.describe('work-order service', () => {
       expect(await worksCall(page, op, ...(ARGS[op] ?? [5001])), op).toEqual(['ok', failures.find(([name]) => name === op)![1]]);
     }
     // A code-200 reply with no payload at all keeps the stored buildings too (null, not an empty list).
-    const routes = (demo.backend as any).routes as Map<string, any>;
-    const buildings = routes.get('buildings');
+    const routes = demo.backend['routes'];
+    const buildings = routes.get('buildings')!;
     routes.set('buildings', {
       ...buildings,
       handler: () => ({ code: 200, responseData: null, feedback: { failures: [], successes: [], info: [] } }),
@@ -374,7 +379,7 @@ test.describe('work-order service', () => {
       'failed',
       { message: expect.stringMatching(/pienempi/) },
     ]);
-    const [settled, feedback] = await worksCall(page, 'postSendMeterReading', reading(prev - 1, true));
+    const [settled, feedback] = await worksCall<ReplyFeedback>(page, 'postSendMeterReading', reading(prev - 1, true));
     expect(settled).toBe('failed');
     expect(feedback.successes).toEqual([{ message: 'Lukema tallennettu poikkeamasta huolimatta' }]);
     const [ok, payload] = await worksCall(page, 'postSendMeterReading', reading(prev + 20));
@@ -384,7 +389,7 @@ test.describe('work-order service', () => {
     expect(await worksCall(page, 'postSendMeterReading', reading(prev + 30))).toEqual(['failed', null]);
     // The objection is not toasted; the accepted send with a message is, once.
     await expect.poll(async () => (await toasts(page)).map(([t]) => t)).toContain('Lukema Tallennettu Poikkeamasta Huolimatta');
-    const texts = (await toasts(page)).map(([t]) => t);
+    const texts = (await toasts(page)).map(([t]) => String(t));
     expect(texts.filter((t) => /Pienempi/i.test(t))).toHaveLength(0);
     expect(texts.filter((t) => t === 'Lukema Tallennettu Poikkeamasta Huolimatta')).toHaveLength(1);
     expect(demo.backend.state['meters'][0].prevMonthReading).toBe(prev + 20);
@@ -410,19 +415,19 @@ test.describe('work-order service', () => {
       { id: 2, buildingId: 5321, frequency: 'WEEKLY', description: 'Piha' },
       { id: 3, buildingId: 5321, frequency: 'MONTHLY', description: 'Mittarit' },
     ];
-    const [, groups] = await worksCall(page, 'getServiceListByCustomerId', { id: 5321 });
+    const [, groups] = await worksCall<ServiceTaskGroups>(page, 'getServiceListByCustomerId', { id: 5321 });
     expect(Object.keys(groups)).toEqual(['MONTHLY', 'WEEKLY']);
-    expect(groups.MONTHLY.map((t: any) => t.id)).toEqual([1, 3]);
-    expect(groups.WEEKLY.map((t: any) => t.id)).toEqual([2]);
+    expect(groups.MONTHLY.map((t) => t.id)).toEqual([1, 3]);
+    expect(groups.WEEKLY.map((t) => t.id)).toEqual([2]);
 
     const state = await page.evaluate(() => {
-      const works = (window as any).__e2e.works;
+      const works = window.__e2e.works;
       works.setServiceTaskEntity({ id: 5, comment: 'Suodatin vaihdettu', amount: 2 });
       works.setServiceTaskEntity({ id: 7 });
       const last = { id: 5, comment: 'toinen' };
       works.setServiceTaskEntity(last, true);
       const kept = works.getServiceTaskEntity();
-      const result = { set: works.completedTasks, keptIsLast: kept === last, keptSet: kept.completedTask };
+      const result = { set: works.completedTasks, keptIsLast: kept === last, keptSet: kept?.completedTask };
       works.resetTaskEntity();
       return { ...result, afterReset: [works.completedTasks, works.getServiceTaskEntity() ?? null] };
     });
@@ -435,13 +440,13 @@ test.describe('work-order service', () => {
   });
 
   test('own orders sorted, the selected order kept whole under witem', async ({ page }) => {
-    const [, result] = await worksCall(page, 'getMyWorkList', {
+    const [, result] = await worksCall<OwnOrders[]>(page, 'getMyWorkList', {
       fromDate: Date.now() - 62 * 86_400_000,
       toDate: Date.now() + 62 * 86_400_000,
       unallocated: false,
     });
     expect(result).toHaveLength(1);
-    const numbers = result[0].orders.map((o: any) => parseInt(String(o.externalId), 10)).filter((n: number) => !Number.isNaN(n));
+    const numbers = result[0].orders.map((o) => parseInt(String(o.externalId), 10)).filter((n: number) => !Number.isNaN(n));
     expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
     expect(result[0].timed.length).toBeGreaterThan(0);
 
@@ -451,17 +456,17 @@ test.describe('work-order service', () => {
   });
 
   test('writes through the service are visible on the next read', async ({ page }) => {
-    const [, item] = await worksCall(page, 'getStorageSelectorsByNetwork', 1, 25, 'kuulaventtiili');
-    const [, added] = await worksCall(page, 'setNewOrderStorage', { ...item[0], orderId: 5003, quantity: 2 });
+    const [, item] = await worksCall<StockItem[]>(page, 'getStorageSelectorsByNetwork', 1, 25, 'kuulaventtiili');
+    const [, added] = await worksCall<ReplyPayload>(page, 'setNewOrderStorage', { ...item[0], orderId: 5003, quantity: 2 });
     expect(added.success).toBe(true);
-    const [, lines] = await worksCall(page, 'getOrderLinesByOrderId', 5003);
-    expect(lines.find((l: any) => l.id === added.id)).toMatchObject({ quantity: 2, code: item[0].productCode, lineType: 2 });
+    const [, lines] = await worksCall<OrderLine[]>(page, 'getOrderLinesByOrderId', 5003);
+    expect(lines.find((l) => l.id === added.id)).toMatchObject({ quantity: 2, code: item[0].productCode, lineType: 2 });
     await worksCall(page, 'removeOrderLinesByOrderId', added.id);
-    expect((await worksCall(page, 'getOrderLinesByOrderId', 5003))[1].some((l: any) => l.id === added.id)).toBe(false);
+    expect((await worksCall<OrderLine[]>(page, 'getOrderLinesByOrderId', 5003))[1].some((l) => l.id === added.id)).toBe(false);
 
     await worksCall(page, 'setTaskComment', { id: 5003, double1: 0, text1: 'Avain palautettu' });
-    expect((await worksCall(page, 'getOrderInfo', 5003))[1].workDescription).toContain('Avain palautettu');
-    expect((await worksCall(page, 'getWorkHistoryByOrderId', 5003))[1].at(-1).text).toContain('Avain palautettu');
+    expect((await worksCall<OrderDetail>(page, 'getOrderInfo', 5003))[1].workDescription).toContain('Avain palautettu');
+    expect((await worksCall<OrderHistoryEntry[]>(page, 'getWorkHistoryByOrderId', 5003))[1].at(-1)!.text).toContain('Avain palautettu');
 
     await worksCall(page, 'workInOut', true, Date.now(), '', 63);
     expect((await worksCall(page, 'checkOnGoingWorkFromApi'))[1]).toMatchObject({ work: true, unallocatedId: 63 });

@@ -9,6 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { LARGE_PROJECT_ENV } from '../demo-server/src/routes/storage';
 import { startDemoServer } from '../demo-server/src/server';
+import type {} from '../e2e/support/page-globals';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const CPU_THROTTLING = 4;
@@ -40,7 +41,7 @@ function openList(page: Page): Promise<number> {
     () =>
       new Promise<number>((resolve) => {
         const start = performance.now();
-        (window as any).__e2e.nav.push('/package-list');
+        window.__e2e.nav.push('/package-list');
         const poll = () =>
           document.querySelector('app-package-list .checklist-row') ? resolve(performance.now() - start) : requestAnimationFrame(poll);
         poll();
@@ -50,13 +51,11 @@ function openList(page: Page): Promise<number> {
 
 /** Milliseconds from a keystroke to the first frame that shows the filtered rows. */
 async function keystroke(page: Page, key: string, firstId: string): Promise<number> {
-  await page.evaluate(() =>
-    addEventListener('keydown', () => ((window as any).__keyAt = performance.now()), { capture: true, once: true }),
-  );
+  await page.evaluate(() => addEventListener('keydown', () => (window.__keyAt = performance.now()), { capture: true, once: true }));
   await page.keyboard.press(key);
   const shown = await page.waitForFunction(
     ([firstId]) => {
-      const at = (window as any).__keyAt as number | undefined;
+      const at = window.__keyAt as number | undefined;
       const row = document.querySelector('app-package-list .checklist-row');
       return at !== undefined && row?.getAttribute('data-id') === firstId ? performance.now() - at : null;
     },

@@ -1,22 +1,35 @@
 // Measures the customers screen of the Norla demo build over 20,000 more buildings in the demo
 // back end (PUT /__demo/state/bulkBuildings {"count": 20000}), in headless Chromium: the page reads
-// of the app's SQLite cache as the screen asks for them (worker round trip included), the time
-// until the first page shows, and the frames while the worker keeps scrolling pages in.
-// Run after `npm run build:demo`: `npm run bench:customers`.
-import { existsSync } from 'node:fs';
+// of the app's SQLite cache as the screen asks for them (worker round trip included) for a table
+// of search terms, each at its first page, the page holding the 10,000th row and its last page,
+// with whether the rows are exactly those of the plain LIKE statement; then the time until the
+// first page shows, and the frames while the worker keeps scrolling pages in.
+//
+//   npm run bench:customers                              the build in dist/norla-demo
+//   npm run bench:customers -- --builds before=<folder>,after=<folder> [--rounds 3]
+//                                     measure these builds in turn in one run (A B A B … with
+//                                     rounds) and show them side by side; medians over the rounds
+//
+// Run after `npm run build:demo`.
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import { type Browser, type Page } from '@playwright/test';
+import type { SqliteService } from '../src/app/services/sqlite.service';
+import { BUILDING_SEARCH_TERMS, DEEP_PAGE_OFFSET, plainBuildingsRead } from '../src/testing/building-search-terms';
 import { startDemoServer } from '../demo-server/src/server';
+import { NORLA_DEMO_BUILD, type BenchBuild, buildsOption, launchBenchBrowser, median, numberOption, requireDemoBuild } from './lib/bench';
 
 const BULK = 20_000;
+const PAGE_SIZE = 30;
 const PAGE_READ_BUDGET_MS = 2;
 const SCROLL_MS = 4_000;
-const appDir = join(import.meta.dirname, '..', 'dist', 'norla-demo', 'browser');
+const args = process.argv.slice(2);
+const builds = buildsOption(args, [{ name: 'this build', dir: NORLA_DEMO_BUILD }]);
+const rounds = numberOption(args, '--rounds', 1);
+
+/** The page's window with the app's database service, which the demo builds hand to tests. */
+type AppWindow = Window & { __e2e: { sqlite: SqliteService } };
 
 const fmt = (ms: number) => ms.toFixed(2).padStart(9) + ' ms';
-const line = (label: string, ms: number, note = '') => console.log(`  ${label.padEnd(60)}${fmt(ms)}${note ? '   ' + note : ''}`);
 
 async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -30,46 +43,82 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => localStorage.getItem('stocks_call') !== null, null, { timeout: 60_000 });
 }
 
-/** Median time of one `getBuildingsItems` call in the page, over `runs` runs. */
-function pageRead(page: Page, term: string | null, offset: number, runs = 41): Promise<{ ms: number; rows: number }> {
+interface Read {
+  ms: number;
+  rows: number;
+  /** The rows are those of the plain statement, in its order. */
+  equal: boolean;
+}
+
+/** Median time of one `getBuildingsItems` call in the page over `runs` runs, and its rows against the plain statement's. */
+function pageRead(page: Page, term: string | null, offset: number, runs = 41): Promise<Read> {
   return page.evaluate(
-    async ([term, offset, runs]) => {
-      const sqlite = (window as any).__e2e.sqlite;
+    async ([term, offset, runs, plain]) => {
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       const times: number[] = [];
-      let rows = 0;
+      let rows: unknown[] = [];
       for (let i = 0; i < (runs as number); i++) {
         const start = performance.now();
-        rows = (await sqlite.getBuildingsItems(term, offset)).buildings.length;
+        rows = (await sqlite.getBuildingsItems(term, offset)).buildings;
         times.push(performance.now() - start);
       }
       times.sort((a, b) => a - b);
-      return { ms: times[Math.floor(times.length / 2)], rows };
+      const [sql, params] = plain as [string, unknown[]];
+      const expected = sqlite.getRows(await sqlite.execute(sql, params)) ?? [];
+      return { ms: times[Math.floor(times.length / 2)], rows: rows.length, equal: JSON.stringify(rows) === JSON.stringify(expected) };
     },
-    [term, offset, runs] as const,
+    [term, offset, runs, plainBuildingsRead(term, offset, PAGE_SIZE)] as const,
   );
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build in dist/norla-demo: run "npm run build:demo" first.');
-  const { backend, server } = await startDemoServer({ port: 0, appDir });
+async function matches(page: Page, term: string | null): Promise<number> {
+  return page.evaluate(
+    async ([sql, params]) => {
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+      return sqlite.getRows(await sqlite.execute(sql, params))[0].n as number;
+    },
+    plainBuildingsRead(term, null),
+  );
+}
+
+interface Line {
+  key: string;
+  term: string;
+  page: string;
+}
+
+interface Measured {
+  cached: number;
+  roundTrip: number;
+  reads: Map<string, Read>;
+  lines: Line[];
+  /** Replacing the cache with its own rows again, in the page (worker and storage included). */
+  write: number;
+  firstRows: number;
+  refreshed: number;
+  scroll: Record<string, number>;
+}
+
+async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
+  const { backend, server } = await startDemoServer({ port: 0, appDir: build.dir });
   backend.state['bulkBuildings'] = { count: BULK };
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   try {
     await signIn(page, url);
     const cached = await page.evaluate(async (bulk) => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))[0].n;
+        const n = Number(sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))![0]['n']);
         if (n >= bulk) return n;
         await new Promise((r) => setTimeout(r, 50));
       }
     }, BULK);
     const roundTrip = await page.evaluate(async () => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       const times: number[] = [];
       for (let i = 0; i < 41; i++) {
         const start = performance.now();
@@ -78,25 +127,35 @@ async function main(): Promise<void> {
       }
       return times.sort((a, b) => a - b)[20];
     });
-    console.log('Customers screen benchmark');
-    console.log(`Chromium headless, Norla demo build, ${cached.toLocaleString('en')} buildings in the cache; medians of repeated runs.\n`);
 
-    console.log('Page reads in the browser (SqliteService.getBuildingsItems, worker round trip included)');
-    line('for comparison: one "SELECT 1" through the worker', roundTrip);
-    const reads: [string, string | null, number][] = [
-      ['first page, no search term', null, 0],
-      ['page at offset 10,000, no search term', null, 10_000],
-      ['first page, term "koivu"', 'koivu', 0],
-      ['second page, term "Puistokatu 1"', 'Puistokatu 1', 30],
-      ['first page, term "Koivu 19" (few rows: full scan)', 'Koivu 19', 0],
-    ];
-    let under = 0;
-    for (const [label, term, offset] of reads) {
-      const { ms, rows } = await pageRead(page, term, offset);
-      if (ms < PAGE_READ_BUDGET_MS) under++;
-      line(label, ms, `${rows} rows`);
+    const reads = new Map<string, Read>();
+    const lines: Line[] = [];
+    for (const { label, term } of BUILDING_SEARCH_TERMS) {
+      const n = await matches(page, term);
+      const last = Math.max(0, Math.floor((n - 1) / PAGE_SIZE) * PAGE_SIZE);
+      const shown = term === null ? label : `${label} "${term}"`;
+      for (const [name, offset] of [
+        ['first page', 0],
+        ['10,000th row', DEEP_PAGE_OFFSET],
+        [`last page (${n.toLocaleString('en')} rows)`, last],
+      ] as const) {
+        const key = `${term}@${name.split(' (')[0]}`;
+        lines.push({ key, term: shown, page: `${name}, offset ${offset.toLocaleString('en')}` });
+        reads.set(key, await pageRead(page, term, offset));
+      }
     }
-    console.log(`  page reads under ${PAGE_READ_BUDGET_MS} ms: ${under} of ${reads.length}\n`);
+
+    const write = await page.evaluate(async () => {
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+      const list = sqlite.getRows(await sqlite.execute('SELECT * FROM buildings'));
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const start = performance.now();
+        await sqlite.setBuildingsInDatabase(list);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2];
+    });
 
     // Opening the screen: the stored rows show first; the refresh then replaces the cache.
     const opened = await page.evaluate(() => performance.now());
@@ -108,21 +167,15 @@ async function main(): Promise<void> {
     const firstRows = (await page.evaluate(() => performance.now())) - opened;
     const refreshed = await page.evaluate(async (opened) => {
       // The refresh ends with a second work-count merge; wait for its log row.
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
       for (;;) {
-        const n = sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))[0].n;
+        const n = Number(
+          sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))![0]['n'],
+        );
         if (n >= 2) return performance.now() - opened;
         await new Promise((r) => setTimeout(r, 20));
       }
     }, opened);
-    console.log('Opening the customers screen');
-    line('until the first page of stored rows shows (route, module, read)', firstRows);
-    line(
-      `until the refresh has replaced the cache and merged counts`,
-      refreshed,
-      `${(BULK + 332).toLocaleString('en')} buildings over HTTP`,
-    );
-    console.log('');
 
     // Scrolling: the list moves 40 px per frame and the infinite scroll reads pages as it goes.
     const scroll = await page.evaluate(async (duration) => {
@@ -164,21 +217,84 @@ async function main(): Promise<void> {
         long: frames.filter((f) => f > 50).length,
         pageMedian: at(pageTimes, 0.5),
         pageMax: pageTimes.at(-1) ?? 0,
-        rendered: viewport.querySelectorAll('ion-item.customer-row').length,
       };
     }, SCROLL_MS);
-    console.log(
-      `Scrolling for ${SCROLL_MS / 1000} s at 40 px a frame (${scroll.pages} pages read in, ${scroll.rendered} rows rendered at the end)`,
-    );
-    line('frame time, median', scroll.median);
-    line('frame time, 95th percentile', scroll.p95);
-    line('frame time, longest', scroll.max, `${scroll.long} of ${scroll.frames} frames over 50 ms`);
-    line('next page: trigger until its rows are in the list, median', scroll.pageMedian);
-    line('next page: trigger until its rows are in the list, longest', scroll.pageMax);
+    return { cached, roundTrip, reads, lines, write, firstRows, refreshed, scroll };
+  } finally {
+    await context.close();
+    await new Promise<void>((resolve) => (server.close(() => resolve()), server.closeAllConnections()));
+  }
+}
+
+async function main(): Promise<void> {
+  for (const build of builds) requireDemoBuild(build.dir);
+  const browser = await launchBenchBrowser();
+  const results = new Map<string, Measured[]>(builds.map((b) => [b.name, []]));
+  try {
+    for (let round = 0; round < rounds; round++) for (const build of builds) results.get(build.name)!.push(await measure(browser, build));
   } finally {
     await browser.close();
-    server.close();
   }
+  const runs = builds.map((b) => results.get(b.name)!);
+  const first = runs[0][0];
+  const mid = (values: number[]) => median(values);
+  const names = builds.map((b) => b.name);
+  console.log('Customers screen benchmark');
+  console.log(
+    `Chromium headless, Norla demo build, ${first.cached.toLocaleString('en')} buildings in the cache; medians of 41 reads` +
+      (rounds > 1 ? `, then of ${rounds} rounds` : '') +
+      (builds.length > 1 ? `; builds measured in turn: ${builds.map((b) => `${b.name} = ${b.dir}`).join(', ')}` : '') +
+      '.\n',
+  );
+
+  console.log('Page reads in the browser (SqliteService.getBuildingsItems, worker round trip included);');
+  console.log('"equal": the rows and their order are those of the plain LIKE statement (every round).');
+  const head = names.map((n) => n.padStart(12) + '  equal').join('   ');
+  console.log(`  ${'term'.padEnd(40)}${'page'.padEnd(40)}${'rows'.padStart(5)}   ${head}`);
+  const roundTrips = runs.map((r) => fmt(mid(r.map((m) => m.roundTrip))).padStart(12) + '       ').join('   ');
+  console.log(`  ${'for comparison: one "SELECT 1"'.padEnd(40)}${''.padEnd(40)}${''.padStart(5)}   ${roundTrips}`);
+  const under = runs.map(() => 0);
+  const equal = runs.map(() => 0);
+  for (const line of first.lines) {
+    const cells = runs.map((r, b) => {
+      const reads = r.map((m) => m.reads.get(line.key)!);
+      const ms = mid(reads.map((read) => read.ms));
+      const same = reads.every((read) => read.equal);
+      if (ms < PAGE_READ_BUDGET_MS) under[b]++;
+      if (same) equal[b]++;
+      return fmt(ms).padStart(12) + (same ? '    yes' : '     NO');
+    });
+    console.log(
+      `  ${line.term.padEnd(40)}${line.page.padEnd(40)}${String(first.reads.get(line.key)!.rows).padStart(5)}   ${cells.join('   ')}`,
+    );
+  }
+  for (const [b, name] of names.entries())
+    console.log(
+      `  ${name}: page reads under ${PAGE_READ_BUDGET_MS} ms: ${under[b]} of ${first.lines.length}; rows equal to the plain LIKE's: ${equal[b]} of ${first.lines.length}`,
+    );
+  console.log('');
+
+  const table = (label: string, pick: (m: Measured) => number, note = '') =>
+    console.log(`  ${label.padEnd(72)}${runs.map((r) => fmt(mid(r.map(pick))).padStart(12)).join('   ')}${note ? '   ' + note : ''}`);
+  console.log(`  ${''.padEnd(72)}${names.map((n) => n.padStart(12)).join('   ')}`);
+  console.log('Writing the cache');
+  table(`replacing the cache with its ${first.cached.toLocaleString('en')} rows (setBuildingsInDatabase), median of 5`, (m) => m.write);
+  console.log('Opening the customers screen');
+  table('until the first page of stored rows shows (route, module, read)', (m) => m.firstRows);
+  table(
+    'until the refresh has replaced the cache and merged counts',
+    (m) => m.refreshed,
+    `${(BULK + 332).toLocaleString('en')} buildings over HTTP`,
+  );
+  console.log(
+    `Scrolling for ${SCROLL_MS / 1000} s at 40 px a frame (pages read in: ${runs.map((r) => mid(r.map((m) => m.scroll['pages']))).join(' / ')})`,
+  );
+  table('frame time, median', (m) => m.scroll['median']);
+  table('frame time, 95th percentile', (m) => m.scroll['p95']);
+  table('frame time, longest', (m) => m.scroll['max']);
+  table('frames over 50 ms (count)', (m) => m.scroll['long']);
+  table('next page: trigger until its rows are in the list, median', (m) => m.scroll['pageMedian']);
+  table('next page: trigger until its rows are in the list, longest', (m) => m.scroll['pageMax']);
 }
 
 main().catch((error) => {

@@ -7,9 +7,11 @@ import { PreferencesService } from '../src/app/services/platform/preferences.ser
 import { SqliteService } from '../src/app/services/sqlite.service';
 import type { CustomerBuilding, StockItem } from '../src/app/services/sqlite/records';
 import { InProcessSqliteDriver, SqliteDriver } from '../src/app/services/sqlite/sqlite-driver';
+import type { SqlConnection } from '../src/app/services/sqlite/sqlite.types';
 import { CREATE_STOCKS, INSERT_STOCK, STOCK_COLUMNS } from '../src/app/services/sqlite/schema';
 import { StorageService } from '../src/app/services/storage.service';
-import { medianTime } from './lib/bench';
+import { plainBuildingsRead } from '../src/testing/building-search-terms';
+import { median, medianTime } from './lib/bench';
 
 const ROWS = 20_000;
 const LOG_ROWS = 2_000;
@@ -30,12 +32,24 @@ class MemoryPreferences extends PreferencesService {
   }
 }
 
-function newService(): SqliteService {
+/** The engine as it would be without its full-text index: the app then writes and reads the buildings cache without a search index. */
+class WithoutFullTextDriver extends InProcessSqliteDriver {
+  override async open(name: string): Promise<SqlConnection> {
+    const connection = await super.open(name);
+    return {
+      ...connection,
+      sqlBatch: (pairs) =>
+        pairs.some(([sql]) => /fts5/.test(sql)) ? Promise.reject(new Error('no fts5 module')) : connection.sqlBatch(pairs),
+    };
+  }
+}
+
+function newService(driver: SqliteDriver = new InProcessSqliteDriver()): SqliteService {
   const injector = Injector.create({
     providers: [
       { provide: PlatformService, useValue: new BrowserPlatformService() },
       { provide: PreferencesService, useValue: new MemoryPreferences() },
-      { provide: SqliteDriver, useFactory: () => new InProcessSqliteDriver() },
+      { provide: SqliteDriver, useValue: driver },
       { provide: StorageService, useFactory: () => new StorageService(), deps: [] },
       { provide: SqliteService, useFactory: () => new SqliteService(), deps: [] },
     ],
@@ -106,26 +120,57 @@ async function main() {
     `  ratio batch / raw: ${ratio.toFixed(2)} (empty), ${(batchReplace / rawReplace).toFixed(2)} (replaced); target at most 2: ${ratio <= 2 ? 'met' : 'MISSED'}\n`,
   );
 
+  // ---- buildings cache: the same service with and without the search index
+  const plainDb = newService(new WithoutFullTextDriver());
+  await plainDb.initialize();
+  const error = console.error;
+  console.error = () => undefined; // the one refused creation of the index
+  await plainDb.setBuildingsInDatabase([]);
+  console.error = error;
+  const withIndex: number[] = [];
+  const withoutIndex: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    // Alternated, so both see the same state of the machine.
+    withoutIndex.push(await medianTime(1, () => plainDb.setBuildingsInDatabase(buildings)));
+    withIndex.push(await medianTime(1, () => db.setBuildingsInDatabase(buildings)));
+  }
+  const indexed = median(withIndex);
+  const unindexed = median(withoutIndex);
+  console.log(`Caching ${ROWS.toLocaleString('en')} buildings, replacing the whole cache (setBuildingsInDatabase)`);
+  line('with the search index, in the same transaction', indexed);
+  line('without it (an engine without full-text index)', unindexed);
+  console.log(
+    `  ratio with / without: ${(indexed / unindexed).toFixed(2)}; target at most 2: ${indexed / unindexed <= 2 ? 'met' : 'MISSED'}\n`,
+  );
+
   // ---- customers pages out of 20,000 buildings
-  const replaceBuildings = await medianTime(5, () => db.setBuildingsInDatabase(buildings));
   console.log(`Customers list over ${ROWS.toLocaleString('en')} buildings (30-row pages, ordered by name)`);
-  line('replacing the whole cache (setBuildingsInDatabase)', replaceBuildings);
+  console.log(`  ${''.padEnd(64)}${'with index'.padStart(12)}   ${'without'.padStart(9)}   rows equal to the plain LIKE's`);
   const pages: [string, string | null, number][] = [
     ['first page, no search term', null, 0],
     ['page at offset 10,000, no search term', null, 10_000],
     ['last page (offset 19,980), no search term', null, 19_980],
     ['first page, term "koivu" (a quarter of the rows match)', 'koivu', 0],
     ['second page, term "Katu 12" (one row in 27 matches)', 'Katu 12', 30],
-    ['first page, term "rinne 19999" (one row matches: full scan)', 'rinne 19999', 0],
+    ['first page, term "rinne 19999" (one row matches)', 'rinne 19999', 0],
+    ['last page, term "katu" (every row matches)', 'katu', 19_980],
+    ['first page, term "a" (one letter: a scan)', 'a', 0],
+    ['first page, term "zz" (two letters, no match: a scan)', 'zz', 0],
+    ['first page, term "oy%koivu_" (wildcards)', 'oy%koivu_', 0],
   ];
   const pageTimes: number[] = [];
   for (const [label, term, offset] of pages) {
-    const got = (await db.getBuildingsItems(term, offset)).buildings.length;
+    const got = (await db.getBuildingsItems(term, offset)).buildings;
+    const [sql, params] = plainBuildingsRead(term, offset);
+    const same = JSON.stringify(got) === JSON.stringify(db.getRows(await db.execute(sql, params)));
     const ms = await medianTime(41, () => db.getBuildingsItems(term, offset));
+    const plainMs = await medianTime(41, () => plainDb.getBuildingsItems(term, offset));
     pageTimes.push(ms);
-    line(label, ms, `${got} rows; ${(ms / 2).toFixed(2)}× the 2 ms target`);
+    console.log(
+      `  ${label.padEnd(64)}${fmt(ms)}   ${fmt(plainMs)}   ${String(got.length).padStart(2)} rows, ${same ? 'equal' : 'NOT EQUAL'}`,
+    );
   }
-  console.log(`  pages under 2 ms: ${pageTimes.filter((ms) => ms < 2).length} of ${pageTimes.length}\n`);
+  console.log(`  pages under 2 ms with the index: ${pageTimes.filter((ms) => ms < 2).length} of ${pageTimes.length}\n`);
 
   // ---- request log
   const log = (i: number) => ({

@@ -3,6 +3,7 @@
 // screen, and from CLEAR until the list is empty, in Chromium with 4× CPU throttling.
 // Run after `npm run build:demo`: `npx tsx scripts/bench-log-viewer.ts`.
 import type { Page } from '@playwright/test';
+import type {} from '../e2e/support/page-globals';
 import { NORLA_DEMO_BUILD, median, servedDemoBuild, signedInAsDemo } from './lib/bench';
 
 const RUNS = 3;
@@ -13,7 +14,7 @@ const appDir = NORLA_DEMO_BUILD;
 async function signedInWithFullLog(page: Page, url: string): Promise<void> {
   await signedInAsDemo(page, url);
   await page.evaluate(async (rows) => {
-    const sqlite = (window as any).__e2e.sqlite;
+    const sqlite = window.__e2e.sqlite;
     // A typical list reply: twenty orders.
     const data = JSON.stringify({
       code: 200,

@@ -46,6 +46,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Request } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemoServer } from '../demo-server/src/server';
+import { buildsOption, numberOption } from './lib/bench';
 import { ensureReferenceBuild } from './lib/reference-app';
 import { announcedScripts, initialFiles, startScripts } from './lib/start-scripts';
 import {
@@ -78,21 +79,12 @@ const args = process.argv.slice(2);
 function option(name: string): string | undefined {
   return args.includes(name) ? args[args.indexOf(name) + 1] : undefined;
 }
-function count(name: string, fallback: number): number {
-  const n = Number(option(name));
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-const runs = Math.max(1, count('--runs', 7));
-const traces = count('--traces', 3);
+const runs = numberOption(args, '--runs', 7);
+/** Traced starts per app; 0 leaves the traces out. */
+const traces = args.includes('--traces') ? Math.max(0, Math.floor(Number(option('--traces'))) || 0) : 3;
 const listRequests = args.includes('--requests');
-/** Further builds of the app to measure in the same rotation: name=folder, comma-separated. */
-const extraBuilds = (option('--builds') ?? '')
-  .split(',')
-  .filter(Boolean)
-  .map((pair) => {
-    const [name, dir] = pair.split('=');
-    return { name, dir: resolve(dir) };
-  });
+/** Further builds of the app to measure in the same rotation. */
+const extraBuilds = buildsOption(args);
 
 interface App {
   name: string;

@@ -2,11 +2,12 @@
 // (or build:quorix; `--output-path <folder>` builds elsewhere than dist/<edition>). Refuses to build
 // without a key; says loudly when the key given is the demo key; finishes the build for a fast first
 // start like the demo builds (scripts/lib/finish-build.ts); and checks that the finished bundle holds
-// neither the demo key nor the end-to-end hooks.
+// neither the demo key, nor the end-to-end hooks, nor the scriptable platform stand-ins.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { DEMO_CREDENTIAL_KEY } from '../src/environments/credential-key';
+import { STAND_IN_MARK } from '../src/app/services/platform/scripted-stand-ins';
 import { MISSING_KEY_MESSAGE, givenKey, keyProblem } from './lib/release-key';
 import { finishBuild } from './lib/finish-build';
 
@@ -68,8 +69,10 @@ const build = spawnSync(ng, ['build', '--configuration', edition, '--stats-json'
 if (build.status !== 0) process.exit(build.status ?? 1);
 finishBuild(out, root);
 
-const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e' };
+const forbidden: Record<string, string> = { 'the end-to-end hooks': '__e2e', 'the scriptable platform stand-ins': STAND_IN_MARK };
 if (!demoKey) forbidden['the demo credential key'] = DEMO_CREDENTIAL_KEY;
 const findings = bundleFindings(out, forbidden);
 if (findings.length) fail('The release bundle holds what it must not:\n  ' + findings.join('\n  '));
-console.log(`\nRelease build of ${edition} in ${out}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks.`);
+console.log(
+  `\nRelease build of ${edition} in ${out}: ${demoKey ? 'THE DEMO KEY (as given)' : 'no demo key'}, no test hooks, no platform stand-ins.`,
+);

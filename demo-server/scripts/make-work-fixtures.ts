@@ -5,6 +5,7 @@
 // them by whole days to today when it loads them, so the lists always show current work.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Building, DemoState, HistoryEntry, Order, OrderLine, ServiceTask, StockItem } from '../src/state';
 import { FIXTURE_DAY } from '../src/works/dates';
 
 const DIR = join(import.meta.dirname, '..', 'fixtures');
@@ -21,13 +22,13 @@ function rand(): number {
 }
 const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
 const int = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
-const read = (name: string) => JSON.parse(readFileSync(join(DIR, name + '.json'), 'utf8'));
+const read = <K extends keyof DemoState & string>(name: K): DemoState[K] => JSON.parse(readFileSync(join(DIR, name + '.json'), 'utf8'));
 const write = (name: string, value: unknown) => writeFileSync(join(DIR, name + '.json'), JSON.stringify(value, null, 1) + '\n');
 /** A moment `days` from the fixture day at hh:mm Helsinki time (UTC+2 in winter). */
 const at = (days: number, hh = 8, mm = 0) => FIXTURE_DAY + days * DAY + (hh - 2) * HOUR + mm * 60_000;
 
 // --- Buildings: the seeded 320 plus edge cases of names ------------------------------------------
-const buildings: any[] = read('buildings').filter((b: any) => b.id <= 5320);
+const buildings: Building[] = read('buildings').filter((b) => b.id <= 5320);
 const edgeNames = [
   'as oy kuusikko',
   'Äijälänrinne',
@@ -89,7 +90,7 @@ for (const b of buildings)
   if (!propertyName.has(b.propertyId) && b.name) propertyName.set(b.propertyId, b.name.replace(/^As Oy /, 'Kiinteistö Oy '));
 
 // --- Stock items: the seeded 324 and more, 2,400 in all -------------------------------------------
-const stock: any[] = read('stockitems').filter((s: any) => s.id <= 80324);
+const stock: StockItem[] = read('stockitems').filter((s) => s.id <= 80324);
 const families: [string, string, string[], (string | number)[], string][] = [
   ['LVI', 'Kupariputki', ['mm'], [10, 12, 15, 18, 22, 28, 35, 42], 'm'],
   ['LVI', 'Komposiittiputki', ['mm'], [16, 20, 26, 32], 'm'],
@@ -322,9 +323,9 @@ const subscribers = [
   'Raili Kinnunen',
   'Ismo Järvinen',
 ];
-const orders: any[] = [];
-const history: any[] = [];
-const lines: any[] = [];
+const orders: Order[] = [];
+const history: HistoryEntry[] = [];
+const lines: OrderLine[] = [];
 let orderId = 5001;
 let rowId = 20001;
 let lineId = 90001;
@@ -332,14 +333,14 @@ let historyId = 95001;
 const phone = () => `+358 ${pick(['40', '44', '45', '50'])} ${int(100, 999)} ${int(1000, 9999)}`;
 
 function makeOrder(o: {
-  building: any;
+  building: Building;
   serviceManId: number | null;
   externalId: string | number;
   requestDays: number;
   delivery?: number | null;
   started?: boolean;
   closed?: boolean;
-  urgency?: any;
+  urgency?: (typeof urgencies)[number];
   longText?: boolean;
   agreedOnly?: boolean;
 }) {
@@ -350,7 +351,7 @@ function makeOrder(o: {
   const description = o.longText ? pick(longTexts) : pick(faults);
   const request = at(o.requestDays, int(7, 15), pick([0, 15, 30, 45]));
   const delivery = o.delivery === undefined || o.delivery === null ? null : at(o.delivery, int(8, 14), pick([0, 30]));
-  const order: any = {
+  const order: Order = {
     orderId: orderId,
     id: rowId,
     externalId: o.externalId,
@@ -595,7 +596,7 @@ const taskNames: [string, string, string][] = [
   ['MANDATORY', 'H', 'Palovaroittimien ja poistumisvalojen testaus'],
   ['MANDATORY', 'H', 'Väestönsuojan tarkastus'],
 ];
-const tasks: any[] = [];
+const tasks: ServiceTask[] = [];
 let taskId = 7301;
 for (const b of buildings.filter((x) => x.serviceManId === 1042 || x.id % 10 === 0)) {
   const count = int(4, 9);

@@ -4,7 +4,7 @@ import { ADMIN_PREFIX, handleAdmin } from './admin';
 import { ReplyEnvelope, notAuthenticated, refused } from './envelope';
 import { Fault, answerFault, takeFault } from './faults';
 import { bearerToken, parseJson, readBody, send } from './http';
-import { DemoState, loadFixtures } from './state';
+import { DemoState, DemoUser, Kept, loadFixtures } from './state';
 import { serveStatic } from './static-files';
 
 export interface JournalEntry {
@@ -27,10 +27,14 @@ export interface RequestContext {
   state: DemoState;
   base: string;
   endpoint: string;
-  body: any;
+  /**
+   * The parsed JSON body. A body that is no JSON object (a list, a text that is no JSON) comes as it
+   * arrived: the routes read members only, and those read as absent there.
+   */
+  body: Kept | null;
   headers: IncomingMessage['headers'];
-  /** The signed-in user of the "Bearer: <token>" header, or null. */
-  user: any | null;
+  /** The signed-in user of the "Bearer: <token>" header; null on the routes that need no sign-in, which do not read it. */
+  user: DemoUser;
   /** Token of the request's Authorization header (after "Bearer: "), or null. */
   token: string | null;
 }
@@ -82,11 +86,11 @@ export class DemoBackend {
   }
 
   /** The user the Authorization header ("Bearer: <token>", colon and blank) names, if any. */
-  userOfToken(token: string | null): any | null {
+  userOfToken(token: string | null): DemoUser | null {
     if (!token) return null;
     const name = this.tokens.get(token);
     if (!name) return null;
-    return (this.state['users'] as any[]).find((u) => u.username === name) ?? null;
+    return this.state.users.find((u) => u.username === name) ?? null;
   }
 
   /** A new token for the user: random, so that it carries nothing of the user (a name outside Latin-1 would not fit a header). */
@@ -135,9 +139,9 @@ export class DemoBackend {
         state: this.state,
         base: entry.base!,
         endpoint,
-        body: entry.body,
+        body: entry.body as Kept | null,
         headers: req.headers,
-        user,
+        user: user as DemoUser,
         token,
       });
       if (result && typeof result === 'object' && 'raw' in result) return send(res, result.status ?? 200, result.raw);

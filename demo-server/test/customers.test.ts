@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { demoBackendForTests } from './harness';
+import { type TestPayload, demoBackendForTests, replyOf } from './harness';
 
 const env = demoBackendForTests();
 
-async function payload(endpoint: string, body: unknown = {}): Promise<any> {
+async function payload(endpoint: string, body: unknown = {}): Promise<TestPayload> {
   const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...env.auth },
     body: JSON.stringify(body),
   });
-  return (await res.json()).responseData;
+  return (await replyOf(res)).responseData;
 }
 const putState = (key: string, value: unknown) =>
   fetch(`${env.base}/__demo/state/${key}`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
@@ -22,8 +22,8 @@ describe('customer buildings', () => {
     await putState('bulkBuildings', { count: 20_000 });
     const bulk = (await payload('buildings', { id: null })).buildings;
     assert.equal(bulk.length, all + 20_000);
-    assert.equal(new Set(bulk.map((b: any) => b.id)).size, bulk.length);
-    assert.ok(bulk.some((b: any) => b.name === '') && bulk.some((b: any) => /^[a-z]/.test(b.name)));
+    assert.equal(new Set(bulk.map((b) => b.id)).size, bulk.length);
+    assert.ok(bulk.some((b) => b.name === '') && bulk.some((b) => /^[a-z]/.test(String(b.name))));
     assert.equal((await payload('buildings', { id: null, type: 'own' })).buildings.length, own + 2_000);
     await putState('bulkBuildings', null);
     assert.equal((await payload('buildings', { id: null })).buildings.length, all);
@@ -32,9 +32,9 @@ describe('customer buildings', () => {
   it('lists the shared duty area 6 as active among the duty areas', async () => {
     const areas = (await payload('dutyAreas')).entities;
     assert.deepEqual(
-      areas.find((a: any) => a.id === 6),
+      areas.find((a) => a.id === 6),
       { id: 6, code: 'Yhteispäivystys', active: true },
     );
-    assert.ok(areas.filter((a: any) => a.active).length >= 2);
+    assert.ok(areas.filter((a) => a.active).length >= 2);
   });
 });

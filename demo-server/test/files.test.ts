@@ -12,10 +12,10 @@ describe('file routes', () => {
     const reply = await call('file/list', { id: 5001, type: 'ORDER' });
     assert.equal(reply.code, 200);
     assert.deepEqual(
-      reply.responseData.entities.map((f: any) => f.name),
+      reply.responseData.entities.map((f) => f.name),
       ['IMG_20260312_081522.png', 'service_report_5001.pdf'],
     );
-    assert.ok(reply.responseData.entities.every((f: any) => !('data' in f) && f.createdDate));
+    assert.ok(reply.responseData.entities.every((f) => !('data' in f) && f.createdDate));
     assert.deepEqual((await call('file/list', { id: 5001, type: 'ORDERLINE' })).responseData.entities, []);
   });
 
@@ -23,10 +23,10 @@ describe('file routes', () => {
     const up = await call('file/upload/base', { username: 'demo', id: '7301', type: 'ORDERLINE', base64: PIXEL, description: '' });
     assert.equal(up.code, 200);
     assert.deepEqual(up.feedback.successes, [{ message: 'File uploaded successfully' }]);
-    assert.match(up.responseData.name, /^IMG_\d{8}_\d{6}\.png$/);
+    assert.match(String(up.responseData.name), /^IMG_\d{8}_\d{6}\.png$/);
     const listed = (await call('file/list', { id: 7301, type: 'ORDERLINE' })).responseData.entities;
     assert.deepEqual(
-      listed.map((f: any) => f.id),
+      listed.map((f) => f.id),
       [9003, up.responseData.id],
     );
     const path = await call('file/path', { username: 'demo', ...listed[1] });
@@ -58,7 +58,7 @@ describe('file routes', () => {
     ] as const) {
       const reply = await call('file/list', { id, type });
       assert.deepEqual(
-        reply.responseData.entities.map((f: any) => f.name),
+        reply.responseData.entities.map((f) => f.name),
         names,
         `${type} ${JSON.stringify(id)}`,
       );

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { demoBackendForTests } from './harness';
+import { type Row, demoBackendForTests } from './harness';
+
+/** A form as `forms` serves it. */
+interface ServedForm {
+  name: string;
+  items: { description: string; repeated: boolean; inputs: { attributes: Row[] }[] }[];
+}
 
 const demo = demoBackendForTests();
 const call = demo.call;
 const backend = () => demo.backend;
 
 const readForm = async (ownerId: unknown = 7, id: unknown = 31) =>
-  (await call('forms', { username: 'demo', ownerId, id })).responseData.entities;
-const attributesOf = (form: any, item: number) => form.items[item].inputs[0].attributes;
+  (await call('forms', { username: 'demo', ownerId, id })).responseData.entities as unknown as ServedForm[];
+const attributesOf = (form: ServedForm, item: number) => form.items[item].inputs[0].attributes;
 
 describe('form routes', () => {
   it('finds a form by its ids as numbers or as text, and nothing for other ids', async () => {
@@ -20,7 +26,7 @@ describe('form routes', () => {
       [null, null, []],
     ] as const) {
       assert.deepEqual(
-        (await readForm(ownerId, id)).map((f: any) => f.name),
+        (await readForm(ownerId, id)).map((f) => f.name),
         names,
         `${ownerId}/${id}`,
       );
@@ -30,7 +36,7 @@ describe('form routes', () => {
   it('serves sections with every attribute type, filled from the data lines', async () => {
     const [form] = await readForm();
     assert.deepEqual(
-      form.items.map((i: any) => [i.description, i.repeated]),
+      form.items.map((i) => [i.description, i.repeated]),
       [
         ['General condition', false],
         ['Rooms', true],
@@ -38,11 +44,11 @@ describe('form routes', () => {
     );
     const general = attributesOf(form, 0);
     assert.deepEqual(
-      general.map((a: any) => a.type),
+      general.map((a) => a.type),
       ['STRING', 'SELECT', 'BOOLEAN', 'COMBO', 'COMBO', 'DATE'],
     );
     assert.deepEqual(
-      general.map((a: any) => [a.datalineId, a.value, a.hasFiles]),
+      general.map((a) => [a.datalineId, a.value, a.hasFiles]),
       [
         [null, null, false],
         [6101, '1', true],
@@ -52,10 +58,10 @@ describe('form routes', () => {
         [null, null, false],
       ],
     );
-    assert.ok(general.every((a: any) => a.formInputId === 31));
+    assert.ok(general.every((a) => a.formInputId === 31));
     assert.equal(general[4].selectOptions, undefined);
     assert.deepEqual(
-      attributesOf(form, 1).map((a: any) => a.description),
+      attributesOf(form, 1).map((a) => a.description),
       ['Room', 'Moisture damage', 'Surface condition', 'Remarks'],
     );
   });
@@ -111,7 +117,7 @@ describe('form routes', () => {
     assert.ok(named.length > 300);
     for (const ids of new Set(named)) {
       const [ownerId, id] = ids.split('/');
-      const [form] = (await readForm(Number(ownerId), Number(id))) as { name: string; items: Section[] }[];
+      const [form] = (await readForm(Number(ownerId), Number(id))) as unknown as { name: string; items: Section[] }[];
       assert.ok(form?.name, `a form for ${ids}`);
       assert.ok(form.items.length >= 2, ids);
       assert.ok(

@@ -1,26 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { demoBackendForTests } from './harness';
+import { type TestReply, demoBackendForTests, replyOf } from './harness';
 
 const env = demoBackendForTests();
 
-async function call(endpoint: string, body: unknown = {}): Promise<any> {
+async function call(endpoint: string, body: unknown = {}): Promise<TestReply> {
   const res = await fetch(`${env.base}/norla/rest/${endpoint}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...env.auth },
     body: JSON.stringify(body),
   });
-  return res.json();
+  return replyOf(res);
 }
-const failure = (reply: any) => reply.responseData?.feedback?.failures?.[0]?.message ?? null;
-const projectRow = async (id: number) => (await call('projects/list')).responseData.projects.find((p: any) => p.id === id);
+const failure = (reply: TestReply) => reply.responseData?.feedback?.failures?.[0]?.message ?? null;
+const projectRow = async (id: number) => (await call('projects/list')).responseData.projects.find((p) => p.id === id)!;
 const untouched = { vehicleCode: null, kmBillable: 0, kmWork: 0, amount: 0, lunchAllowance: 0, dailyAllowance: 0 };
 
 describe('project time', () => {
   it('lists the projects with the open check-ins of the worker and each project its litteras', async () => {
     const { projects } = (await call('projects/list')).responseData;
     assert.deepEqual(
-      projects.map((p: any) => [p.id, typeof p.inTime, p.start]),
+      projects.map((p) => [p.id, typeof p.inTime, p.start]),
       [
         [7101, 'undefined', null],
         [7102, 'number', null],
@@ -29,9 +29,9 @@ describe('project time', () => {
         [7105, 'undefined', null],
       ],
     );
-    assert.equal(new Date(projects[1].inTime).toISOString().slice(0, 10), new Date().toISOString().slice(0, 10));
+    assert.equal(new Date(projects[1].inTime as number).toISOString().slice(0, 10), new Date().toISOString().slice(0, 10));
     assert.deepEqual(
-      (await call('litteras', { ownerId: 7101 })).responseData.entities.map((l: any) => l.id),
+      (await call('litteras', { ownerId: 7101 })).responseData.entities.map((l) => l.id),
       [8201, 8202, 8203],
     );
     assert.deepEqual((await call('litteras', { ownerId: 7105 })).responseData.entities, []);
@@ -80,7 +80,7 @@ describe('project time', () => {
     assert.equal(failure(await call('tasks/qrcode', body(false, { kmWork: '12 km' }))), 'Kilometrit annetaan numeroina');
     assert.equal((await call('tasks/qrcode', body(false, { kmWork: '12,5', freeText: 'Kaapelit' }))).code, 200);
     assert.equal((await projectRow(7101)).inTime, undefined);
-    const closed = env.backend.state['projecttime']['1042'].closed.at(-1);
+    const closed = env.backend.state['projecttime']['1042'].closed.at(-1)!;
     assert.deepEqual([closed.kmWork, closed.freeText], ['12,5', 'Kaapelit']);
     // A littera of another project: the coordinates name the project.
     assert.equal((await call('tasks/qrcode', body(false, { litteraId: 8231 }))).code, 400);

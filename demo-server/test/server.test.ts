@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROUTE_MODULES } from '../src/routes';
-import { demoBackendForTests } from './harness';
+import type { DemoUser } from '../src/state';
+import { demoBackendForTests, replyOf } from './harness';
 
 const demo = demoBackendForTests();
 
@@ -90,9 +91,9 @@ describe('demo back end', () => {
   });
 
   it('resets its seeded data on the test call', async () => {
-    demo.backend.state['users'].push({ username: 'extra' });
+    demo.backend.state['users'].push({ username: 'extra' } as DemoUser);
     await fetch(demo.base + '/__demo/reset', { method: 'POST' });
-    assert.ok(!demo.backend.state['users'].some((u: any) => u.username === 'extra'));
+    assert.ok(!demo.backend.state['users'].some((u) => u.username === 'extra'));
   });
 });
 
@@ -100,20 +101,20 @@ describe('work caches', () => {
   const signedIn = () => ({ authorization: 'Bearer: ' + demo.backend.issueToken('demo') });
 
   it('gives the whole stock-item list for page, limit and term null, and pages a search', async () => {
-    const all = await (await post('/norla/rest/stockitems/selectors', { page: null, limit: null, term: null }, signedIn())).json();
+    const all = await replyOf(await post('/norla/rest/stockitems/selectors', { page: null, limit: null, term: null }, signedIn()));
     assert.equal(all.code, 200);
     assert.ok(all.responseData.stockitems.length >= 300);
-    const found = await (await post('/norla/rest/stockitems/selectors', { page: 2, limit: 3, term: 'sulake' }, signedIn())).json();
-    const every = all.responseData.stockitems.filter((i: any) => /sulake/i.test(i.name));
+    const found = await replyOf(await post('/norla/rest/stockitems/selectors', { page: 2, limit: 3, term: 'sulake' }, signedIn()));
+    const every = all.responseData.stockitems.filter((i) => /sulake/i.test(String(i.name)));
     assert.deepEqual(found.responseData.stockitems, every.slice(3, 6));
   });
 
   it('lists every building, or only the own ones for type "own"', async () => {
-    const all = (await (await post('/norla/rest/buildings', { id: null }, signedIn())).json()).responseData.buildings;
-    const own = (await (await post('/norla/rest/buildings', { id: null, type: 'own' }, signedIn())).json()).responseData.buildings;
+    const all = (await replyOf(await post('/norla/rest/buildings', { id: null }, signedIn()))).responseData.buildings;
+    const own = (await replyOf(await post('/norla/rest/buildings', { id: null, type: 'own' }, signedIn()))).responseData.buildings;
     assert.ok(all.length >= 300);
     assert.ok(own.length > 0 && own.length < all.length);
-    assert.ok(own.every((b: any) => b.serviceManId === 1042));
+    assert.ok(own.every((b) => b.serviceManId === 1042));
     for (const key of ['id', 'buildingId', 'city', 'name', 'streetAddress', 'propertyId']) assert.ok(key in all[0], key);
   });
 

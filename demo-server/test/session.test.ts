@@ -3,7 +3,7 @@ import { createCipheriv } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { CREDENTIAL_KEY } from '../../src/environments/credential-key';
 import { UNAUTHORIZED_TEXT } from '../src/envelope';
-import { demoBackendForTests } from './harness';
+import { type TestReply, demoBackendForTests, replyOf } from './harness';
 
 const demo = demoBackendForTests();
 
@@ -12,14 +12,14 @@ const encipher = (text: string) => {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 };
 
-async function post(endpoint: string, body: unknown, token?: string): Promise<any> {
+async function post(endpoint: string, body: unknown, token?: string): Promise<TestReply> {
   const res = await fetch(demo.base + '/norla/rest/' + endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer: ' + (token ?? '') },
     body: JSON.stringify(body),
   });
   assert.equal(res.status, 200);
-  return res.json();
+  return replyOf(res);
 }
 
 const signIn = (username: string, password: string) =>
@@ -60,12 +60,12 @@ describe('session endpoints', () => {
     const { token, refreshToken } = (await signIn('anna', 'anna')).responseData;
 
     const users = await post('users', { username: 'anna' }, token);
-    assert.equal(users.responseData.user.id, 1043);
-    assert.equal(users.responseData.user.username, 'anna');
+    assert.equal(users.responseData.user['id'], 1043);
+    assert.equal(users.responseData.user['username'], 'anna');
 
     const optionals = await post('/optionals', { username: 'anna', token, locale: 'sv' }, token);
     assert.deepEqual(
-      optionals.responseData.entities.map((e: any) => e.key),
+      optionals.responseData.entities.map((e) => e.key),
       ['disable.materials.before.start', 'complete.order.invoice.checkbox', 'use.order.title.field'],
     );
 
@@ -97,6 +97,6 @@ describe('session endpoints', () => {
     const again = (await signIn('demo', 'demo')).responseData.token;
     assert.ok(!again.includes('demo'));
     // The token travels in a header, which fetch refuses for text outside Latin-1.
-    assert.equal((await post('users', {}, token)).responseData.user.username, name);
+    assert.equal((await post('users', {}, token)).responseData.user['username'], name);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,7 +31,7 @@ after(() => {
 });
 
 /** A raw GET (fetch would undo the compression before the test could see it). */
-function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, any>; body: Buffer }> {
+function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     request({ host: '127.0.0.1', port, path, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -77,11 +77,11 @@ describe('static files of the app build', () => {
 
   it('answers a revalidation of an unchanged file with 304, but always sends index.html whole', async () => {
     const first = await get('/assets/i18n/fi.json');
-    const revalidated = await get('/assets/i18n/fi.json', { 'if-none-match': first.headers['etag'] });
+    const revalidated = await get('/assets/i18n/fi.json', { 'if-none-match': first.headers['etag'] as string });
     assert.equal(revalidated.status, 304);
     assert.equal(revalidated.body.length, 0);
     const index = await get('/', {});
-    assert.equal((await get('/', { 'if-none-match': index.headers['etag'] })).status, 200);
+    assert.equal((await get('/', { 'if-none-match': index.headers['etag'] as string })).status, 200);
   });
 
   it('serves a changed file anew, not the kept copy', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { LARGE_PROJECT_ENV } from '../src/routes/storage';
-import { demoBackendForTests } from './harness';
+import { type TestReply, demoBackendForTests } from './harness';
 
 const demo = demoBackendForTests();
 const backend = () => demo.backend;
@@ -10,7 +10,7 @@ const backend = () => demo.backend;
 const post = (path: string, body: unknown, headers?: Record<string, string>) =>
   demo.call(path.replace(/^\/norla\/rest\//, ''), body, headers);
 
-const ids = (reply: any) => reply.responseData.entities.map((row: any) => row.id);
+const ids = (reply: TestReply) => reply.responseData.entities.map((row) => row.id);
 
 describe('storage routes', () => {
   for (const [path, endpoint] of [
@@ -36,8 +36,8 @@ describe('storage routes', () => {
     assert.deepEqual(ids(await post('/norla/rest/rest/containers/list', { projectId: null })), [55, 56, 57, 58]);
     assert.deepEqual(ids(await post('/norla/rest/rest/packages/list', { projectId: '99' })), []);
     const rows = (await post('/norla/rest/rest/shipments/list', {})).responseData.entities;
-    assert.ok(rows.every((row: any) => !('projectId' in row)));
-    assert.deepEqual(new Set(rows.map((row: any) => row.progress)), new Set(['In transit', 'Stored', 'stored', 'Arrived']));
+    assert.ok(rows.every((row) => !('projectId' in row)));
+    assert.deepEqual(new Set(rows.map((row) => row.progress)), new Set(['In transit', 'Stored', 'stored', 'Arrived']));
   });
 
   it('a confirmation stores its ids in the area, seen in the next list; an unknown area or id stores nothing', async () => {
@@ -54,7 +54,7 @@ describe('storage routes', () => {
     assert.deepEqual(reply.feedback.successes, [{ message: '2 containers stored in Yard North' }]);
     const rows = (await post('/norla/rest/rest/containers/list', { projectId: null })).responseData.entities;
     assert.deepEqual(
-      rows.filter((r: any) => r.id === 55 || r.id === 56).map((r: any) => [r.progress, r.location]),
+      rows.filter((r) => r.id === 55 || r.id === 56).map((r) => [r.progress, r.location]),
       [
         ['Stored', 'Yard North'],
         ['Stored', 'Yard North'],
@@ -67,7 +67,7 @@ describe('storage routes', () => {
     ]) {
       assert.equal((await post('/norla/rest/rest/shipments/confirm', body)).code, 404, JSON.stringify(body));
     }
-    assert.equal(backend().state['shipments'].find((r: any) => r.id === 501).progress, 'In transit');
+    assert.equal(backend().state['shipments'].find((r) => r.id === 501)?.progress, 'In transit');
   });
 
   it("needs the signed-in user's token", async () => {
@@ -114,10 +114,10 @@ describe('the large-project switch', () => {
       const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
       const rows = (await large.call('rest/packages/list', { projectId: null }, auth)).responseData.entities;
       assert.equal(rows.length, 5000 + 4);
-      assert.equal(new Set(rows.map((row: any) => row.id)).size, rows.length);
+      assert.equal(new Set(rows.map((row) => row.id)).size, rows.length);
     }
     const auth = { authorization: 'Bearer: ' + large.backend.issueToken('demo') };
     assert.equal((await large.call('rest/packages/confirm', { ids: [104999], location: 1 }, auth)).code, 200);
-    assert.equal(large.backend.state['packages'].find((r: any) => r.id === 104999).progress, 'Stored');
+    assert.equal(large.backend.state['packages'].find((r) => r.id === 104999)?.progress, 'Stored');
   });
 });

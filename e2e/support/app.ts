@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import type { E2eHooks } from '../../src/app/e2e-hooks';
+import type {} from './page-globals';
+import type { LoginReply } from '../../src/app/services/sqlite/records';
+import type { SqlRow, SqlValue } from '../../src/app/services/sqlite/sqlite.types';
 import { expect, type DemoServer } from './fixtures';
 
-declare global {
-  interface Window {
-    /** The app's services, in the test builds. */
-    __e2e: E2eHooks;
-  }
-}
-
-/** Runs one statement on the app's local database (through the test build's hooks) and gives the rows. */
-export function sql(page: Page, statement: string, params: unknown[] = []): Promise<any[]> {
+/**
+ * Runs one statement on the app's local database (through the test build's hooks) and gives the
+ * rows; `T` names the columns the statement selects.
+ */
+export function sql<T = SqlRow>(page: Page, statement: string, params: SqlValue[] = []): Promise<T[]> {
   return page.evaluate(
     async ([statement, params]) => {
-      const sqlite = (window as any).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       return sqlite.getRows(await sqlite.execute(statement, params)) ?? [];
     },
     [statement, params] as const,
-  );
+  ) as Promise<T[]>;
 }
 
 /** The app's key-value store (localStorage in a browser). */
@@ -82,7 +80,7 @@ export async function settledOnLogin(page: Page): Promise<void> {
 
 /** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
 export function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
-  return page.addInitScript((limits) => void ((window as any).__e2eTimeouts = limits), limits);
+  return page.addInitScript((limits) => void (window.__e2eTimeouts = limits), limits);
 }
 
 /** The requests the back end received at `endpoint`, oldest first. */
@@ -114,7 +112,7 @@ export async function signedInAtHome(page: Page, demo: DemoServer, username = 'd
  * Signs demo/demo in through the app's own services, as the login screen does, and stores the
  * user as the active one, without opening any screen; gives the sign-in reply.
  */
-export async function signInThroughService(page: Page): Promise<any> {
+export async function signInThroughService(page: Page): Promise<LoginReply> {
   await hooksReady(page);
   return page.evaluate(async () => {
     const { network, encrypt, user, sqlite } = window.__e2e;
@@ -125,6 +123,8 @@ export async function signInThroughService(page: Page): Promise<any> {
       loginDetails: await user.getloginDetails(),
       isMobile: true,
     });
+    // A refused sign-in fails the call; a reply without a payload is no sign-in either.
+    if (!reply) throw new Error('no sign-in reply');
     await sqlite.setUserInDatabase({ ...reply, id: reply.userId });
     return reply;
   });
@@ -143,4 +143,31 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await expect(entry).toBeVisible();
   await entry.click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/**
+ * From the next start on, notes when an element matching `selector` is first drawn; `scripts()`
+ * then gives the script files the page asked for until that moment (what came later, such as the
+ * preloading once the page is idle, is left out).
+ */
+export async function scriptsUntilShown(page: Page, selector: string): Promise<{ scripts: () => Promise<string[]> }> {
+  await page.addInitScript((selector) => {
+    const w = window as { __shownAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (w.__shownAt === undefined && document.querySelector(selector)) {
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return {
+    scripts: () =>
+      page.evaluate(() => {
+        const shownAt = (window as { __shownAt?: number }).__shownAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      }),
+  };
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { navigateInApp, settledOnLogin } from './app';
+import { expect } from './fixtures';
 
 /** The page on display (Ionic keeps the pages left behind in the document, hidden). */
 export function shown(page: Page, selector: string): Locator {
@@ -15,6 +16,41 @@ export async function openCatalogue(page: Page, url: string, path: string): Prom
 
 /** Opens `path` as the only screen, with nothing to go back to. */
 export async function openAsRoot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as any).__e2e?.navController);
-  await page.evaluate((path) => (window as any).__e2e.navController.navigateRoot(path), path);
+  await page.waitForFunction(() => !!window.__e2e?.navController);
+  await page.evaluate((path) => window.__e2e.navController.navigateRoot(path), path);
 }
+
+/** A toast as `recordToasts` saw it. */
+export interface RecordedToast {
+  message: string;
+  position: string;
+  duration: number;
+}
+
+/** Every toast the app shows, as the test reads it later: text, place and time on screen. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { message: string; position: string; duration: number }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (node.nodeName !== 'ION-TOAST') continue;
+          const toast = node as unknown as { message: string; position: string; duration: number };
+          seen.push({ message: toast.message, position: toast.position, duration: toast.duration });
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts shown since the page was opened, oldest first. */
+export const recordedToasts = (page: Page): Promise<RecordedToast[]> =>
+  page.evaluate(() => [...(window as unknown as { __toasts: RecordedToast[] }).__toasts]);
+
+/** The texts toasted since the page opened (or since the last `forgetToasts`), in order. */
+export const toastsSeen = async (page: Page): Promise<string[]> => (await recordedToasts(page)).map((toast) => toast.message);
+
+/** Waits until exactly `texts` were toasted since the page opened (or since the last `forgetToasts`). */
+export const expectToasts = (page: Page, texts: string[]) => expect.poll(() => toastsSeen(page)).toEqual(texts);
+
+export const forgetToasts = (page: Page) => page.evaluate(() => ((window as unknown as { __toasts: unknown[] }).__toasts.length = 0));

@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { platformCalls, script } from './files';
 import { openScreen } from './storage';
+import type { ScriptStep } from '../../src/app/services/platform/scripted-stand-ins';
 
 /** Queues what the next scans of the scripted barcode scanner answer. */
-export const scans = (page: Page, ...steps: unknown[]) => script(page, 'barcodeScanner', ...steps);
+export const scans = (page: Page, ...steps: ScriptStep<{ text: string; format?: string }>[]) => script(page, 'barcodeScanner', ...steps);
 
 /** How many scans the reader has asked for. */
 export const scanCount = async (page: Page) => (await platformCalls(page, 'barcodeScanner')).filter((c) => c.name === 'scan').length;
@@ -61,4 +62,4 @@ export async function opened(page: Page, path: string, selector: string): Promis
 }
 
 /** Opens a route through the app's navigation without waiting for anything. */
-export const go = (page: Page, path: string) => page.evaluate((path) => (window as any).__e2e.nav.push(path), path);
+export const go = (page: Page, path: string) => page.evaluate((path) => window.__e2e.nav.push(path), path);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn } from './app';
 export { openFromMenu } from './app';
 import { expect, type DemoServer } from './fixtures';
+import type { WorkClock } from '../../demo-server/src/state';
 
 // The work-day clock and the calendar of own orders, as the end-to-end tests drive them.
 
@@ -40,8 +41,8 @@ export function taskRows(page: Page): Promise<[string, string, string, boolean][
 }
 
 /** The clock state the demo back end keeps for the demo worker. */
-export function clockState(server: DemoServer): { work: boolean; lunch: boolean; unallocatedId: unknown; punches: any[] } {
-  return (server.backend.state['workclock'] as any)['1042'];
+export function clockState(server: DemoServer): WorkClock {
+  return server.backend.state['workclock']['1042'];
 }
 
 /** A local wall-clock time of the tests' time zone (Helsinki, two hours ahead of UTC in winter). */

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { disabledClass, openDetail } from './detail';
 import { expect } from './fixtures';
 import { worksCall } from './works';
+import type { WorkItem } from '../../src/app/services/works/work-records';
 
 export const completion = (page: Page) => page.locator('app-complete-work');
 export const completeButton = (page: Page) => completion(page).locator('ion-button.complete-button');
 export const stopButton = (page: Page) => completion(page).locator('ion-button.stop-button');
 
 /** The road to the completion screen: the detail of a started own order, then its Complete button. */
-export async function openCompletion(page: Page, orderId: number, location: 'w' | 'c' = 'w'): Promise<any> {
+export async function openCompletion(page: Page, orderId: number, location: 'w' | 'c' = 'w'): Promise<WorkItem> {
   const row = await openDetail(page, orderId, {}, location);
   const detailComplete = page.locator('app-works-detail ion-button.complete-button');
   await expect(detailComplete).not.toHaveClass(disabledClass, { timeout: 8000 });
@@ -21,7 +22,7 @@ export async function openCompletion(page: Page, orderId: number, location: 'w' 
 export async function presentCompletion(page: Page, row: Record<string, unknown>, orderTypeId: number | null = 21): Promise<void> {
   await worksCall(page, 'setItem', row);
   await page.evaluate(async (orderTypeId) => {
-    const hooks = (window as any).__e2e;
+    const hooks = window.__e2e;
     void hooks.modal.present(await hooks.completeWorkPage(), { orderTypeId });
   }, orderTypeId);
   await expect(completion(page)).toBeVisible();

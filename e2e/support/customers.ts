@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { navigateInApp } from './app';
 import type { DemoServer } from './fixtures';
+import type { Building } from '../../demo-server/src/state';
 
 // The customers screen as the end-to-end tests drive it: its virtual list renders only the rows
 // near the visible part, so the helpers read rows by their index and scroll the list itself.
@@ -95,12 +96,12 @@ export async function scrollToEnd(page: Page): Promise<void> {
 /** Counts the infinite scroll's requests for a next page from now on (read with `infiniteTriggers`). */
 export function countInfiniteTriggers(page: Page): Promise<void> {
   return page.evaluate(() => {
-    (window as any).__infinite = 0;
-    document.addEventListener('ionInfinite', () => (window as any).__infinite++, true);
+    window.__infinite = 0;
+    document.addEventListener('ionInfinite', () => (window.__infinite = (window.__infinite ?? 0) + 1), true);
   });
 }
 
-export const infiniteTriggers = (page: Page): Promise<number> => page.evaluate(() => (window as any).__infinite ?? 0);
+export const infiniteTriggers = (page: Page): Promise<number> => page.evaluate(() => window.__infinite ?? 0);
 
 /** Types `term` into the customers search bar. */
 export async function searchCustomers(page: Page, term: string): Promise<void> {
@@ -118,7 +119,7 @@ export function likeMatches(value: unknown, term: string): boolean {
 }
 
 /** The names the list shows for `term`, in SQLite's plain byte order of names (code point order). */
-export function expectedNames(buildings: any[], term = ''): string[] {
+export function expectedNames(buildings: readonly Building[], term = ''): string[] {
   return buildings
     .filter((b) => typeof b.name === 'string' && b.name !== '')
     .filter((b) => !term || [b.name, b.streetAddress, b.city].some((value) => likeMatches(value, term)))
@@ -131,7 +132,7 @@ export function expectedNames(buildings: any[], term = ''): string[] {
 /** Records the numbers the app hands to the dialer (as "tel:" links) instead of leaving the page. */
 export function recordDialling(page: Page): Promise<void> {
   return page.addInitScript(() => {
-    const dialled: string[] = ((window as any).__dialled = []);
+    const dialled: string[] = (window.__dialled = []);
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       if (this.href.startsWith('tel:')) dialled.push(this.href);
@@ -140,7 +141,7 @@ export function recordDialling(page: Page): Promise<void> {
   });
 }
 
-export const dialled = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__dialled ?? []);
+export const dialled = (page: Page): Promise<string[]> => page.evaluate(() => window.__dialled ?? []);
 
 /** Opens the property information of `building` the way the building's order list does. */
 export async function openPropertyInfo(page: Page, building: object): Promise<void> {
@@ -151,7 +152,7 @@ export async function openPropertyInfo(page: Page, building: object): Promise<vo
 export const infoTab = (page: Page, tab: 'info' | 'contacts' | 'history') => page.locator(`app-work-info ion-tab-button.tab-${tab}`);
 
 /** The table row of a building as the customers list stores it under `customer`. */
-export function storedBuilding(building: any): object {
+export function storedBuilding(building: Building): object {
   const { id, buildingId, city, name, streetAddress, propertyId } = building;
   return { id, buildingId, city, name, streetAddress, propertyId, openWorks: 1, serviceWorks: null };
 }

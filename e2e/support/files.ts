@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type DemoServer } from './fixtures';
 import { hooksReady } from './app';
+import type { RecordedCall, ScriptStep } from '../../src/app/services/platform/scripted-stand-ins';
+
+/** The platform layers of the test builds that record their calls. */
+type ScriptedLayer = 'camera' | 'barcodeScanner' | 'hardwareBack' | 'photoViewer' | 'inAppBrowser';
 
 export { signedInAtHome } from './forms';
 
@@ -13,7 +17,7 @@ export type FileScreen = 'WorkDetailGalleryPage' | 'WorkGalleryComponent' | 'Fro
 export function presentFileScreen(page: Page, screen: FileScreen, inputs: Record<string, unknown>): Promise<number> {
   return page.evaluate(
     async ([screen, inputs]) => {
-      const hooks = (window as any).__e2e;
+      const hooks = window.__e2e;
       const screens = await hooks.fileScreens();
       const at = Date.now();
       void hooks.modal.present(screens[screen], inputs);
@@ -23,15 +27,23 @@ export function presentFileScreen(page: Page, screen: FileScreen, inputs: Record
   );
 }
 
-/** Queues what the next calls of a scriptable platform layer answer (see src/testing/platform-doubles.ts). */
-export async function script(page: Page, layer: 'camera' | 'barcodeScanner' | 'inAppBrowser', ...steps: unknown[]): Promise<void> {
+/** Queues what the next calls of a scriptable platform layer answer (see src/app/services/platform/scripted-stand-ins.ts). */
+export async function script(
+  page: Page,
+  layer: 'camera' | 'barcodeScanner' | 'inAppBrowser',
+  ...steps: ScriptStep<string | { text: string; format?: string }>[]
+): Promise<void> {
   await hooksReady(page);
-  return page.evaluate(([layer, steps]) => (window as any).__e2e[layer].queue(...(steps as unknown[])), [layer, steps] as const);
+  // Each layer takes the steps of its own answers: a picture's data URL, or a scanned text.
+  return page.evaluate(([layer, steps]) => (window.__e2e[layer] as { queue(...steps: unknown[]): void }).queue(...steps), [
+    layer,
+    steps,
+  ] as const);
 }
 
 /** The recorded calls of a scriptable platform layer. */
-export function platformCalls(page: Page, layer: string): Promise<{ name: string; args: any[]; at: number }[]> {
-  return page.evaluate((layer) => structuredClone((window as any).__e2e[layer].calls), layer);
+export function platformCalls(page: Page, layer: ScriptedLayer): Promise<RecordedCall[]> {
+  return page.evaluate((layer) => structuredClone(window.__e2e[layer].calls), layer);
 }
 
 /** The file rows drawn so far (a row draws itself once its address request has settled). */

@@ -2,15 +2,19 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { startDemoServer, type DemoBackend, type Fault, type JournalEntry } from '../../demo-server/src/server';
+import type { Kept } from '../../demo-server/src/state';
 
 export type Edition = 'norla' | 'quorix';
+
+/** A request the back end received, its body read as the JSON object the app posts. */
+export type SentRequest = Omit<JournalEntry, 'body'> & { body: Kept };
 
 export interface DemoServer {
   /** Origin of the served app and its back end, for example http://localhost:40123 */
   url: string;
   backend: DemoBackend;
   /** The requests the back end received, oldest first. */
-  journal(): JournalEntry[];
+  journal(): SentRequest[];
   fault(fault: Fault): void;
   reset(): void;
 }
@@ -22,7 +26,7 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
   const demo: DemoServer = {
     url: `http://localhost:${port}`,
     backend,
-    journal: () => backend.journal,
+    journal: () => backend.journal as SentRequest[],
     fault: (f) => backend.faults.push(f),
     reset: () => backend.reset(),
   };

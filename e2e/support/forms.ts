@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Type } from '@angular/core';
 import type { DemoServer } from './fixtures';
+import type { Kept } from '../../demo-server/src/state';
 
 // The customer form screen and its attribute editor, as the end-to-end tests drive them.
 
@@ -25,7 +27,7 @@ export function rowsOf(section: Locator): Promise<[string, string | null, boolea
     rows.map((row) => {
       const label = row.querySelector('.row-label')!.textContent!.trim();
       const second = row.querySelector('.row-second');
-      const tick = row.querySelector('ion-checkbox') as any;
+      const tick = row.querySelector('ion-checkbox');
       return [label, second ? second.textContent!.trim() : null, tick ? !!tick.checked : null, !!row.querySelector('.row-files')];
     }),
   );
@@ -57,19 +59,20 @@ export async function typeInto(page: Page, field: string, text: string): Promise
 }
 
 /** The bodies posted to `endpoint` since the journal entry `from`. */
-export function posted(server: DemoServer, endpoint: string, from = 0): any[] {
+export function posted(server: DemoServer, endpoint: string, from = 0): Kept[] {
   return server
     .journal()
     .slice(from)
     .filter((e) => e.endpoint === endpoint)
-    .map((e) => e.body as any);
+    .map((e) => e.body);
 }
 
 /** The toasts on the screen: text and style. */
 export function toasts(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t: any) => [
-      t.message,
+    [...document.querySelectorAll('ion-toast')].map((t) => [
+      // The app's toasts carry plain texts.
+      t.message as string,
       t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain',
     ]),
   );
@@ -81,18 +84,17 @@ export function toasts(page: Page): Promise<string[][]> {
  */
 export function recordModals(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const modal = (window as any).__e2e.modal;
-    const opened: { selector: string; inputs: string }[] = ((window as any).__openedModals = []);
+    const modal = window.__e2e.modal;
+    const opened: { selector: string; inputs: string }[] = (window.__openedModals = []);
     const present = modal.present.bind(modal);
-    modal.present = (component: any, data: Record<string, unknown> = {}, css?: string) => {
-      opened.push({ selector: component.ɵcmp?.selectors?.[0]?.[0] ?? '?', inputs: JSON.stringify(data) });
+    modal.present = (component: Type<unknown>, data: Record<string, unknown> = {}, css?: string) => {
+      const selectors = (component as { ɵcmp?: { selectors?: string[][] } }).ɵcmp?.selectors;
+      opened.push({ selector: selectors?.[0]?.[0] ?? '?', inputs: JSON.stringify(data) });
       return present(component, data, css);
     };
   });
 }
 
-export function openedModals(page: Page): Promise<{ selector: string; inputs: any }[]> {
-  return page.evaluate(() =>
-    ((window as any).__openedModals ?? []).map((m: any) => ({ selector: m.selector, inputs: JSON.parse(m.inputs) })),
-  );
+export function openedModals(page: Page): Promise<{ selector: string; inputs: Kept }[]> {
+  return page.evaluate(() => (window.__openedModals ?? []).map((m) => ({ selector: m.selector, inputs: JSON.parse(m.inputs) })));
 }

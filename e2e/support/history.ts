@@ -17,21 +17,19 @@ export type WorkScreen =
 export function openScreen(page: Page, screen: WorkScreen, inputs: Record<string, unknown> = {}): Promise<void> {
   return page.evaluate(
     async ([screen, inputs]) => {
-      const hooks = (window as any).__e2e;
+      const hooks = window.__e2e;
       const screens = await hooks.workScreens();
-      (window as any).__dismissal = undefined;
-      void hooks.modal
-        .present(screens[screen], inputs)
-        .then((result: any) => ((window as any).__dismissal = JSON.stringify(result?.data ?? null)));
+      window.__dismissal = undefined;
+      void hooks.modal.present(screens[screen], inputs).then((result) => (window.__dismissal = JSON.stringify(result?.data ?? null)));
     },
     [screen, inputs] as const,
   );
 }
 
 /** What the screen closed with, or undefined while it is open. */
-export function dismissal(page: Page): Promise<any> {
+export function dismissal(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const text = (window as any).__dismissal;
+    const text = window.__dismissal;
     return text === undefined ? undefined : JSON.parse(text);
   });
 }
@@ -39,18 +37,17 @@ export function dismissal(page: Page): Promise<any> {
 /** Counts the publications of `topic` from now on (the bus keeps one handler per topic). */
 export function countTopic(page: Page, topic: string): Promise<void> {
   return page.evaluate((topic) => {
-    const counts = ((window as any).__topics ??= {});
+    const counts = (window.__topics ??= {});
     counts[topic] = 0;
-    (window as any).__e2e.events.subscribe(topic, () => counts[topic]++);
+    window.__e2e.events.subscribe(topic, () => counts[topic]++);
   }, topic);
 }
 
-export const topicCount = (page: Page, topic: string): Promise<number> =>
-  page.evaluate((topic) => (window as any).__topics?.[topic] ?? 0, topic);
+export const topicCount = (page: Page, topic: string): Promise<number> => page.evaluate((topic) => window.__topics?.[topic] ?? 0, topic);
 
 /** The messages of the toasts on screen. */
 export const toastTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t: any) => String(t.message)));
+  page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => String(t.message)));
 
 /** Whether a toast shows `text` (failure toasts capitalise each word's first letter). */
 export const toastShown = async (page: Page, text: string): Promise<boolean> =>

@@ -32,21 +32,20 @@ export const numberOf = (heading: string): number => parseInt(heading, 10);
 
 /** Opens the shared order menu the way a screen does (through the popover service, with `inputs`). */
 export async function openMenu(page: Page, inputs: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => (window as any).__e2e?.WorkMenuComponent);
+  await page.waitForFunction(() => window.__e2e?.WorkMenuComponent);
   await page.evaluate((inputs) => {
-    const e2e = (window as any).__e2e;
-    e2e.lastMenu = e2e.popovers.present(e2e.WorkMenuComponent, undefined, inputs);
+    const e2e = window.__e2e;
+    e2e.lastMenu = e2e.popovers.present(e2e.WorkMenuComponent!, undefined, inputs);
   }, inputs);
   await expect(page.locator('ion-popover app-work-menu')).toBeVisible();
 }
 
 /** What the menu opened by `openMenu` closed with. */
-export const menuResult = (page: Page): Promise<unknown> =>
-  page.evaluate(() => (window as any).__e2e.lastMenu.then((d: any) => d?.data ?? null));
+export const menuResult = (page: Page): Promise<unknown> => page.evaluate(() => window.__e2e.lastMenu!.then((d) => d?.data ?? null));
 
 /** Signs demo/demo in and switches the app to English, whose texts the list tests read. */
 export async function signedInInEnglish(page: Page, demo: DemoServer): Promise<void> {
   await signedInForWorks(page, demo);
-  await page.evaluate(() => (window as any).__e2e.translation.useTranslation('en'));
+  await page.evaluate(() => window.__e2e.translation.useTranslation('en'));
   await expect(page.locator('app-home')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoServer } from './fixtures';
+import type { Kept } from '../../demo-server/src/state';
 
 // The QR screen, the project list and the project check-in screen, as the end-to-end tests drive them.
 
@@ -10,18 +11,18 @@ export const picker = (page: Page) => page.locator('app-entities');
 export const projectRow = (page: Page, id: number) => projectList(page).locator(`ion-item.project-row[data-project-id="${id}"]`);
 
 /** The bodies of `tasks/qrcode` that reached the back end, oldest first. */
-export const qrBodies = (demo: DemoServer): any[] =>
+export const qrBodies = (demo: DemoServer): Kept[] =>
   demo
     .journal()
     .filter((e) => e.endpoint === 'tasks/qrcode')
-    .map((e) => e.body as any);
+    .map((e) => e.body);
 export const requestsTo = (demo: DemoServer, endpoint: string) => demo.journal().filter((e) => e.endpoint === endpoint).length;
 
 /** Opens the side menu from the screen on display and taps the entry of `route`. */
 export async function openFromMenu(page: Page, route: string): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
   // The menu ignores a close asked for while it is still sliding in.
-  await expect.poll(() => page.locator('ion-menu').evaluate((menu: any) => menu.isOpen())).toBe(true);
+  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
   await page.locator(`ion-menu ion-item[data-route="${route}"]`).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
@@ -38,7 +39,7 @@ export async function buttons(screen: Locator, inClass: string, outClass: string
   const state = async (cls: string) => {
     const button = screen.locator(`ion-button.${cls}`);
     if ((await button.count()) === 0) return null;
-    return !(await button.evaluate((b: any) => !!b.disabled));
+    return !(await button.evaluate((b: HTMLIonButtonElement) => !!b.disabled));
   };
   return [await state(inClass), await state(outClass)];
 }

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type DemoServer } from './fixtures';
-import type { JournalEntry } from '../../demo-server/src/server';
+import { expect, type DemoServer, type SentRequest } from './fixtures';
+import type { StorageId } from '../../src/app/services/storage-records';
 
 export { signedInAtHome } from './app';
 
 /** Opens a storage-booking screen by its route through the app's navigation, the way the screens open one another, and gives its element. */
 export async function openScreen(page: Page, path: string, selector: string): Promise<Locator> {
-  await page.evaluate((path) => (window as any).__e2e.nav.push(path), path);
+  await page.evaluate((path) => window.__e2e.nav.push(path), path);
   const screen = page.locator(selector);
   await expect(screen).toHaveCount(1);
   await expect(screen).toBeVisible();
@@ -25,7 +25,7 @@ export async function choose(page: Page, select: Locator, labels: string[]): Pro
 }
 
 /** The POSTs the back end received for `endpoint`, oldest first. */
-export function posted(server: DemoServer, endpoint: string): JournalEntry[] {
+export function posted(server: DemoServer, endpoint: string): SentRequest[] {
   return server.journal().filter((e) => e.method === 'POST' && e.endpoint === endpoint);
 }
 
@@ -44,12 +44,12 @@ export async function alertShown(page: Page): Promise<{ header: number; message:
 export function handOver(
   page: Page,
   stream: 'addShipmentData' | 'addContainerData' | 'addPackageData',
-  ids: unknown[],
+  ids: StorageId[],
   fromQRCode: boolean,
 ): Promise<void> {
   return page.evaluate(
     ([stream, ids, fromQRCode]) => {
-      const common = (window as any).__e2e.common;
+      const common = window.__e2e.common;
       common[stream](ids);
       if (fromQRCode) common.addFromQRCode(true);
     },

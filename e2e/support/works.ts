@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './app';
 import { expect, type DemoServer } from './fixtures';
+import type { Kept } from '../../demo-server/src/state';
 
 /** Signs demo/demo in on the login screen, waits for home's first downloads, then empties the journal. */
 export async function signedInForWorks(page: Page, demo: DemoServer): Promise<void> {
@@ -8,28 +9,29 @@ export async function signedInForWorks(page: Page, demo: DemoServer): Promise<vo
   await expect(page).toHaveURL(/\/login\/0$/);
   await signIn(page, 'demo', 'demo');
   await expect(page).toHaveURL(/\/home$/);
-  await page.waitForFunction(() => (window as any).__e2e?.works);
+  await page.waitForFunction(() => window.__e2e?.works);
   await expect.poll(() => demo.journal().some((e) => e.endpoint === 'buildings')).toBe(true);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call') !== null)).toBe(true);
   demo.backend.journal.length = 0;
 }
 
 /** Calls one operation of the app's `WorksService`; how it settled: ['ok', value] or ['failed', reason]. */
-export function worksCall(page: Page, op: string, ...args: unknown[]): Promise<[string, any]> {
+export function worksCall<T = unknown>(page: Page, op: string, ...args: unknown[]): Promise<[string, T]> {
   return page.evaluate(
     ([op, args]) => {
-      const works = (window as any).__e2e.works;
+      // The operation is named by the test; the service is called on itself, as the screens call it.
+      const works = window.__e2e.works as unknown as Record<string, (...args: unknown[]) => unknown>;
       return Promise.resolve(works[op as string](...(args as unknown[]))).then(
         (v: unknown) => ['ok', v ?? null],
         (e: unknown) => ['failed', e ?? null],
       );
     },
     [op, args] as const,
-  ) as Promise<[string, any]>;
+  ) as Promise<[string, T]>;
 }
 
 /** The bodies the back end received at `endpoint`, oldest first. */
-export const bodies = (demo: DemoServer, endpoint: string): any[] =>
+export const bodies = (demo: DemoServer, endpoint: string): Kept[] =>
   demo
     .journal()
     .filter((e) => e.endpoint === endpoint)

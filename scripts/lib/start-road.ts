@@ -3,7 +3,7 @@
 // and which scripts it imports statically. The start-road checks and tests use it to tell whether
 // catalogue code rides along with the splash, the login form or home, and the build scripts to
 // announce the login road's scripts in index.html.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { closure, initialFiles } from './start-scripts';
 
@@ -249,4 +249,34 @@ export function isCatalogueSource(source: string): boolean {
 /** The catalogue sources among those the given output files hold. */
 export function catalogueSourcesIn(graph: BuildGraph, files: string[]): string[] {
   return sourcesOf(graph, files).filter(isCatalogueSource).sort();
+}
+
+/** Where the catalogue's data files are. */
+const CATALOGUE_DATA_DIR = join(import.meta.dirname, '..', '..', 'src', 'app', 'data', 'catalogue');
+
+/** Every catalogue data file by its name, with the `url` of each of its theme entries. */
+export function catalogueThemeUrls(): [string, string[]][] {
+  return readdirSync(CATALOGUE_DATA_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => {
+      const data = JSON.parse(readFileSync(join(CATALOGUE_DATA_DIR, file), 'utf8')) as { themes: { url: string }[] };
+      return [file, data.themes.map((theme) => theme.url)];
+    });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * A theme entry's `url` as a bundler writes a data file into a script: `url:"…"` or
+ * `"url":"…"`, with any quote. Route paths and links name the same words, never as a `url` key.
+ */
+export function themeEntryPattern(url: string): RegExp {
+  return new RegExp(`\\burl["'\`]?\\s*:\\s*["'\`]${escaped(url)}["'\`]`);
+}
+
+/** The data files (`file: url`) whose theme entries `script` holds. */
+export function themeEntriesIn(script: string): string[] {
+  return catalogueThemeUrls().flatMap(([file, urls]) =>
+    urls.filter((url) => themeEntryPattern(url).test(script)).map((url) => `${file}: ${url}`),
+  );
 }

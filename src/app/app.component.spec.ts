@@ -7,6 +7,7 @@ import { FakeOverlayController } from '../testing/overlay-doubles';
 import { APP_VERSION } from '../environments/version';
 import { AppComponent } from './app.component';
 import { EDITION, editionNamed } from './data/editions';
+import { ExportService } from './services/export.service';
 import { MenuService } from './services/menu.service';
 
 const ANNA = { ...WORKER, id: 1043, userId: 1043, username: 'anna', accountId: 21, token: 'tok-anna-1', refreshToken: 'ref-anna-1' };
@@ -16,6 +17,7 @@ async function setUp(edition = 'Norla Pro') {
   TestBed.configureTestingModule({
     providers: [
       MenuService,
+      ExportService,
       { provide: MenuController, useValue: menu },
       { provide: AlertController, useValue: new FakeOverlayController() },
       { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
@@ -34,6 +36,16 @@ async function setUp(edition = 'Norla Pro') {
 }
 
 describe('AppComponent', () => {
+  it('holds a demo-data gatherer of its own and never calls it', async () => {
+    const exported = vi.spyOn(ExportService.prototype, 'export');
+    const { app, sqlite } = await setUp();
+    await sqlite.setUserInDatabase({ ...ANNA });
+    await app.processUserData({ ...WORKER, id: undefined });
+    expect(app.exportService).toBeInstanceOf(ExportService);
+    expect(exported).not.toHaveBeenCalled();
+    exported.mockRestore();
+  });
+
   describe('sign-in hand-over', () => {
     it('stores the user as the only active one, switches the menu on and opens home', async () => {
       const { app, sqlite, menu, openedPaths } = await setUp();

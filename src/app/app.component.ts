@@ -5,6 +5,7 @@ import { SidemenuItem } from './data/sidemenu';
 import { AlertsService } from './services/basic/alerts.service';
 import { BobjectsService } from './services/bobjects.service';
 import { EventsService } from './services/events.service';
+import { ExportService } from './services/export.service';
 import { FirstScreenService } from './services/first-screen.service';
 import { MenuHeader, MenuService } from './services/menu.service';
 import { NavService } from './services/nav.service';
@@ -16,6 +17,7 @@ import { StorePageService } from './services/platform/store-page.service';
 import { SessionService } from './services/session.service';
 import { SqliteService } from './services/sqlite.service';
 import { LoginReply } from './services/sqlite/records';
+import type { VersionReply } from './services/reply-records';
 import { UtilityService } from './services/utility.service';
 
 /**
@@ -26,7 +28,7 @@ import { UtilityService } from './services/utility.service';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  providers: [MenuService],
+  providers: [MenuService, ExportService],
   standalone: false,
 })
 export class AppComponent {
@@ -48,6 +50,8 @@ export class AppComponent {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly edition = inject(EDITION);
   private readonly firstScreen = inject(FirstScreenService);
+  /** The catalogue's demo-data gatherer; nothing in the app calls it. */
+  readonly exportService = inject(ExportService);
 
   appPages: SidemenuItem[] = [];
   headerMenuItem: MenuHeader = { image: '', title: '', background: '' };
@@ -97,7 +101,7 @@ export class AppComponent {
    * A failed request, an unreadable installed version or a reply without the edition's member
    * tell nothing, so they count as the same version.
    */
-  private async isOtherVersionOut(versionReply: Promise<any>): Promise<boolean> {
+  private async isOtherVersionOut(versionReply: Promise<VersionReply | null>): Promise<boolean> {
     const reply = await versionReply;
     if (!reply || typeof reply !== 'object') return false;
     const current = reply[this.edition.versionMember];

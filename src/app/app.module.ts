@@ -13,6 +13,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DistinctPagesDirective } from './directives/distinct-pages.directive';
 import { provideE2eHooks } from './e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
 import { createTranslateLoader } from './services/translate-loader';
@@ -28,6 +29,7 @@ registerLocaleData(localeSv, 'sv');
     BrowserModule,
     IonicModule.forRoot(),
     AppRoutingModule,
+    DistinctPagesDirective,
     FormsModule,
     ReactiveFormsModule,
     TranslateModule.forRoot({

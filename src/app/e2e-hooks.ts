@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   EnvironmentProviders,
   Injector,
   ProviderToken,
@@ -10,6 +11,7 @@ import {
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import type { EncryptService } from './encrypt.service';
+import type { DemoData, ExportService } from './services/export.service';
 import { AlertsService } from './services/basic/alerts.service';
 import type { ModalService } from './services/basic/modal.service';
 import type { PopoversService } from './services/basic/popovers.service';
@@ -35,6 +37,30 @@ import { NEWSLETTER_SETTINGS, NewsletterSettings, defaultNewsletterSettings } fr
 import { DialerService } from './services/platform/dialer.service';
 import { SessionService } from './services/session.service';
 import { FirstScreenService } from './services/first-screen.service';
+import type { Dismissal } from './services/basic/modal.service';
+import type { CommonService } from './services/common.service';
+import type { StorageHttpService } from './services/storage-http.service';
+import type { BookstoreService } from './services/bookstore.service';
+import type { StoragelocationService } from './services/storagelocation.service';
+import type { ContainerService } from './services/container.service';
+import type { PackageService } from './services/package.service';
+import type { CheckBoxService } from './services/check-box-service.service';
+import type { QRCodeService } from './services/qrcode-service.service';
+import type { ProjectService } from './services/project.service';
+import type { StatuscodeService } from './services/statuscode.service';
+import type { SettingService } from './services/setting.service';
+import type { QrcodeService } from './services/qrcode.service';
+import type {
+  ScriptedBarcodeScanner,
+  ScriptedCamera,
+  ScriptedHardwareBack,
+  ScriptedInAppBrowser,
+  ScriptedPhotoViewer,
+} from './services/platform/scripted-stand-ins';
+import type { WorkMenuChoice } from './pages/works/work-menu/work-menu.component';
+
+/** A screen component, loaded when a test asks for it. */
+type ScreenLoader = () => Promise<Type<unknown>>;
 
 /** What the test builds hand to the end-to-end tests as `window.__e2e`. */
 export interface E2eHooks {
@@ -59,12 +85,50 @@ export interface E2eHooks {
   image: ImageService;
   imageCompress: ImageCompressService;
   works: WorksService;
+  dialer: DialerService;
+  navController: NavController;
+  router: Router;
+  common: CommonService;
+  storageHttp: StorageHttpService;
+  bookstore: BookstoreService;
+  storagelocation: StoragelocationService;
+  container: ContainerService;
+  package: PackageService;
+  checkBox: CheckBoxService;
+  qrcode: QRCodeService;
+  project: ProjectService;
+  statuscode: StatuscodeService;
+  setting: SettingService;
+  qrcodeTime: QrcodeService;
+  // The platform reaches with their scriptable stand-ins:
+  camera: ScriptedCamera;
+  barcodeScanner: ScriptedBarcodeScanner;
+  hardwareBack: ScriptedHardwareBack;
+  photoViewer: ScriptedPhotoViewer;
+  inAppBrowser: ScriptedInAppBrowser;
+  // Screens to open as their openers do, each with its module's scope:
+  workMaterialPage: ScreenLoader;
+  worksDetailPage: ScreenLoader;
+  completeWorkPage: ScreenLoader;
+  loadFormsDetailsPage: ScreenLoader;
+  loadEquipmentListPage: ScreenLoader;
+  fileScreens: () => Promise<typeof import('./pages/works/works-detail/components/file-screens')>;
+  serviceBook: ScreenLoader;
+  workScreens: () => Promise<Record<string, Type<unknown>>>;
+  packageDetailsPage: ScreenLoader;
+  startWizardPage: ScreenLoader;
   /** A small screen to open as a modal screen or popover. */
   ProbeComponent?: Type<unknown>;
+  /** The order menu, once the first screen has shown. */
+  WorkMenuComponent?: Type<unknown>;
+  /** Kept by a test: the dismissal of the order menu it opened. */
+  lastMenu?: Promise<Dismissal<WorkMenuChoice>>;
   /** True once every hook is in place (some follow the first screen). */
   ready?: boolean;
   /** The routed screen on display whose element is `selector` (a tab page included), or null. */
   screenOf: (selector: string) => unknown;
+  /** A call of the root component's demo-data gatherer, which nothing in the app calls. */
+  exportData: () => Promise<DemoData>;
   /** The services other areas hand over, one line each below. */
   [service: string]: unknown;
 }
@@ -80,7 +144,7 @@ export function provideE2eHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: REQUEST_TIMEOUTS, useFactory: testTimeouts },
     // A test sets `window.__e2eQrFixedCode` before the app starts to send that code instead of scanning.
-    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as any).__e2eQrFixedCode ?? null },
+    { provide: QR_FIXED_CODE, useFactory: () => (globalThis as { __e2eQrFixedCode?: string | number | null }).__e2eQrFixedCode ?? null },
     // A test sets `window.__e2eNewsletter` before the app starts to offer the catalogue's newsletter prompt.
     { provide: NEWSLETTER_SETTINGS, useFactory: testNewsletter },
     exposeServices(),
@@ -93,7 +157,7 @@ function testNewsletter(): NewsletterSettings {
 }
 
 function testTimeouts(): RequestTimeouts {
-  const shortened = (globalThis as any).__e2eTimeouts as Partial<RequestTimeouts> | undefined;
+  const shortened = (globalThis as { __e2eTimeouts?: Partial<RequestTimeouts> }).__e2eTimeouts;
   return { ...DEFAULT_REQUEST_TIMEOUTS, ...shortened };
 }
 
@@ -161,6 +225,11 @@ function exposeServices(): EnvironmentProviders {
     // The routed screen on display whose element is `selector` (a tab page included), to call an
     // operation of it that no control of the app reaches; null when none such is on display.
     hooks.screenOf = (selector: string) => screenOf(injector.get(ChildrenOutletContexts), selector);
+    hooks.exportData = () => {
+      const root = injector.get(ApplicationRef).components[0]?.instance as { exportService?: ExportService } | undefined;
+      if (!root?.exportService) return Promise.reject(new Error('the root component is not there yet'));
+      return root.exportService.export();
+    };
     // The package details screen with its module's scope, to open it as the package list does.
     hooks.packageDetailsPage = () =>
       import('./package-details/package-details.module')

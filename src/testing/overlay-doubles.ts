@@ -5,8 +5,31 @@
  * Chromium by the end-to-end tests.
  */
 export interface OverlayDismissal {
-  data?: any;
+  data?: unknown;
   role?: string;
+}
+
+/** A button of an alert or action sheet as a record, with its handler and role. */
+export interface ButtonRecord {
+  text?: string;
+  role?: string;
+  handler?: (...args: unknown[]) => unknown;
+  [field: string]: unknown;
+}
+
+/** A button as the toolkit takes it: a text alone, or a record. */
+export type OverlayButton = string | ButtonRecord;
+
+/** What a service created an overlay with: the members the tests read, and whatever else the toolkit takes. */
+export interface OverlayOptions {
+  message?: string;
+  header?: string;
+  position?: string;
+  cssClass?: string | string[];
+  buttons?: OverlayButton[];
+  component?: unknown;
+  componentProps?: Record<string, unknown>;
+  [option: string]: unknown;
 }
 
 export class FakeOverlay {
@@ -21,7 +44,7 @@ export class FakeOverlay {
   /** Resolves `present`; by default at once. */
   presentGate: Promise<void> = Promise.resolve();
 
-  constructor(readonly options: any) {}
+  constructor(readonly options: OverlayOptions) {}
 
   /** The style class it was created with, as the toolkit's overlay element carries it. */
   get cssClass(): string | string[] | undefined {
@@ -34,7 +57,7 @@ export class FakeOverlay {
   }
 
   /** Like Ionic: an overlay that is not (yet) presented cannot be dismissed. */
-  async dismiss(data?: any, role?: string): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (!this.presented || this.dismissed) return false;
     this.dismissed = true;
     this.dismissal = { data, role };
@@ -50,9 +73,14 @@ export class FakeOverlay {
     return this.didDismiss;
   }
 
+  /** The buttons as records, in order: a button given as a text alone is a record with that text. */
+  buttonRecords(): ButtonRecord[] {
+    return (this.options.buttons ?? []).map((button) => (typeof button === 'string' ? { text: button } : button));
+  }
+
   /** Taps the button with `text`: runs its handler, then closes with its role. */
   async tap(text: string): Promise<void> {
-    const button = (this.options.buttons ?? []).find((b: any) => (typeof b === 'string' ? b : b.text) === text);
+    const button = this.buttonRecords().find((b) => b.text === text);
     if (!button) throw new Error(`no button "${text}"`);
     button.handler?.();
     await this.dismiss(undefined, button.role);
@@ -69,14 +97,14 @@ export class FakeOverlayController {
   /** When set, `create` waits for it: an overlay that is still being prepared. */
   createGate: Promise<void> | null = null;
 
-  async create(options: any): Promise<FakeOverlay> {
+  async create(options: OverlayOptions): Promise<FakeOverlay> {
     if (this.createGate) await this.createGate;
     const overlay = new FakeOverlay(options);
     this.created.push(overlay);
     return overlay;
   }
 
-  async dismiss(data?: any, role?: string): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     const top = this.top();
     if (!top) throw new Error('overlay does not exist');
     return top.dismiss(data, role);

@@ -45,7 +45,7 @@ export function entry(file: StoredFile): Omit<StoredFile, 'data'> {
 }
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
-const isOwnerType = (type: unknown): type is StoredFile['type'] => OWNER_TYPES.includes(type as any);
+const isOwnerType = (type: unknown): type is StoredFile['type'] => (OWNER_TYPES as readonly unknown[]).includes(type);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A camera-style name from the media type and the upload time, for example IMG_20260312_081522.jpeg. */
@@ -59,13 +59,15 @@ export function register(backend: DemoBackend): void {
   backend.route('file/upload/base', ({ state, body }) => {
     if (!isOwnerType(body?.type)) return refused(400, ['Unknown owner type']);
     if (body?.id === null || body?.id === undefined || body.id === '') return refused(400, ['Owner id is missing']);
-    const match = DATA_URL.exec(typeof body?.base64 === 'string' ? body.base64 : '');
+    const base64 = typeof body?.base64 === 'string' ? body.base64 : '';
+    const match = DATA_URL.exec(base64);
     if (!match) return refused(400, ['Please upload a file']);
     const now = new Date();
     const list = files(state);
     const file: StoredFile = {
       id: list.reduce((max, f) => Math.max(max, f.id), 9000) + 1,
-      ownerId: body.id,
+      // Any value but none: the app sends an order's, line's or form line's id, a number or its text.
+      ownerId: body.id as StoredFile['ownerId'],
       type: body.type,
       name: fileName(match[1], now),
       description: text(body.description),
@@ -73,7 +75,7 @@ export function register(backend: DemoBackend): void {
       location: '',
       serialnumber: '',
       createdDate: now.toISOString(),
-      data: body.base64,
+      data: base64,
     };
     list.push(file);
     return ok(entry(file), { successes: ['File uploaded successfully'] });
@@ -90,7 +92,11 @@ export function register(backend: DemoBackend): void {
   backend.route('file/edit', ({ state, body }) => {
     const file = files(state).find((f) => sameId(body?.id, f.id) && f.type === body?.type);
     if (!file) return refused(404, ['File not found']);
-    for (const field of EDITABLE) if (typeof body[field] === 'string') file[field] = body[field];
+    for (const field of EDITABLE) {
+      // A file was found by the body's id, so there is a body.
+      const value = body![field];
+      if (typeof value === 'string') file[field] = value;
+    }
     return ok({ entities: [entry(file)] }, { successes: ['File details saved'] });
   });
 

@@ -14,7 +14,7 @@ interface AttributeTemplate {
   [field: string]: unknown;
 }
 
-interface FormTemplate {
+export interface FormTemplate {
   ownerId: number;
   formInputId: number;
   name: string;
@@ -36,13 +36,13 @@ export interface FormLine {
 const VALUE_FIELDS = ['value', 'value2', 'value3', 'valueDisplay'] as const;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const forms = (state: DemoState): FormTemplate[] => (state['forms'] ??= []);
 const lines = (state: DemoState): FormLine[] => (state['formlines'] ??= []);
 
 function hasFiles(state: DemoState, line: FormLine): boolean {
-  const files: any[] = state['files'] ?? [];
+  const files = state['files'] ?? [];
   return !!line.hasFiles || files.some((f) => f.type === 'DATALINE' && sameId(f.ownerId, line.id));
 }
 

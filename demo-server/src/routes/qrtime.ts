@@ -1,31 +1,19 @@
 import { ok, refused } from '../envelope';
 import type { DemoBackend } from '../server';
-import type { DemoState } from '../state';
+import type { DemoState, DemoUser, Kept, Littera, OpenCheckIn, ProjectTime, TimeProject } from '../state';
 import { ofUser } from '../works/data';
 
 // Project time: the worker's projects with their open check-ins, each project's litteras, and the
 // check-in and check-out of `tasks/qrcode`, either by a scanned QR code (`qrcode` in the body) or
 // from the project list (a littera and the project's coordinates, no project id).
 
-interface OpenCheckIn {
-  projectId: number;
-  litteraId: number;
-  inTime: number;
-  [field: string]: unknown;
-}
-
-interface ProjectTime {
-  open: OpenCheckIn[];
-  closed: (OpenCheckIn & { outTime: number })[];
-}
-
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
 /** The seeded check-ins, their "HH:mm" UTC times moved to today; done once per seeded state. */
-function projectTime(state: DemoState, user: any): ProjectTime {
+function projectTime(state: DemoState, user: DemoUser): ProjectTime {
   if (!state['__projectTimeReady']) {
     const today = new Date().toISOString().slice(0, 10);
-    for (const record of Object.values<any>(state['projecttime'] ?? {})) {
+    for (const record of Object.values(state['projecttime'] ?? {})) {
       for (const open of record.open ?? []) {
         if (typeof open.inTimeUtc === 'string') open.inTime = Date.parse(`${today}T${open.inTimeUtc}:00Z`);
         delete open.inTimeUtc;
@@ -33,11 +21,11 @@ function projectTime(state: DemoState, user: any): ProjectTime {
     }
     state['__projectTimeReady'] = true;
   }
-  return ofUser<ProjectTime>(state, 'projecttime', user, () => ({ open: [], closed: [] }));
+  return ofUser(state, 'projecttime', user, () => ({ open: [], closed: [] }));
 }
 
-const projects = (state: DemoState): any[] => state['timeprojects'] ?? [];
-const litteras = (state: DemoState): any[] => state['litteras'] ?? [];
+const projects = (state: DemoState): TimeProject[] => state['timeprojects'] ?? [];
+const litteras = (state: DemoState): Littera[] => state['litteras'] ?? [];
 
 /** A kilometre field: untouched (the number 0) or a number typed as text, a decimal comma allowed. */
 const isDistance = (value: unknown) =>
@@ -46,14 +34,14 @@ const isDistance = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && /^\s*\d+([.,]\d+)?\s*$/.test(value));
 
-function checkIn(time: ProjectTime, project: any, littera: any, details: Record<string, unknown>) {
+function checkIn(time: ProjectTime, project: TimeProject, littera: Littera, details: Record<string, unknown>) {
   if (time.open.some((o) => o.projectId === project.id)) return refused(400, [`Olet jo kirjautunut sisään: ${project.name}`]);
   const open: OpenCheckIn = { projectId: project.id, litteraId: littera.id, inTime: Date.now(), ...details };
   time.open.push(open);
   return null;
 }
 
-function checkOut(time: ProjectTime, project: any, details: Record<string, unknown>) {
+function checkOut(time: ProjectTime, project: TimeProject, details: Record<string, unknown>) {
   const at = time.open.findIndex((o) => o.projectId === project.id);
   if (at < 0) return refused(400, [`Et ole kirjautunut sisään: ${project.name}`]);
   const [open] = time.open.splice(at, 1);
@@ -61,13 +49,14 @@ function checkOut(time: ProjectTime, project: any, details: Record<string, unkno
   return null;
 }
 
-function byQrCode(state: DemoState, body: any, user: any) {
-  const code = (state['qrcodes'] as any[]).find((c) => sameId(c.qrcode, body.qrcode));
+function byQrCode(state: DemoState, body: Kept, user: DemoUser) {
+  const code = state['qrcodes'].find((c) => sameId(c.qrcode, body.qrcode));
   if (!code) return refused(404, ['QR-koodia ei tunnistettu']);
   // A code that no longer stands for anything: an empty answer.
   const littera = litteras(state).find((l) => l.id === code.litteraId);
   if (!littera) return ok(null);
-  const project = projects(state).find((p) => p.id === littera.projectId);
+  // Every littera belongs to one of the seeded projects.
+  const project = projects(state).find((p) => p.id === littera.projectId)!;
   const time = projectTime(state, user);
   const details = { comments: typeof body.comments === 'string' ? body.comments : '', qrcode: body.qrcode };
   let success: string[] = [];
@@ -96,7 +85,7 @@ function byQrCode(state: DemoState, body: any, user: any) {
   );
 }
 
-function byLittera(state: DemoState, body: any, user: any) {
+function byLittera(state: DemoState, body: Kept, user: DemoUser) {
   if (typeof body.start !== 'boolean') return refused(400, ['Sisään vai ulos?']);
   const littera = litteras(state).find((l) => sameId(l.id, body.litteraId));
   if (!littera) return refused(400, ['Valitse littera']);
@@ -106,7 +95,7 @@ function byLittera(state: DemoState, body: any, user: any) {
     typeof body.latitude === 'number'
       ? projects(state).find((p) => p.latitude === body.latitude && p.longitude === body.longitude)
       : undefined;
-  const project = located ?? projects(state).find((p) => p.id === littera.projectId);
+  const project = located ?? projects(state).find((p) => p.id === littera.projectId)!;
   const time = projectTime(state, user);
   const details = {
     litteraId: littera.id,

@@ -2,7 +2,7 @@ import { createDecipheriv, randomUUID } from 'node:crypto';
 import { CREDENTIAL_KEY } from '../../../src/environments/credential-key';
 import { ok, refused } from '../envelope';
 import type { DemoBackend } from '../server';
-import type { DemoState } from '../state';
+import type { DemoState, DemoUser } from '../state';
 
 // Sign-in, the stored sign-in check, the token refresh and the account's optional features.
 
@@ -23,7 +23,7 @@ function refreshTokens(state: DemoState): Record<string, string> {
 }
 
 /** The user record the back end hands out (person data, account, role); never the password. */
-function userRecord(user: any) {
+function userRecord(user: DemoUser) {
   return {
     id: user.userId,
     userId: user.userId,
@@ -48,7 +48,7 @@ export function register(backend: DemoBackend): void {
     ({ state, body }) => {
       const username = decipherCredential(body?.username);
       const password = decipherCredential(body?.password);
-      const user = (state['users'] as any[]).find((u) => username !== null && u.username === username && u.password === password);
+      const user = state['users'].find((u) => username !== null && u.username === username && u.password === password);
       if (!user) return refused(401, ['Invalid username or password']);
       const refreshToken = 'ref-' + randomUUID();
       refreshTokens(state)[refreshToken] = user.username;
@@ -60,7 +60,7 @@ export function register(backend: DemoBackend): void {
   backend.route('users', ({ user }) => ok({ user: userRecord(user) }));
 
   backend.route('login/refresh', ({ state, user, body }) => {
-    if (refreshTokens(state)[body?.refreshToken] !== user.username) return refused(401, ['Invalid refresh token']);
+    if (refreshTokens(state)[String(body?.refreshToken)] !== user.username) return refused(401, ['Invalid refresh token']);
     // The app keeps the renewed token from the `refreshToken` member.
     return ok({ refreshToken: backend.issueToken(user.username) });
   });

@@ -1,6 +1,6 @@
 import { ok, refused } from '../envelope';
 import type { DemoBackend, RequestContext } from '../server';
-import type { DemoState } from '../state';
+import type { DemoState, ProjectTag, StorageRow } from '../state';
 
 // Storage booking: the shipment, container and package lists of a project, the storage areas, the
 // QR check, the booking confirmations, and the project tags and status codes of the booking settings.
@@ -16,10 +16,11 @@ type Collection = 'shipments' | 'containers' | 'packages';
  */
 export const LARGE_PROJECT_ENV = 'DEMO_PROJECT_PACKAGES';
 const LARGE_PROJECT_ID = 11;
-const FILLED = Symbol('large project filled');
+/** The seeded states that have had the large project's packages added. */
+const filled = new WeakSet<DemoState>();
 
 /** `count` generated packages of one project; ids from 100000 up, every seventh one stored. */
-export function generatedPackages(count: number, projectId = LARGE_PROJECT_ID): any[] {
+export function generatedPackages(count: number, projectId = LARGE_PROJECT_ID): StorageRow[] {
   const halls = ['Hall A', 'Hall B', 'Yard 1', 'Yard 2'];
   return Array.from({ length: count }, (_, i) => {
     const stored = i % 7 === 0;
@@ -46,9 +47,9 @@ export function generatedPackages(count: number, projectId = LARGE_PROJECT_ID): 
 
 /** Adds the switch's packages to a freshly seeded state once (a reset seeds anew). */
 function fillLargeProject(state: DemoState, count: number): void {
-  if (count <= 0 || state[FILLED as any]) return;
-  (state as any)[FILLED] = true;
-  (state['packages'] as any[]).push(...generatedPackages(count));
+  if (count <= 0 || filled.has(state)) return;
+  filled.add(state);
+  state['packages'].push(...generatedPackages(count));
 }
 
 /** The project of a list request: the body's `projectId` (a text or a number), else the user's first project. */
@@ -59,14 +60,14 @@ function projectOf({ state, body, user }: RequestContext): string | null {
   return first ? String(first.id) : null;
 }
 
-function projectsOf(state: DemoState, accountId: unknown): any[] {
-  const tags = state['projecttags'] as any[];
+function projectsOf(state: DemoState, accountId: unknown): ProjectTag[] {
+  const tags = state['projecttags'];
   if (accountId === null || accountId === undefined || accountId === '') return tags;
   return tags.filter((tag) => String(tag.accountId) === String(accountId));
 }
 
 /** A row as the app gets it: without the project it belongs to. */
-function rowOf({ projectId, ...row }: any) {
+function rowOf({ projectId, ...row }: StorageRow) {
   return row;
 }
 
@@ -74,7 +75,7 @@ function list(collection: Collection, packages: number) {
   return (ctx: RequestContext) => {
     fillLargeProject(ctx.state, packages);
     const project = projectOf(ctx);
-    return ok({ entities: (ctx.state[collection] as any[]).filter((row) => String(row.projectId) === project).map(rowOf) });
+    return ok({ entities: ctx.state[collection].filter((row) => String(row.projectId) === project).map(rowOf) });
   };
 }
 
@@ -82,11 +83,12 @@ function list(collection: Collection, packages: number) {
 function confirm(collection: Collection, noun: string, packages: number) {
   return ({ state, body }: RequestContext) => {
     fillLargeProject(state, packages);
-    const area = (state['storageareas'] as any[]).find((a) => String(a.id) === String(body?.location));
+    const area = state['storageareas'].find((a) => String(a.id) === String(body?.location));
     if (!area) return refused(404, ['Storage area not found']);
     const ids: unknown[] = Array.isArray(body?.ids) ? body.ids : [];
-    const rows = ids.map((id) => (state[collection] as any[]).find((row) => String(row.id) === String(id)));
-    if (rows.some((row) => !row)) return refused(404, [`Unknown ${noun}`]);
+    const found = ids.map((id) => state[collection].find((row) => String(row.id) === String(id)));
+    const rows = found.filter((row) => row !== undefined);
+    if (rows.length < found.length) return refused(404, [`Unknown ${noun}`]);
     for (const row of rows) {
       row.progress = 'Stored';
       row.location = area.name;
@@ -113,7 +115,7 @@ export function register(backend: DemoBackend, packages = Number(process.env[LAR
 
   // An unknown code answers type 0 ("no item carries this code"); the stored ones may carry any type.
   backend.route('qrcode', ({ state, body }) => {
-    const code = (state['storagecodes'] as any[]).find((c) => c.value === body?.value);
+    const code = state['storagecodes'].find((c) => c.value === body?.value);
     if (!code) return ok({ id: null, type: 0 });
     const { value, ...meaning } = code;
     return ok(meaning);

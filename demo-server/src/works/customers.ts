@@ -1,6 +1,6 @@
 import { ok, refused } from '../envelope';
 import type { DemoBackend } from '../server';
-import type { DemoState } from '../state';
+import type { Building, DemoState } from '../state';
 import { allOrders, asList, row, sameId } from './data';
 
 export function register(backend: DemoBackend): void {
@@ -33,7 +33,7 @@ export function register(backend: DemoBackend): void {
 
   // A property's information, contacts and order history (left out when it has none).
   backend.route('getPropertyInfo', ({ state, body }) => {
-    const property = (state['properties'] as any[]).find((p) => sameId(p.propertyId, body?.id));
+    const property = state['properties'].find((p) => sameId(p.propertyId, body?.id));
     if (!property) return refused(400, ['Kiinteistöä ei löytynyt']);
     const history = allOrders(state)
       .filter((o) => o.propertyId === property.propertyId)
@@ -45,7 +45,7 @@ export function register(backend: DemoBackend): void {
   backend.route('equipment/list', ({ state, body }) => {
     const ids = asList(body?.propertyIds);
     return ok({
-      entities: (state['equipment'] as any[])
+      entities: state['equipment']
         .filter((e) => ids.some((id) => sameId(id, e.propertyId)))
         .map(({ id, code, name }) => ({ id, code, name })),
     });
@@ -53,9 +53,7 @@ export function register(backend: DemoBackend): void {
 
   backend.route('equipment/multiSelectTags', ({ state, body }) =>
     ok({
-      entities: (state['equipment'] as any[])
-        .filter((e) => sameId(body?.ownerId, e.ownerId))
-        .map(({ id, code, name }) => ({ id, code, name })),
+      entities: state['equipment'].filter((e) => sameId(body?.ownerId, e.ownerId)).map(({ id, code, name }) => ({ id, code, name })),
     }),
   );
 }
@@ -78,11 +76,12 @@ const NAMES = [
  * {"count": 20000} adds that many buildings (every tenth one the demo worker's own, a few without
  * a name); PUT it with null to drop them.
  */
-export function allBuildings(state: DemoState): any[] {
-  const base: any[] = state['buildings'] ?? [];
+export function allBuildings(state: DemoState): Building[] {
+  const base: Building[] = state['buildings'] ?? [];
   const count = Number(state['bulkBuildings']?.count);
   if (!Number.isInteger(count) || count <= 0) return base;
-  if (state['__bulkBuildings']?.count !== count) {
+  let made = state['__bulkBuildings'];
+  if (made?.count !== count) {
     const first = Math.max(...base.map((b) => b.id)) + 1000;
     const list = Array.from({ length: count }, (_, i) => ({
       id: first + i,
@@ -94,7 +93,7 @@ export function allBuildings(state: DemoState): any[] {
       city: CITIES[i % CITIES.length],
       serviceManId: i % 10 === 0 ? 1042 : 1043,
     }));
-    state['__bulkBuildings'] = { count, list };
+    made = state['__bulkBuildings'] = { count, list };
   }
-  return [...base, ...state['__bulkBuildings'].list];
+  return [...base, ...made.list];
 }

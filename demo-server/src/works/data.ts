@@ -1,4 +1,4 @@
-import type { DemoState } from '../state';
+import type { DemoState, DemoUser, Kept, Order, ProjectTime, VisitStatus, WorkClock } from '../state';
 import { shiftToToday } from './dates';
 
 // Shared reading of the work collections: the fixture times moved to today once per seeded state,
@@ -6,18 +6,22 @@ import { shiftToToday } from './dates';
 
 const TIME_FIELDS = ['requestDate', 'deliveryTime', 'deliveryEndTime', 'startedTime', 'time', 'serviceTaskStartedTime', 'date'];
 
-function shift(record: any, by: number): void {
+function shift(record: unknown, by: number): void {
   if (!record || typeof record !== 'object') return;
-  for (const field of TIME_FIELDS) if (typeof record[field] === 'number') record[field] += by;
+  const fields = record as Kept;
+  for (const field of TIME_FIELDS) {
+    const time = fields[field];
+    if (typeof time === 'number') fields[field] = time + by;
+  }
 }
 
 /** The state with the work fixtures' times moved to today (done once after each reset). */
 export function works(state: DemoState): DemoState {
   if (!state['__worksReady']) {
     const by = shiftToToday();
-    for (const name of ['orders', 'orderhistory', 'servicetasks']) for (const r of state[name] ?? []) shift(r, by);
+    for (const name of ['orders', 'orderhistory', 'servicetasks'] as const) for (const r of state[name] ?? []) shift(r, by);
     for (const s of Object.values(state['userstatus'] ?? {})) shift(s, by);
-    for (const c of Object.values<any>(state['workclock'] ?? {})) for (const p of c.punches ?? []) shift(p, by);
+    for (const c of Object.values(state['workclock'] ?? {})) for (const p of c.punches ?? []) shift(p, by);
     state['__worksReady'] = true;
   }
   return state;
@@ -40,14 +44,14 @@ const DETAIL_ONLY = new Set([
 ]);
 
 /** An order as a list row (`WorkItem`). */
-export function row(order: any): any {
-  const out: any = {};
+export function row(order: Order): Kept {
+  const out: Kept = {};
   for (const [k, v] of Object.entries(order)) if (!DETAIL_ONLY.has(k)) out[k] = v;
   return out;
 }
 
 /** An order as the detail reads it (`OrderDetail`): `id` is the order's id. */
-export function detail(order: any): any {
+export function detail(order: Order): Kept {
   return {
     id: order.orderId,
     propertyId: order.propertyId,
@@ -73,22 +77,22 @@ export function detail(order: any): any {
  * {"count": 2000} (and optionally "serviceManId", null for unallocated orders; 1042 by default)
  * adds that many open orders in the current list window; PUT it with null to drop them.
  */
-export function allOrders(state: DemoState): any[] {
-  const base: any[] = works(state)['orders'] ?? [];
+export function allOrders(state: DemoState): Order[] {
+  const base: Order[] = works(state)['orders'] ?? [];
   const wanted = state['bulkOrders'];
   const count = Number(wanted?.count);
   if (!wanted || !Number.isInteger(count) || count <= 0) return base;
   const serviceManId = wanted.serviceManId === undefined ? 1042 : wanted.serviceManId;
   const key = `${count}:${serviceManId}`;
-  if (state['__bulk']?.key !== key) state['__bulk'] = { key, list: bulk(state, base, count, serviceManId) };
-  return [...base, ...state['__bulk'].list];
+  const made = state['__bulk']?.key === key ? state['__bulk'] : (state['__bulk'] = { key, list: bulk(state, base, count, serviceManId) });
+  return [...base, ...made.list];
 }
 
-function bulk(state: DemoState, base: any[], count: number, serviceManId: number | null): any[] {
+function bulk(state: DemoState, base: Order[], count: number, serviceManId: number | null): Order[] {
   const templates = base.filter((o) => !o.closed);
   const firstOrderId = Math.max(...base.map((o) => o.orderId)) + 1000;
   const now = Date.now();
-  const men: any[] = state['servicemen'] ?? [];
+  const men = state['servicemen'] ?? [];
   const name = men.find((m) => m.id === serviceManId);
   return Array.from({ length: count }, (_, i) => {
     const t = templates[i % templates.length];
@@ -108,31 +112,43 @@ function bulk(state: DemoState, base: any[], count: number, serviceManId: number
   });
 }
 
-export function findOrder(state: DemoState, orderId: unknown): any | null {
+export function findOrder(state: DemoState, orderId: unknown): Order | null {
   const id = Number(orderId);
   return allOrders(state).find((o) => o.orderId === id) ?? null;
 }
 
 /** Whether `time` lies in the window of the request (bounds absent or not numbers: no bound). */
-export function inWindow(time: unknown, body: any): boolean {
+export function inWindow(time: unknown, body: Kept | null): boolean {
   if (typeof time !== 'number') return false;
   const from = typeof body?.fromDate === 'number' ? body.fromDate : -Infinity;
   const to = typeof body?.toDate === 'number' ? body.toDate : Infinity;
   return time >= from && time <= to;
 }
 
-/** The per-user record of a keyed collection (`userstatus`, `workclock`), created on first use. */
-export function ofUser<T>(state: DemoState, collection: string, user: any, fresh: () => T): T {
-  const all = (state[collection] ??= {});
+/** The per-user records: the visit, the work-day clock and the project time of each user. */
+interface PerUser {
+  userstatus: VisitStatus;
+  workclock: WorkClock;
+  projecttime: ProjectTime;
+}
+
+/** The per-user record of a keyed collection (`userstatus`, `workclock`, `projecttime`), created on first use. */
+export function ofUser<K extends keyof PerUser>(
+  state: DemoState,
+  collection: K,
+  user: DemoUser | null,
+  fresh: () => PerUser[K],
+): PerUser[K] {
+  const all = (state[collection] ??= {}) as Record<string, PerUser[K]>;
   return (all[String(user?.userId)] ??= fresh());
 }
 
 export function addHistory(state: DemoState, orderId: number, text: string, color: string): void {
-  const list: any[] = (state['orderhistory'] ??= []);
+  const list = (state['orderhistory'] ??= []);
   list.push({ id: Math.max(95000, ...list.map((h) => h.id)) + 1, orderId, time: Date.now(), text, color });
 }
 
-export const fullName = (user: any) => [user?.firstName, user?.lastName].filter(Boolean).join(' ') || user?.username || '';
+export const fullName = (user: DemoUser | null) => [user?.firstName, user?.lastName].filter(Boolean).join(' ') || user?.username || '';
 
 export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);

@@ -1,8 +1,9 @@
 import { ok, refused } from '../envelope';
 import type { DemoBackend } from '../server';
+import { type Order, recordOf } from '../state';
 import { addHistory, allOrders, asList, detail, findOrder, fullName, inWindow, row, sameId, works } from './data';
 
-const open = (o: any) => !o.closed;
+const open = (o: Order) => !o.closed;
 
 export function register(backend: DemoBackend): void {
   // The worker's own open orders: `orders` by request date in the window, `timed` those with an
@@ -42,38 +43,38 @@ export function register(backend: DemoBackend): void {
 
   backend.route('orders/history', ({ state, body }) => {
     const id = Number(body?.id);
-    const entries = (works(state)['orderhistory'] as any[]).filter((h) => h.orderId === id).sort((a, b) => a.time - b.time);
+    const entries = works(state)
+      .orderhistory.filter((h) => h.orderId === id)
+      .sort((a, b) => a.time - b.time);
     return ok({ entities: entries.map(({ text, color, time }) => ({ text, color, time })) });
   });
 
   backend.route('orders/lines', ({ state, body }) => {
     const id = Number(body?.ownerId);
-    return ok({ entities: (state['orderlines'] as any[]).filter((l) => l.orderId === id) });
+    return ok({ entities: state['orderlines'].filter((l) => l.orderId === id) });
   });
 
   backend.route('orders/types', ({ state }) => ok({ entities: state['ordertypes'] }));
   backend.route('orders/statuses', ({ state }) => ok({ entities: state['statuses'] }));
   backend.route('resources/costGroups', ({ state }) => ok({ entities: state['costgroups'] }));
-  backend.route('urgencies', ({ state }) =>
-    ok({ entities: (state['urgencies'] as any[]).map(({ id, description }) => ({ id, description })) }),
-  );
+  backend.route('urgencies', ({ state }) => ok({ entities: state['urgencies'].map(({ id, description }) => ({ id, description })) }));
   backend.route('users/servicemen', ({ state }) => ok({ entities: state['servicemen'] }));
   backend.route('suppliers', ({ state }) => ok({ entities: state['suppliers'] }));
 
   // A new order at one building; unallocated unless a service man is chosen.
   backend.route('orders/edit', ({ state, body, user }) => {
-    const e = body?.entity ?? {};
-    const building = (state['buildings'] as any[]).find((b) => sameId(b.id, e.buildingId));
+    const e = recordOf(body?.entity);
+    const building = state['buildings'].find((b) => sameId(b.id, e.buildingId));
     const missing = [
       !building && 'Kohde puuttuu',
       !String(e.requestText ?? '').trim() && 'Kuvaus puuttuu',
       !String(e.orderer ?? '').trim() && 'Tilaaja puuttuu',
     ].filter(Boolean) as string[];
-    if (missing.length) return ok({ success: false }, { failures: missing });
-    const orders: any[] = works(state)['orders'];
-    const urgency = (state['urgencies'] as any[]).find((u) => sameId(u.id, e.urgencyId)) ?? state['urgencies'][0];
-    const status = (state['statuses'] as any[]).find((s) => s.default) ?? state['statuses'][0];
-    const man = (state['servicemen'] as any[]).find((m) => sameId(m.id, e.serviceManId));
+    if (!building || missing.length) return ok({ success: false }, { failures: missing });
+    const orders = works(state)['orders'];
+    const urgency = state['urgencies'].find((u) => sameId(u.id, e.urgencyId)) ?? state['urgencies'][0];
+    const status = state['statuses'].find((s) => s.default) ?? state['statuses'][0];
+    const man = state['servicemen'].find((m) => sameId(m.id, e.serviceManId));
     const orderId = Math.max(...orders.map((o) => o.orderId)) + 1;
     const externalId = String(Math.max(...orders.map((o) => parseInt(String(o.externalId), 10) || 0)) + 1);
     const propertyName = orders.find((o) => o.propertyId === building.propertyId)?.property ?? building.name;
@@ -157,7 +158,7 @@ export function register(backend: DemoBackend): void {
 
   // Completion: the order leaves the open lists and keeps its history.
   backend.route('completeSR', ({ state, body, user }) => {
-    const e = body?.entity ?? {};
+    const e = recordOf(body?.entity);
     const order = findOrder(state, e.orderId);
     const failure = (text: string) =>
       ok({ success: false, feedback: { failures: [{ name: text, message: text }], successes: [], info: [] } });
@@ -170,7 +171,7 @@ export function register(backend: DemoBackend): void {
     order.statusClass = 'circledGreen';
     if (e.description) order.workDescription = [order.workDescription, e.description].filter(Boolean).join('\n');
     if (typeof e.orderTypeId === 'number') order.orderTypeId = e.orderTypeId;
-    const supplier = (state['suppliers'] as any[]).flatMap((g) => g.supplierList ?? []).find((s) => sameId(s.id, body?.transferAccountId));
+    const supplier = state['suppliers'].flatMap((g) => g.supplierList ?? []).find((s) => sameId(s.id, body?.transferAccountId));
     if (supplier) addHistory(state, order.orderId, `Jatkotoimenpide aliurakoitsijalle ${supplier.name}`, '#8e24aa');
     addHistory(state, order.orderId, `Työ kuitattu valmiiksi (${fullName(user)})${e.alert ? ', kiireellinen' : ''}`, '#757575');
     return ok({ success: true }, { successes: ['Työ kuitattu valmiiksi'] });
@@ -179,7 +180,8 @@ export function register(backend: DemoBackend): void {
   backend.route('task/comment', ({ state, body, user }) => {
     const order = findOrder(state, body?.id);
     if (!order) return refused(400, ['Työtilausta ei löytynyt']);
-    const text = [body.text1, body.text2].filter((t) => typeof t === 'string' && t.trim()).join('\n');
+    // An order was found by the body's id, so there is a body.
+    const text = [body!.text1, body!.text2].filter((t) => typeof t === 'string' && t.trim()).join('\n');
     if (text) order.workDescription = [order.workDescription, text].filter(Boolean).join('\n');
     addHistory(state, order.orderId, `Muistiinpano (${fullName(user)}): ${text}`, '#546e7a');
     return ok({ success: true });
@@ -187,7 +189,7 @@ export function register(backend: DemoBackend): void {
 
   backend.route('orders/changeServiceMan', ({ state, body }) => {
     const order = findOrder(state, body?.id);
-    const man = (state['servicemen'] as any[]).find((m) => sameId(m.id, body?.ownerId));
+    const man = state['servicemen'].find((m) => sameId(m.id, body?.ownerId));
     if (!order || !man) return refused(400, [!order ? 'Työtilausta ei löytynyt' : 'Huoltomiestä ei löytynyt']);
     order.serviceManId = man.id;
     order.serviceMan = `${man.firstname} ${man.lastname}`;
@@ -198,9 +200,9 @@ export function register(backend: DemoBackend): void {
 
   backend.route('orders/sendToSubContractor', ({ state, body }) => {
     const order = findOrder(state, body?.id);
-    const supplier = (state['suppliers'] as any[]).flatMap((g) => g.supplierList ?? []).find((s) => sameId(s.id, body?.accountId));
+    const supplier = state['suppliers'].flatMap((g) => g.supplierList ?? []).find((s) => sameId(s.id, body?.accountId));
     if (!order || !supplier) return refused(400, [!order ? 'Työtilausta ei löytynyt' : 'Aliurakoitsijaa ei löytynyt']);
-    addHistory(state, order.orderId, `Viesti aliurakoitsijalle ${supplier.name}: ${String(body.type ?? '')}`, '#8e24aa');
+    addHistory(state, order.orderId, `Viesti aliurakoitsijalle ${supplier.name}: ${String(body!.type ?? '')}`, '#8e24aa');
     return ok({ success: true }, { successes: ['Viesti lähetetty'] });
   });
 }

@@ -1,16 +1,17 @@
 import { ok, refused } from '../envelope';
-import type { DemoBackend } from '../server';
+import type { DemoBackend, RequestContext } from '../server';
+import { type VisitStatus, recordOf } from '../state';
 import { asList, ofUser, sameId, works } from './data';
 
-const noVisit = () => ({ serviceTaskBuildingId: null, serviceTaskStartedTime: null });
+const noVisit = (): VisitStatus => ({ serviceTaskBuildingId: null, serviceTaskStartedTime: null });
 
 export function register(backend: DemoBackend): void {
   // A building's service tasks, narrowed to the work categories of `type` ("K" or null: all).
   backend.route('getServiceTasks', ({ state, body }) => {
     const types = Array.isArray(body?.type) ? body.type.map(String) : null;
     const all = !types || types.includes('K');
-    const tasks = (works(state)['servicetasks'] as any[]).filter(
-      (t) => sameId(body?.buildingId, t.buildingId) && (all || types!.includes(t.category)),
+    const tasks = works(state)['servicetasks'].filter(
+      (t) => sameId(body?.buildingId, t.buildingId) && (all || (t.category !== undefined && types!.includes(t.category))),
     );
     return ok({ entities: tasks });
   });
@@ -19,8 +20,8 @@ export function register(backend: DemoBackend): void {
 
   // Check-in at and check-out from a building; the check-out marks the tasks done on the visit.
   backend.route('propertyInOut', ({ state, body, user }) => {
-    const status: any = ofUser(works(state), 'userstatus', user, noVisit);
-    const building = (state['buildings'] as any[]).find((b) => sameId(b.id, body?.buildingId));
+    const status = ofUser(works(state), 'userstatus', user, noVisit);
+    const building = state['buildings'].find((b) => sameId(b.id, body?.buildingId));
     if (!building) return refused(400, ['Kohdetta ei löytynyt']);
     if (body?.inOut === 'IN') {
       if (status.serviceTaskStartedTime && !sameId(status.serviceTaskBuildingId, building.id))
@@ -32,9 +33,9 @@ export function register(backend: DemoBackend): void {
     if (body?.inOut === 'OUT') {
       if (!sameId(status.serviceTaskBuildingId, building.id) || !status.serviceTaskStartedTime)
         return ok({}, { failures: ['Et ole kirjautuneena tähän kohteeseen'] });
-      const done = asList(body.completedTasks) as any[];
-      for (const task of state['servicetasks'] as any[]) {
-        const entry = done.find((d) => sameId(d?.id, task.id));
+      const done = asList(body.completedTasks).map(recordOf);
+      for (const task of state['servicetasks']) {
+        const entry = done.find((d) => sameId(d.id, task.id));
         if (entry) Object.assign(task, { complete: true, comment: entry.comment ?? '', amount: entry.amount ?? '' });
       }
       status.serviceTaskStartedTime = null;
@@ -43,10 +44,10 @@ export function register(backend: DemoBackend): void {
     return refused(400, ['inOut puuttuu']);
   });
 
-  const completeTasks = ({ state, body }: any) => {
-    const ids = [...asList(body?.ids), body?.id, body?.entity?.id, ...asList(body?.completedTasks).map((t: any) => t?.id)];
+  const completeTasks = ({ state, body }: RequestContext) => {
+    const ids = [...asList(body?.ids), body?.id, recordOf(body?.entity).id, ...asList(body?.completedTasks).map((t) => recordOf(t).id)];
     let count = 0;
-    for (const task of state['servicetasks'] as any[])
+    for (const task of state['servicetasks'])
       if (ids.some((id) => sameId(id, task.id))) {
         task.complete = true;
         count++;
@@ -56,13 +57,13 @@ export function register(backend: DemoBackend): void {
   backend.route('completeServiceTasks', completeTasks);
   backend.route('task/complete/quick', completeTasks);
 
-  backend.route('meters', ({ state, body }) => ok({ entities: (state['meters'] as any[]).filter((m) => sameId(body?.id, m.buildingId)) }));
+  backend.route('meters', ({ state, body }) => ok({ entities: state['meters'].filter((m) => sameId(body?.id, m.buildingId)) }));
 
   // A monthly reading. A reading below the previous one is objected to (HTTP 400) until it is
   // sent again with `checked` true.
   backend.route('meterReading/edit', ({ state, body }) => {
-    const e = body?.entity ?? {};
-    const meter = (state['meters'] as any[]).find((m) => sameId(m.id, e.meterId ?? e.id));
+    const e = recordOf(body?.entity);
+    const meter = state['meters'].find((m) => sameId(m.id, e.meterId ?? e.id));
     const objection = (text: string) => ({ raw: refused(400, [text]), status: 400 });
     if (!meter) return objection('Mittaria ei löytynyt');
     const reading = Number(e.curMonthReading);

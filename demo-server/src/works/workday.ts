@@ -1,8 +1,9 @@
 import { ok } from '../envelope';
 import type { DemoBackend } from '../server';
+import type { WorkClock } from '../state';
 import { ofUser, sameId, works } from './data';
 
-const idle = () => ({ work: false, lunch: false, unallocatedId: null, punches: [] as any[] });
+const idle = (): WorkClock => ({ work: false, lunch: false, unallocatedId: null, punches: [] });
 
 export function register(backend: DemoBackend): void {
   backend.route('ongoingWork', ({ state, user }) => {
@@ -12,14 +13,14 @@ export function register(backend: DemoBackend): void {
 
   // The work day (no `workId`) or an other task (`workId` of an unallocated code) starts or ends.
   backend.route('workInOut', ({ state, body, user }) => {
-    const clock: any = ofUser(works(state), 'workclock', user, idle);
+    const clock = ofUser(works(state), 'workclock', user, idle);
     const start = body?.start === true;
     const workId = body?.workId;
     if (workId !== undefined && workId !== null) {
-      const code = (state['unallocatedcodes'] as any[]).find((c) => sameId(c.id, workId));
+      const code = state['unallocatedcodes'].find((c) => sameId(c.id, workId));
       if (!code) return ok({}, { failures: ['Tuntematon tehtävä'] });
       clock.unallocatedId = start ? code.id : sameId(clock.unallocatedId, code.id) ? null : clock.unallocatedId;
-      clock.punches.push({ kind: 'task', workId: code.id, start, date: body.date, comment: body.comment ?? '' });
+      clock.punches.push({ kind: 'task', workId: code.id, start, date: body!.date, comment: body!.comment ?? '' });
     } else {
       clock.work = start;
       if (!start) Object.assign(clock, { lunch: false, unallocatedId: null });
@@ -29,7 +30,7 @@ export function register(backend: DemoBackend): void {
   });
 
   backend.route('lunchInOut', ({ state, body, user }) => {
-    const clock: any = ofUser(works(state), 'workclock', user, idle);
+    const clock = ofUser(works(state), 'workclock', user, idle);
     clock.lunch = body?.start === true;
     clock.punches.push({ kind: 'lunch', start: clock.lunch, date: Date.now() });
     return ok({ success: true });

@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { AnimateItemsDirective } from '../directives/animate-items.directive';
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
+import { ParallaxHeader } from '../directives/parallax-header.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
 import { ActionSheetLayoutsModule } from './action-sheet/action-sheet-layouts.module';
 import { AlertLayoutsModule } from './alert/alert-layouts.module';
@@ -105,11 +107,14 @@ const FAMILY_MODULES: Type<unknown>[] = [
     TabLayout2PageModule,
     TabLayout3PageModule,
     TranslateModule,
+    // Only for the catalogue's own layouts: imported, not passed on.
+    AnimateItemsDirective,
+    ParallaxHeader,
     ...FAMILY_MODULES,
   ],
   providers: [{ provide: MAP_LOADER_CONFIG, useValue: { apiKey: '' } }],
   declarations: [...OWN_MEMBERS, ...OWN_DIRECTIVES],
-  exports: [...OWN_MEMBERS, ...FAMILY_MODULES],
+  exports: [...OWN_MEMBERS, ParallaxHeader, ...FAMILY_MODULES],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ChecklistAddComponent, ChecklistSearchComponent } from '../components/checklist/checklist-search.component';
+import { ChecklistRowComponent } from '../components/checklist/checklist-row.component';
 import { ContainerListPageRoutingModule } from './container-list-routing.module';
 import { ContainerListPage } from './container-list.page';
 
@@ -16,6 +17,7 @@ import { ContainerListPage } from './container-list.page';
     ScrollingModule,
     ChecklistSearchComponent,
     ChecklistAddComponent,
+    ChecklistRowComponent,
     ContainerListPageRoutingModule,
   ],
   declarations: [ContainerListPage],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Checklist, stateText, toggleRow } from '../components/checklist/checklist';
+import { Checklist, toggleRow } from '../components/checklist/checklist';
 import { ContainerService } from '../services/container.service';
 import { ContainerRow } from '../services/storage-records';
 
@@ -22,7 +22,6 @@ export class ContainerListPage {
     route: 'book-container',
   });
   protected readonly rowHeight = CONTAINER_ROW_HEIGHT;
-  protected readonly stateText = stateText;
   protected readonly trackRow = (_: number, row: ContainerRow) => row.id;
 
   constructor() {

@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ChecklistAddComponent, ChecklistSearchComponent } from '../components/checklist/checklist-search.component';
+import { ChecklistRowComponent } from '../components/checklist/checklist-row.component';
 import { PackageListPageRoutingModule } from './package-list-routing.module';
 import { PackageListPage } from './package-list.page';
 
@@ -16,6 +17,7 @@ import { PackageListPage } from './package-list.page';
     ScrollingModule,
     ChecklistSearchComponent,
     ChecklistAddComponent,
+    ChecklistRowComponent,
     PackageListPageRoutingModule,
   ],
   declarations: [PackageListPage],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Checklist, stateText, toggleRow } from '../components/checklist/checklist';
+import { Checklist, toggleRow } from '../components/checklist/checklist';
 import { ModalService } from '../services/basic/modal.service';
 import { PackageService } from '../services/package.service';
 import { PackageRow } from '../services/storage-records';
@@ -42,7 +42,6 @@ export class PackageListPage {
     route: 'book-package',
   });
   protected readonly rowHeight = PACKAGE_ROW_HEIGHT;
-  protected readonly stateText = stateText;
   protected readonly trackRow = (_: number, row: PackageRow) => row.id;
 
   constructor() {

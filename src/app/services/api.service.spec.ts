@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { ApiService, VERSION_URL } from './api.service';
 import { NetworkService } from './network.service';
 import { REQUEST_TIMEOUTS } from './request-timeouts';
+import type { TestRequest } from '@angular/common/http/testing';
 
 describe('ApiService and the request hook', () => {
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
@@ -76,7 +77,7 @@ describe('ApiService and the request hook', () => {
   });
 
   it('getUrl completes with the version reply, and with null on any failure', async () => {
-    const answers: [string, (req: any) => void, unknown][] = [
+    const answers: [string, (req: TestRequest) => void, unknown][] = [
       ['reply', (req) => req.flush({ norla: '1.2.0', quorix: '1.3.0' }), { norla: '1.2.0', quorix: '1.3.0' }],
       ['HTTP error', (req) => req.flush('down', { status: 503, statusText: 'Unavailable' }), null],
       ['no network', (req) => req.error(new ProgressEvent('error')), null],

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PreferencesService } from './platform/preferences.service';
+import type { VersionReply } from './reply-records';
 
 /** The maker's version service; the same address in both editions, whatever server is chosen. */
 export const VERSION_URL = environment.SERVER_URL_PRO + '/proversion';
@@ -32,9 +33,9 @@ export class ApiService {
   }
 
   /** The version reply, or null on any failure. */
-  async getUrl(): Promise<any> {
+  async getUrl(): Promise<VersionReply | null> {
     try {
-      return await firstValueFrom(this.http.get<any>(VERSION_URL));
+      return await firstValueFrom(this.http.get<VersionReply | null>(VERSION_URL));
     } catch {
       return null;
     }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { WORKER, setUpBackendClient } from '../../testing/backend-client';
+import { ENVELOPE_FIELDS } from '../../testing/request-envelope';
 import { BobjectsService } from './bobjects.service';
 import { AppInfoService } from './platform/app-info.service';
 import { UserService } from './user.service';
@@ -11,18 +12,7 @@ describe('BobjectsService request envelope and UserService', () => {
   it('with nobody signed in: null user fields, "fi", whole seconds, no position, isMobile', async () => {
     const before = Math.floor(Date.now() / 1000);
     const envelope = await TestBed.inject(BobjectsService).prepareObject(null);
-    expect(Object.keys(envelope)).toEqual([
-      'username',
-      'id',
-      'accountId',
-      'refreshToken',
-      'token',
-      'locale',
-      'timestamp',
-      'latitude',
-      'longitude',
-      'isMobile',
-    ]);
+    expect(Object.keys(envelope)).toEqual(ENVELOPE_FIELDS);
     expect(envelope).toMatchObject({
       username: null,
       id: null,

@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpBackendClient } from '../../testing/backend-client';
 import { CalendarService } from './calendar.service';
+import type { TestRequest } from '@angular/common/http/testing';
+import type { WorkItem } from './works/work-records';
 
 const reply = (responseData: unknown) => ({ code: 200, responseData });
-const row = (orderId: number, deliveryTime: unknown, deliveryEndTime: unknown = null): any => ({
-  orderId,
-  building: `Koy ${orderId}`,
-  boxColor: '#43a047',
-  deliveryTime,
-  deliveryEndTime,
-});
+/** An order row; the times may be of any shape the back end might send. */
+const row = (orderId: number, deliveryTime: unknown, deliveryEndTime: unknown = null): WorkItem =>
+  ({
+    orderId,
+    building: `Koy ${orderId}`,
+    boxColor: '#43a047',
+    deliveryTime,
+    deliveryEndTime,
+  }) as WorkItem;
 
 describe('CalendarService', () => {
   let client: Awaited<ReturnType<typeof setUpBackendClient>>;
@@ -50,7 +54,7 @@ describe('CalendarService', () => {
 
   it('posts the range with the envelope; the rows replace the events, an empty or missing list too, a failed request keeps them', async () => {
     const range = { fromDate: 1_798_927_200_000, toDate: 1_799_531_999_000 };
-    const load = async (answer: (req: any) => void) => {
+    const load = async (answer: (req: TestRequest) => void) => {
       const done = calendar.initializeData(range);
       const req = await client.nextRequest();
       answer(req);

@@ -39,7 +39,8 @@ export class CalendarService {
 
   /** The moment `unix` (ms, or anything that reads as a date) at whole seconds, or an invalid date. */
   UTCDate(unix: Date | number | string | null | undefined): Date {
-    const moment = new Date(unix as any);
+    // null reads as the epoch and undefined as no date, as `new Date` takes them.
+    const moment = new Date(unix === null ? 0 : (unix ?? NaN));
     return new Date(
       Date.UTC(
         moment.getUTCFullYear(),

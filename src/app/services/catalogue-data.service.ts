@@ -7,7 +7,11 @@ export interface ThemeEntry {
   theme: string;
 }
 
-/** The demonstration record a layout draws: plain texts, picture paths, numbers and lists. */
+/**
+ * The demonstration record a layout draws: plain texts, picture paths, numbers and lists, read by
+ * the layouts' templates (`data.items[0].title`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the records come in a shape per family, which the family's layouts read in their templates; this type stays open until each family types its own record
 export type LayoutRecord = Record<string, any>;
 
 /**
@@ -28,7 +32,7 @@ export interface CatalogueDataService {
   getTitle(): string;
   getAllThemes(): ThemeEntry[];
   /** The layout data record of an entry. */
-  getDataForTheme(menuItem: ThemeEntry): any;
+  getDataForTheme(menuItem: ThemeEntry): LayoutRecord | undefined;
   /** Emits the entry's layout data once and completes. */
-  load(item: ThemeEntry): Observable<any>;
+  load(item: ThemeEntry): Observable<LayoutRecord>;
 }

@@ -4,6 +4,7 @@ import file from '../data/catalogue/check-boxes.json';
 import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from './catalogue-data.service';
 import { CatalogueFamily } from './catalogue/catalogue-family';
 import { StorageHttpService } from './storage-http.service';
+import type { ShipmentRow, StorageReply } from './storage-records';
 
 export const SHIPMENT_LIST_PATH = '/rest/shipments/list';
 
@@ -14,7 +15,7 @@ export class CheckBoxService implements CatalogueDataService {
   private readonly family = new CatalogueFamily(file as CatalogueFile);
 
   /** The whole reply; its `responseData.entities` are the chosen project's `ShipmentRow`s. */
-  getShippingDetails(): Observable<any> {
+  getShippingDetails(): Observable<StorageReply<ShipmentRow>> {
     return this.request.post(SHIPMENT_LIST_PATH, () => this.request.listRequest());
   }
 

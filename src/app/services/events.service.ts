@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-export type EventHandler = (data: any) => void;
+/** What a topic's handler is handed: the published record, or {} when none was published. */
+export type EventHandler<T = unknown> = (data: T) => void;
 
 /**
  * The app-wide publish/subscribe bus. A topic has at most one live handler in the whole app:
@@ -16,9 +17,10 @@ export class EventsService {
     if (handler) handler(data === undefined ? {} : data);
   }
 
-  subscribe(key: string, handler: EventHandler): void {
+  /** `T` is what the topic's publishers send; the bus does not check it. */
+  subscribe<T = unknown>(key: string, handler: EventHandler<T>): void {
     this.unsubscribe(key);
-    this.registry.set(key, handler);
+    this.registry.set(key, handler as EventHandler);
   }
 
   unsubscribe(key: string): void {

@@ -8,13 +8,14 @@ import { NetworkService } from './network.service';
 import { SqliteService } from './sqlite.service';
 import { CameraService } from './platform/camera.service';
 import { CompressionSettings, PictureCompressorService } from './platform/picture-compressor.service';
+import { ENVELOPE_FIELDS } from '../../testing/request-envelope';
 
 /** The back-end operations the picture service uses: records each body and answers as set. */
 class NetworkDouble {
-  sent: [string, any][] = [];
+  sent: [string, unknown][] = [];
   answers: Record<string, { ok: unknown } | 'fails'> = {};
   private op(name: string) {
-    return (body: any) => {
+    return (body: unknown) => {
       this.sent.push([name, structuredClone(body)]);
       const answer = this.answers[name] ?? { ok: {} };
       return answer === 'fails' ? Promise.reject(null) : Promise.resolve(answer.ok);
@@ -92,21 +93,7 @@ describe('ImageService', () => {
         isMobile: true,
         locale: 'fi',
       });
-      expect(Object.keys(body)).toEqual([
-        'username',
-        'id',
-        'accountId',
-        'refreshToken',
-        'token',
-        'locale',
-        'timestamp',
-        'latitude',
-        'longitude',
-        'isMobile',
-        'description',
-        'type',
-        'base64',
-      ]);
+      expect(Object.keys(body as object)).toEqual([...ENVELOPE_FIELDS, 'description', 'type', 'base64']);
     });
 
     it('settles with null when the call fails', async () => {
@@ -118,7 +105,7 @@ describe('ImageService', () => {
   describe('getImages', () => {
     it("writes the owner into the caller's envelope and gives the entities in the server's order", async () => {
       network.answers['getWorkGallery'] = { ok: { entities: [{ id: 9002 }, { id: 9001 }] } };
-      const bobj: Record<string, any> = { username: 'demo', id: 1042, token: 't' };
+      const bobj: Record<string, unknown> = { username: 'demo', id: 1042, token: 't' };
       expect(await images.getImages(true, 5001, 'ORDER', bobj)).toEqual([{ id: 9002 }, { id: 9001 }]);
       expect(bobj).toEqual({ username: 'demo', id: 5001, token: 't', type: 'ORDER' });
       expect(network.sent).toEqual([['getWorkGallery', bobj]]);
@@ -137,7 +124,13 @@ describe('ImageService', () => {
 
   it("editImageName posts the caller's fields for the file and gives the entities, or null", async () => {
     network.answers['editImageName'] = { ok: { entities: [{ id: 9001, description: 'After' }] } };
-    const bobj: Record<string, any> = { id: 1042, description: 'After', extendedDescription: '', serialnumber: 'SN1', location: 'Cellar' };
+    const bobj: Record<string, unknown> = {
+      id: 1042,
+      description: 'After',
+      extendedDescription: '',
+      serialnumber: 'SN1',
+      location: 'Cellar',
+    };
     expect(await images.editImageName(9001, 'ORDER', bobj)).toEqual([{ id: 9001, description: 'After' }]);
     expect(network.sent[0][1]).toEqual({ ...bobj, id: 9001, type: 'ORDER' });
     network.answers['editImageName'] = { ok: { id: 9001 } };
@@ -195,7 +188,7 @@ describe('ImageService', () => {
       expect(compressor.settings).toEqual([]);
     });
 
-    it.each<[string, any]>([
+    it.each<[string, Parameters<ImageService['getImageFromGallerySelection']>[0]]>([
       ['no event', undefined],
       ['no files', { target: { files: [] } }],
       ['a file input without a selection', { target: { files: null } }],

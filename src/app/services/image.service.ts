@@ -3,6 +3,7 @@ import { BobjectsService } from './bobjects.service';
 import { ImageCompressService } from './image-compress.service';
 import { NetworkService } from './network.service';
 import { CameraOptions, CameraService, readAsDataUrl } from './platform/camera.service';
+import type { ReplyPayload, Settled } from './reply-records';
 import { UtilityService } from './utility.service';
 
 /** What a file hangs on: an order, one service task of an order, or one line of a customer form. */
@@ -73,7 +74,12 @@ export class ImageService {
   }
 
   /** Uploads a picture to its owner; the reply's payload, or null. Without a picture nothing is sent. */
-  async uploadFile(id: number | string, type: FileOwnerType, base64: string | null | undefined, description = ''): Promise<any> {
+  async uploadFile(
+    id: number | string | null | undefined,
+    type: FileOwnerType,
+    base64: string | null | undefined,
+    description = '',
+  ): Promise<Settled<ReplyPayload>> {
     if (!base64) {
       void this.utility.presentFailureToast('Please upload a file');
       return null;
@@ -91,9 +97,8 @@ export class ImageService {
    * when the request failed, so that a gallery keeps the list it shows. The owner's `id` and
    * `type` are written into the caller's own `bobj`, which the gallery later hands to `getFilePath`.
    */
-  async getImages(camera: unknown, id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[] | null> {
-    bobj['id'] = id;
-    bobj['type'] = type;
+  async getImages(camera: unknown, id: number | string, type: FileOwnerType, bobj: object): Promise<FileEntry[] | null> {
+    Object.assign(bobj, { id, type });
     try {
       const reply = await this.network.getWorkGallery(bobj);
       return Array.isArray(reply?.entities) ? reply.entities : [];
@@ -103,9 +108,8 @@ export class ImageService {
   }
 
   /** Saves the descriptive fields the caller put into `bobj` for the file `id`; the reply's entities (an empty list when it has none), or null when the request failed. */
-  async editImageName(id: number | string, type: FileOwnerType, bobj: Record<string, any>): Promise<FileEntry[] | null> {
-    bobj['id'] = id;
-    bobj['type'] = type;
+  async editImageName(id: number | string, type: FileOwnerType, bobj: object): Promise<FileEntry[] | null> {
+    Object.assign(bobj, { id, type });
     try {
       const reply = await this.network.editImageName(bobj);
       // A saved edit whose reply lists nothing is still saved: only a failed request gives null.
@@ -116,7 +120,7 @@ export class ImageService {
   }
 
   /** The address from which the file can be shown or downloaded, or null. The file's members win over the envelope's. */
-  async getFilePath(userDetails: Record<string, any>, item: FileEntry): Promise<string | null> {
+  async getFilePath(userDetails: object, item: FileEntry): Promise<string | null> {
     try {
       const reply = await this.network.getImageDetail({ ...userDetails, ...item });
       return typeof reply?.responseData === 'string' ? reply.responseData : null;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { FakeOverlayController, flush, gate } from '../../testing/overlay-doubles';
+import { FakeOverlayController, OverlayOptions, flush, gate } from '../../testing/overlay-doubles';
 import { LoadingService } from './loading.service';
 
 describe('LoadingService', () => {
@@ -48,7 +48,7 @@ describe('LoadingService', () => {
   it('a hide while the overlay is being presented closes it the moment it is up', async () => {
     const presenting = gate();
     const origCreate = ctrl.create.bind(ctrl);
-    ctrl.create = async (options: any) => {
+    ctrl.create = async (options: OverlayOptions) => {
       const o = await origCreate(options);
       o.presentGate = presenting.promise;
       return o;

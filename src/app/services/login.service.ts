@@ -9,6 +9,8 @@ import { NetworkService } from './network.service';
 import { PreferencesService } from './platform/preferences.service';
 import { TranslationService } from './translation.service';
 import { LoginReply } from './sqlite/records';
+import type { EntitiesPayload } from './reply-records';
+import type { OptionalSetting } from './works/work-records';
 import { UserService } from './user.service';
 import { UtilityService } from './utility.service';
 
@@ -49,7 +51,7 @@ export class LoginService implements CatalogueDataService {
    * Fetches the account's optional features into `alterViewData` (replacing the list whole) and
    * settles with the reply; on failure settles with null and the earlier list stays.
    */
-  async fetchAlterView(): Promise<any> {
+  async fetchAlterView(): Promise<EntitiesPayload<OptionalSetting> | null> {
     const locale = await this.translation.getLocale();
     const token = await this.users.getUserToken();
     const user = await this.users.getUserData();

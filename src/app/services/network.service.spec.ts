@@ -98,7 +98,7 @@ describe('NetworkService', () => {
   });
 
   /** Runs one operation against `answer` and reports the request, how it settled and the toasts. */
-  async function exchange(op: keyof NetworkService, answer: (req: any) => void, data: object = { probe: 1 }) {
+  async function exchange(op: keyof NetworkService, answer: (req: TestRequest) => void, data: object = { probe: 1 }) {
     const shownBefore = client.toasts().length;
     const loadersBefore = client.loaders.created.length;
     const settled = outcome((network[op] as (d: object) => Promise<unknown>).call(network, data));
@@ -252,13 +252,13 @@ describe('NetworkService', () => {
         false,
       ],
     ])('%s', async (_, op, body, toasts, result, signsOut) => {
-      const done = await exchange(op, (req) => req.flush(body));
+      const done = await exchange(op, (req) => req.flush(body as Parameters<TestRequest['flush']>[0]));
       expect(done.toasts).toEqual(toasts);
       expect(done.result).toEqual(result);
       expect(loggedOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     });
 
-    it.each<[string, keyof NetworkService, (req: any) => void, unknown[], unknown]>([
+    it.each<[string, keyof NetworkService, (req: TestRequest) => void, unknown[], unknown]>([
       ['no network', 'getOrders', (req) => req.error(new ProgressEvent('error')), [['Error', 'failureToast']], null],
       ['no network, error toasts off', 'getAllMyWorks', (req) => req.error(new ProgressEvent('error')), [], null],
       [

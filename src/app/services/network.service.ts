@@ -5,9 +5,31 @@ import { ApiService } from './api.service';
 import { EventsService } from './events.service';
 import { PlatformService } from './platform/platform.service';
 import { failuresOf, replyFailures } from './reply-messages';
+import {
+  BuildingsPayload,
+  EntitiesPayload,
+  FilePathPayload,
+  OrderPayload,
+  OrdersPayload,
+  ProjectsPayload,
+  PropertyInfoPayload,
+  RefreshPayload,
+  ReplyFeedback,
+  ReplyPayload,
+  SavedFormPayload,
+  ServiceTasksPayload,
+  Settled,
+  StockItemsPayload,
+  UserPayload,
+  VersionReply,
+  isRecord,
+} from './reply-records';
 import { SessionService } from './session.service';
 import { SqliteService } from './sqlite.service';
-import { LoginReply, RequestLogRow, UserRecord } from './sqlite/records';
+import { LoginReply, RequestLogRow } from './sqlite/records';
+import type { FileEntry } from './image.service';
+import type { ProjectTag, StatusCodeEntry } from './storage-records';
+import type * as records from './works/work-records';
 import { UtilityService } from './utility.service';
 
 /** The body of one back-end call, as the caller built it; it is sent unchanged. */
@@ -70,10 +92,8 @@ export function sessionKeys(...values: unknown[]): string[] {
   return found;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The success list of `feedback`; anything that is not a list counts as an empty one. */
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * One operation per back-end endpoint. Each posts the caller's record unchanged and settles with
@@ -93,198 +113,204 @@ export class NetworkService {
     return this.httpPostResponse<LoginReply>('login', data, true, false);
   }
   getUser(data: RequestRecord, loader = false, error = false) {
-    return this.httpPostResponse<{ user?: UserRecord | null }>('users', data, loader, error);
+    return this.httpPostResponse<UserPayload>('users', data, loader, error);
   }
   getTokenRefresh(data: RequestRecord) {
-    return this.httpPostResponse<{ refreshToken?: string | null }>('login/refresh', data);
+    return this.httpPostResponse<RefreshPayload>('login/refresh', data);
   }
   SetAlterView(data: RequestRecord) {
-    return this.httpPostResponse('/optionals', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.OptionalSetting>>('/optionals', data, true);
   }
 
   // --- Work orders ---------------------------------------------------------------------------
   getAllMyWorks(data: RequestRecord) {
-    return this.httpPostResponse('orders/own', data, false, false);
+    return this.httpPostResponse<OrdersPayload>('orders/own', data, false, false);
   }
   getAllWorks(data: RequestRecord) {
-    return this.httpPostResponse('orders/list', data);
+    return this.httpPostResponse<OrdersPayload>('orders/list', data);
   }
   getOrders(data: RequestRecord) {
-    return this.httpPostResponse('orders', data);
+    return this.httpPostResponse<OrderPayload>('orders', data);
   }
   getOrderLines(data: RequestRecord) {
-    return this.httpPostResponse('orders/lines', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderLine>>('orders/lines', data);
   }
   getWorkHistory(data: RequestRecord) {
-    return this.httpPostResponse('orders/history', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderHistoryEntry>>('orders/history', data);
   }
   getOrderTypes(data: RequestRecord) {
-    return this.httpPostResponse('orders/types', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderType>>('orders/types', data);
   }
   getWorkTypes(data: RequestRecord) {
-    return this.httpPostResponse('orders/types', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderType>>('orders/types', data);
   }
   getWorkStatus(data: RequestRecord) {
-    return this.httpPostResponse('orders/statuses', data);
+    return this.httpPostResponse<EntitiesPayload<records.OrderStatus>>('orders/statuses', data);
   }
   getCostGroup(data: RequestRecord) {
-    return this.httpPostResponse('resources/costGroups', data);
+    return this.httpPostResponse<EntitiesPayload<records.CostGroup>>('resources/costGroups', data);
   }
   getUrgencies(data: RequestRecord) {
-    return this.httpPostResponse('/urgencies', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.Urgency>>('/urgencies', data, true);
   }
   createWorkOrder(data: RequestRecord) {
-    return this.httpPostResponse('orders/edit', data, true);
+    return this.httpPostResponse<ReplyPayload>('orders/edit', data, true);
   }
   getAllDutyAreas(data: RequestRecord) {
-    return this.httpPostResponse('dutyAreas', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.DutyArea>>('dutyAreas', data, true);
   }
   getWorkCounts(data: RequestRecord) {
-    return this.httpPostResponse('buildings/workCounts', data);
+    return this.httpPostResponse<EntitiesPayload<records.WorkCount>>('buildings/workCounts', data);
   }
   getAllCustomers(data: RequestRecord) {
-    return this.httpPostResponse('buildings', data);
+    return this.httpPostResponse<BuildingsPayload>('buildings', data);
   }
   getPropertyItemById(data: RequestRecord) {
-    return this.httpPostResponse('getPropertyInfo', data);
+    return this.httpPostResponse<PropertyInfoPayload>('getPropertyInfo', data);
   }
   getUserStatus(data: RequestRecord) {
-    return this.httpPostResponse('userStatus', data, false, false);
+    return this.httpPostResponse<records.UserStatusReply>('userStatus', data, false, false);
   }
   getOrderStartTime(data: RequestRecord) {
-    return this.httpPostResponse('srInOut', data, true);
+    return this.httpPostResponse<ReplyPayload>('srInOut', data, true);
   }
   postCompleteOrder(data: RequestRecord) {
-    return this.httpPostResponse('completeSR', data, true);
+    return this.httpPostResponse<ReplyPayload>('completeSR', data, true);
   }
   submitTransferWork(data: RequestRecord) {
-    return this.httpPostResponse('orders/changeServiceMan', data);
+    return this.httpPostResponse<ReplyPayload>('orders/changeServiceMan', data);
   }
   getServiceManList(data: RequestRecord) {
-    return this.httpPostResponse('users/servicemen', data);
+    return this.httpPostResponse<EntitiesPayload<records.ServiceManEntry>>('users/servicemen', data);
   }
   sendMessage(data: RequestRecord) {
-    return this.httpPostResponse('orders/sendToSubContractor', data);
+    return this.httpPostResponse<ReplyPayload>('orders/sendToSubContractor', data);
   }
   getSubContractorList(data: RequestRecord) {
-    return this.httpPostResponse('suppliers', data);
+    return this.httpPostResponse<EntitiesPayload<records.SupplierGroup>>('suppliers', data);
   }
 
   // --- Material lines and stock --------------------------------------------------------------
   getAddMaterielLine(data: RequestRecord) {
-    return this.httpPostResponse('addMaterielLine', data);
+    return this.httpPostResponse<ReplyPayload>('addMaterielLine', data);
   }
   removeOrderLines(data: RequestRecord) {
-    return this.httpPostResponse('button/orderline/delete', data);
+    return this.httpPostResponse<ReplyPayload>('button/orderline/delete', data);
   }
   getStorages(data: RequestRecord) {
-    return this.httpPostResponse('stockitems/locations/list', data);
+    return this.httpPostResponse<EntitiesPayload<records.StockLocation>>('stockitems/locations/list', data);
   }
   getStoragesById(data: RequestRecord) {
-    return this.httpPostResponse('stockitems/selectors', data);
+    return this.httpPostResponse<StockItemsPayload>('stockitems/selectors', data);
   }
   getLocationQuantity(data: RequestRecord) {
-    return this.httpPostResponse('stockitems/locations/quantity', data);
+    return this.httpPostResponse<ReplyPayload>('stockitems/locations/quantity', data);
   }
   setTaskComment(data: RequestRecord) {
-    return this.httpPostResponse('task/comment', data);
+    return this.httpPostResponse<ReplyPayload>('task/comment', data);
   }
 
   // --- Service book, meters and equipment ----------------------------------------------------
   getServiceListByCustomerId(data: RequestRecord) {
-    return this.httpPostResponse('getServiceTasks', data, true);
+    return this.httpPostResponse<ServiceTasksPayload>('getServiceTasks', data, true);
   }
   getServicebookList(data: RequestRecord) {
-    return this.httpPostResponse('servicebook/task', data);
+    return this.httpPostResponse<OrdersPayload>('servicebook/task', data);
   }
   setPropertyInOut(data: RequestRecord) {
-    return this.httpPostResponse('propertyInOut', data);
+    return this.httpPostResponse<ReplyPayload>('propertyInOut', data);
   }
   postCompleteServiceTask(data: RequestRecord) {
-    return this.httpPostResponse('completeServiceTasks', data);
+    return this.httpPostResponse<ReplyPayload>('completeServiceTasks', data);
   }
   postQuickCompleteTask(data: RequestRecord) {
-    return this.httpPostResponse('task/complete/quick', data, true);
+    return this.httpPostResponse<ReplyPayload>('task/complete/quick', data, true);
   }
   getMetersData(data: RequestRecord) {
-    return this.httpPostResponse('meters', data);
+    return this.httpPostResponse<EntitiesPayload<records.Meter>>('meters', data);
   }
   /** The meter-reading form reads the server's messages back, so this one fails with them. */
   postSendMeterReading(data: RequestRecord) {
-    return this.httpPostResponse('meterReading/edit', data, false, false, true);
+    return this.httpPostResponse<ReplyPayload>('meterReading/edit', data, false, false, true);
   }
   getEquipments(data: RequestRecord) {
-    return this.httpPostResponse('equipment/multiSelectTags', data);
+    return this.httpPostResponse<EntitiesPayload<records.EquipmentEntry>>('equipment/multiSelectTags', data);
   }
   getequipmentlist(data: RequestRecord) {
-    return this.httpPostResponse('equipment/list', data);
+    return this.httpPostResponse<EntitiesPayload<records.EquipmentEntry>>('equipment/list', data);
   }
   addEquipmentReading(data: RequestRecord) {
-    return this.httpPostResponse('addEquipmentReading', data, true);
+    return this.httpPostResponse<ReplyPayload>('addEquipmentReading', data, true);
   }
 
   // --- Time and attendance -------------------------------------------------------------------
   getUnAllocatedWorks(data: RequestRecord) {
-    return this.httpPostResponse('unallocatedCodes', data, true);
+    return this.httpPostResponse<EntitiesPayload<records.UnallocatedCode>>('unallocatedCodes', data, true);
   }
   onGoingWork(data: RequestRecord) {
-    return this.httpPostResponse('ongoingWork', data, true);
+    return this.httpPostResponse<records.OngoingWorkReply>('ongoingWork', data, true);
   }
   workInOut(data: RequestRecord) {
-    return this.httpPostResponse('workInOut', data, true);
+    return this.httpPostResponse<ReplyPayload>('workInOut', data, true);
   }
   lunchInOut(data: RequestRecord) {
-    return this.httpPostResponse('lunchInOut', data, true);
+    return this.httpPostResponse<ReplyPayload>('lunchInOut', data, true);
   }
   getAllProjects(data: RequestRecord) {
-    return this.httpPostResponse('projects/list', data, true);
+    return this.httpPostResponse<ProjectsPayload>('projects/list', data, true);
   }
   getAllLitteras(data: RequestRecord) {
-    return this.httpPostResponse('litteras', data, true);
+    return this.httpPostResponse<EntitiesPayload>('litteras', data, true);
   }
   getItsQrcode(data: RequestRecord) {
-    return this.httpPostResponse('tasks/qrcode', data, true);
+    return this.httpPostResponse<ReplyPayload>('tasks/qrcode', data, true);
   }
 
   // --- Files and forms -----------------------------------------------------------------------
   getWorkGallery(data: RequestRecord) {
-    return this.httpPostResponse('file/list', data);
+    return this.httpPostResponse<EntitiesPayload<FileEntry>>('file/list', data);
   }
   setWorkGallery(data: RequestRecord) {
-    return this.httpPostResponse('file/upload/base', data, true);
+    return this.httpPostResponse<ReplyPayload>('file/upload/base', data, true);
   }
   editImageName(data: RequestRecord) {
-    return this.httpPostResponse('file/edit', data, true);
+    return this.httpPostResponse<EntitiesPayload<FileEntry>>('file/edit', data, true);
   }
   getImageDetail(data: RequestRecord) {
-    return this.httpPostResponse('file/path', data);
+    return this.httpPostResponse<FilePathPayload>('file/path', data);
   }
   removeImage(data: RequestRecord) {
-    return this.httpPostResponse('file/remove', data);
+    return this.httpPostResponse<ReplyPayload>('file/remove', data);
   }
   getFormDetailsById(data: RequestRecord) {
-    return this.httpPostResponse('forms', data);
+    return this.httpPostResponse<EntitiesPayload>('forms', data);
   }
   saveFormsData(data: RequestRecord) {
-    return this.httpPostResponse('forms/lines/edit', data);
+    return this.httpPostResponse<SavedFormPayload>('forms/lines/edit', data);
   }
 
   // --- Storage booking -----------------------------------------------------------------------
   getProjectTags(data: RequestRecord) {
-    return this.httpPostResponse('/projects/tags', data, true);
+    return this.httpPostResponse<EntitiesPayload<ProjectTag>>('/projects/tags', data, true);
   }
   getStatusCodes(data: RequestRecord) {
-    return this.httpPostResponse('/statuscodes', data, true);
+    return this.httpPostResponse<EntitiesPayload<StatusCodeEntry>>('/statuscodes', data, true);
   }
 
   /** The version reply of the maker's service ("norla" and "quorix" members), or null. No loader, toast or log row. */
-  getVersionDetails(): Promise<any> {
+  getVersionDetails(): Promise<VersionReply | null> {
     return this.api.getUrl();
   }
 
-  /** The entry of every endpoint operation. */
-  httpPostResponse<T = any>(key: string, data: RequestRecord, showloader = false, showError = true, returnError = false): Promise<T> {
-    return this.httpResponse('post', key, data, showloader, showError, returnError);
+  /** The entry of every endpoint operation; `T` is the endpoint's payload. */
+  httpPostResponse<T = ReplyPayload>(
+    key: string,
+    data: RequestRecord,
+    showloader = false,
+    showError = true,
+    returnError = false,
+  ): Promise<Settled<T>> {
+    return this.httpResponse('post', key, data, showloader, showError, returnError) as Promise<Settled<T>>;
   }
 
   /**
@@ -299,7 +325,7 @@ export class NetworkService {
     showloader = false,
     showError = true,
     returnError = false,
-  ): Promise<any> {
+  ): Promise<unknown> {
     // After a sign-out, a screen of the old session has nothing to send until the next sign-in:
     // its request would go with no token. It fails as a lost request does, without a word.
     if (key !== 'login' && this.session.sessionEnded() && !(await this.session.token())) throw null;
@@ -348,10 +374,10 @@ export class NetworkService {
     type: string,
     key: string,
     data: RequestRecord,
-    reply: any,
+    reply: unknown,
     showError: boolean,
     returnError: boolean,
-  ): Promise<any> {
+  ): Promise<unknown> {
     this.log(type, key, data, reply);
     void this.utility.hideLoader();
     const code = isRecord(reply) ? reply['code'] : undefined;
@@ -380,10 +406,11 @@ export class NetworkService {
       throw failure!.value;
     }
 
-    const feedback = isRecord(responseData) ? responseData['feedback'] : undefined;
+    const feedback = isRecord(responseData) && isRecord(responseData['feedback']) ? (responseData['feedback'] as ReplyFeedback) : undefined;
     const successes = listOf(feedback?.successes);
     for (const success of successes) {
-      if (success?.message) void this.utility.presentSuccessToast(success.message);
+      const message = isRecord(success) ? success['message'] : undefined;
+      if (message) void this.utility.presentSuccessToast(message as string);
     }
     if (failure) throw failure.value;
     if (returnError && successes.length > 0) throw feedback;

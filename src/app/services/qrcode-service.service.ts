@@ -4,6 +4,8 @@ import file from '../data/catalogue/qrcode.json';
 import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from './catalogue-data.service';
 import { CatalogueFamily } from './catalogue/catalogue-family';
 import { StorageHttpService } from './storage-http.service';
+import type { ReplyEnvelope } from './reply-records';
+import type { StorageCodeAnswer } from './storage-records';
 
 export const QR_CHECK_PATH = '/rest/qrcode';
 
@@ -14,8 +16,8 @@ export class QRCodeService implements CatalogueDataService {
   private readonly family = new CatalogueFamily(file as CatalogueFile);
 
   /** What a scanned storage code stands for: the whole reply, `responseData` with `id` and `type`. The text goes out unchanged. */
-  validateQrCode(text: string): Observable<any> {
-    return this.request.post(QR_CHECK_PATH, () => this.request.qrRequest(text));
+  validateQrCode(text: string): Observable<ReplyEnvelope<StorageCodeAnswer>> {
+    return this.request.post<ReplyEnvelope<StorageCodeAnswer>>(QR_CHECK_PATH, () => this.request.qrRequest(text));
   }
 
   getTitle(): string {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DEFAULT_SIDEMENU } from '../data/sidemenu';
 import { PreferencesService } from './platform/preferences.service';
 import { DATABASE_FLAG, SqliteService } from './sqlite.service';
+import { BUILDINGS_SEARCH_REBUILD, BUILDINGS_SEARCH_WRITE_START, CREATE_BUILDINGS_SEARCH } from './sqlite/buildings-search';
 import { CREATE_INDEXES, INSERT_STOCK, STOCK_COLUMNS, insertStatement } from './sqlite/schema';
 import { LOG_ROW_LIMIT } from './sqlite/log-bounds';
 import type { CustomerBuilding, LoginReply, StockItem } from './sqlite/records';
@@ -40,7 +41,7 @@ async function ready() {
 }
 
 async function count(db: SqliteService, table: string): Promise<number> {
-  return (await db.execute(`SELECT count(*) AS n FROM ${table}`))!.rows[0]['n'];
+  return (await db.execute(`SELECT count(*) AS n FROM ${table}`))!.rows[0]['n'] as number;
 }
 
 function reply(id: number, token: string | null, extra: Partial<LoginReply> = {}): LoginReply {
@@ -73,6 +74,16 @@ const building = (id: number, name: string | null, extra: Partial<CustomerBuildi
   propertyId: id * 100,
   ...extra,
 });
+
+/** Keeps what the engine and the service write to the console out of the test output, to assert it instead. */
+function quietConsole(level: 'warn' | 'error') {
+  const spy = vi.spyOn(console, level).mockImplementation(() => undefined);
+  spy.mockClear(); // the spy may carry calls of an earlier test
+  return spy;
+}
+
+/** Each console call of `spy` as one line of text. */
+const logged = (spy: { mock: { calls: unknown[][] } }): string[] => spy.mock.calls.map((args) => args.map(String).join(' '));
 
 const stock = (id: number | string, name = 'Item ' + id): StockItem =>
   ({
@@ -122,12 +133,16 @@ describe('SqliteService: opening and schema', () => {
 
   it('writes the flag only when every creation succeeded, so the next start creates the missing table', async () => {
     const { db } = setup();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = quietConsole('error');
     // An index already named like a table makes that one creation fail.
     await db.execute('CREATE TABLE blocker (x)');
     await db.execute('CREATE INDEX logs ON blocker(x)');
     expect(await db.initialize()).toBe(false);
     expect(localStorage.getItem(DATABASE_FLAG)).toBeNull();
+    expect(logged(errors)).toEqual([
+      expect.stringMatching(/^Local database statement failed: CREATE TABLE IF NOT EXISTS logs .*already an index named logs$/),
+      expect.stringMatching(/^Local database statement failed: CREATE INDEX IF NOT EXISTS logs_timestamp .*no such table: main\.logs$/),
+    ]);
     expect(await count(db, 'users')).toBe(0); // the others were created
 
     await db.execute('DROP INDEX logs');
@@ -308,10 +323,15 @@ describe('SqliteService: users', () => {
 
   it('a failed write gives null rather than the user who was active before', async () => {
     const { db } = await ready();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = quietConsole('error');
     await db.setUserInDatabase(reply(1, 'tok-a'));
     const broken = reply(2, 'tok-b', { firstname: (() => 'no value') as unknown as string });
     expect(await db.setUserInDatabase(broken)).toBeNull();
+    expect(logged(errors)).toEqual([
+      expect.stringMatching(
+        /^Local database transaction failed: INSERT OR REPLACE INTO users.* Unsupported value type for parameter 5: function$/,
+      ),
+    ]);
     expect((await db.getActiveUser())?.id).toBe(1);
   });
 
@@ -445,14 +465,17 @@ describe('SqliteService: caches and batches', () => {
   const names = async (db: SqliteService, search: string | null = null, offset = 0) =>
     (await db.getBuildingsItems(search, offset)).buildings.map((b) => b.name);
 
-  it('writes 251 buildings as two statements of 250 and 1 rows, in one transaction with the delete', async () => {
+  it('writes 251 buildings as two statements of 250 and 1 rows, in one transaction with the delete and the search index', async () => {
     const { db, driver } = await ready();
     await db.setBuildingsInDatabase(Array.from({ length: 251 }, (_, i) => building(i + 1, 'B' + String(i).padStart(3, '0'))));
-    expect(driver.transactions).toHaveLength(1);
-    expect(driver.transactions[0].map(([sql, params]) => [sql.split(' VALUES')[0], params.length])).toEqual([
+    // The first write creates the index, in a transaction before its own.
+    expect(driver.transactions.map((pairs) => pairs.map(([sql]) => sql))).toEqual([[...CREATE_BUILDINGS_SEARCH], expect.any(Array)]);
+    expect(driver.transactions[1].map(([sql, params]) => [sql.split(' VALUES')[0], params.length])).toEqual([
+      ...BUILDINGS_SEARCH_WRITE_START.map(([sql]) => [sql, 0]),
       ['DELETE FROM buildings', 0],
       ['INSERT OR REPLACE INTO buildings(id, buildingId, city, name, streetAddress, propertyId)', 1500],
       ['INSERT OR REPLACE INTO buildings(id, buildingId, city, name, streetAddress, propertyId)', 6],
+      ...BUILDINGS_SEARCH_REBUILD.map(([sql]) => [sql.split(' VALUES')[0], 0]),
     ]);
     expect(await count(db, 'buildings')).toBe(251);
     const page = await db.getBuildingsItems();
@@ -486,24 +509,31 @@ describe('SqliteService: caches and batches', () => {
 
   it('stock items add to and replace the stored ones; a failing chunk writes none of its rows, the others land', async () => {
     const { db } = await ready();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = quietConsole('warn');
     await db.setStocksInDatabase([stock(1000, 'kept')]);
     const items = Array.from({ length: 300 }, (_, i) => stock(i + 1));
     items[260] = stock('not-a-number'); // an id the INTEGER key refuses, in the second chunk
     expect(await db.setStocksInDatabase(items)).toBe(true);
     expect(await count(db, 'stocks')).toBe(251);
     expect((await db.execute('SELECT max(id) AS top FROM stocks WHERE id < 1000'))!.rows[0]['top']).toBe(250);
+    expect(logged(warned)).toEqual([
+      expect.stringMatching(/^sqlite3_step\(\) rc= 20 SQLITE_MISMATCH SQL = INSERT OR REPLACE INTO stocks\(.*…$/),
+    ]);
   });
 
   it('a failing replacement leaves the old buildings whole', async () => {
     const { db } = await ready();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = quietConsole('warn');
+    const errors = quietConsole('error');
     await db.setBuildingsInDatabase([building(1, 'Old one'), building(2, 'Old two')]);
     const list = Array.from({ length: 400 }, (_, i) => building(i + 1, 'New ' + i));
     list[399] = building('bad' as unknown as number, 'Broken');
     expect(await db.setBuildingsInDatabase(list)).toBe(true);
     expect(await names(db)).toEqual(['Old one', 'Old two']);
+    expect(logged(warned)).toEqual([
+      expect.stringMatching(/^sqlite3_step\(\) rc= 20 SQLITE_MISMATCH SQL = INSERT OR REPLACE INTO buildings\(/),
+    ]);
+    expect(logged(errors)).toEqual([expect.stringMatching(/^Local database transaction failed: .*datatype mismatch/)]);
   });
 
   it('exactly 30 matches: the first page gives offset 30, the next no rows and -1; fewer give -1 at once', async () => {

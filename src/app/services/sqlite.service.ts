@@ -2,6 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { DEFAULT_SIDEMENU, SidemenuItem } from '../data/sidemenu';
 import { PlatformService } from './platform/platform.service';
 import { PreferencesService } from './platform/preferences.service';
+import {
+  BUILDINGS_SEARCH_OBJECTS,
+  BUILDINGS_SEARCH_REBUILD,
+  BUILDINGS_SEARCH_WRITE_START,
+  CREATE_BUILDINGS_SEARCH,
+  buildingsIndexRead,
+} from './sqlite/buildings-search';
 import { LOG_ROW_LIMIT, shortenLongStrings } from './sqlite/log-bounds';
 import { BuildingsPage, CustomerBuilding, LoginReply, RequestLogRow, StockItem, UserRecord } from './sqlite/records';
 import {
@@ -28,7 +35,15 @@ import {
 } from './sqlite/schema';
 import { DATABASE_NAME } from './sqlite/database-worker';
 import { SqliteDriver } from './sqlite/sqlite-driver';
-import { OPEN_IN_OTHER_TAB, type SqlConnection, type SqlPair, type SqlResultSet, type SqlRow, type SqlValue } from './sqlite/sqlite.types';
+import {
+  OPEN_IN_OTHER_TAB,
+  type SqlConnection,
+  type SqlPair,
+  type SqlResultSet,
+  type SqlRow,
+  type SqlValue,
+  tableRows,
+} from './sqlite/sqlite.types';
 import { StorageService } from './storage.service';
 
 /** The database file, the same in every version of the app. */
@@ -98,6 +113,12 @@ export class SqliteService {
   private schema: Promise<void> | null = null;
   /** True only while the creation statements themselves are being issued (they must not wait). */
   private issuingSchema = false;
+  /**
+   * Whether the search index of `buildings` exists: unknown until asked or created once, absent on
+   * installations from before it (until their next cache write creates it), unsupported where
+   * the engine cannot create it (the cache is then written and read without it).
+   */
+  private buildingsIndex: 'unknown' | 'present' | 'absent' | 'unsupported' = 'unknown';
 
   // ---------------------------------------------------------------- opening and schema
 
@@ -311,8 +332,8 @@ export class SqliteService {
     const sql = 'SELECT * FROM sidemenu where user_id = ?' + (withtoggle ? ' and toggle = ?' : '') + ' order by orderpair asc';
     const rows = this.getRows(await this.execute(sql, withtoggle ? [user_id, 1] : [user_id]));
     if (!rows?.length) return null;
-    return rows.map((row) => {
-      const item = { ...row } as SidemenuItem;
+    return tableRows<SidemenuItem>(rows).map((row) => {
+      const item = { ...row };
       for (const name of SIDEMENU_FLAGS) item[name] = flag(row[name]) === 1;
       return item;
     });
@@ -341,7 +362,7 @@ export class SqliteService {
 
   /** Every log row, newest first. */
   async getLogInDatabase(): Promise<RequestLogRow[]> {
-    return (this.getRows(await this.execute('SELECT * FROM logs order by timestamp desc')) ?? []) as RequestLogRow[];
+    return tableRows<RequestLogRow>(this.getRows(await this.execute('SELECT * FROM logs order by timestamp desc')) ?? []);
   }
 
   async clearLogInDatabase(): Promise<[]> {
@@ -360,12 +381,15 @@ export class SqliteService {
   }
 
   /**
-   * Replaces the whole buildings cache with the list. The delete and every batch run in one
-   * transaction, so a failure or a reload midway leaves the old rows, never half a table.
+   * Replaces the whole buildings cache with the list, and the search index with it. The delete,
+   * every batch and the index run in one transaction, so a failure or a reload midway leaves the
+   * old rows and their index, never half a table or a table and an index that disagree.
    */
   async setBuildingsInDatabase(list: CustomerBuilding[] | null | undefined): Promise<true> {
     const rows = (list ?? []).map((building) => valuesOf(building, BUILDING_COLUMNS));
-    await this.transaction([['DELETE FROM buildings', []], ...batchInserts('buildings', BUILDING_COLUMNS, rows)]);
+    const write: SqlPair[] = [['DELETE FROM buildings', []], ...batchInserts('buildings', BUILDING_COLUMNS, rows)];
+    const indexed = await this.createBuildingsIndex();
+    await this.transaction(indexed ? [...BUILDINGS_SEARCH_WRITE_START, ...write, ...BUILDINGS_SEARCH_REBUILD] : write);
     return true;
   }
 
@@ -384,24 +408,60 @@ export class SqliteService {
   /**
    * One page of named buildings ordered by name, optionally those whose name, street address or
    * city is LIKE the search term (bound; its % and _ are wildcards). `offset` of the result is
-   * the next page's, -1 when there is none.
+   * the next page's, -1 when there is none. The search index answers where it can, with exactly
+   * the rows and order of the plain read below; a stale or missing index leaves it to that read.
    */
   async getBuildingsItems(search: string | null = null, offset = 0): Promise<BuildingsPage> {
+    const term = search === null || search === undefined ? '' : String(search);
+    const indexRead = buildingsIndexRead(term, offset, BUILDINGS_PAGE_SIZE);
+    if (indexRead && (await this.hasBuildingsIndex())) {
+      const rows = this.getRows(await this.execute(indexRead.sql, indexRead.params));
+      if (rows?.length) return this.buildingsPage(offset, rows[0]['id'] === null ? [] : rows);
+    }
     let sql = 'SELECT * FROM buildings where name != ?';
     const params: SqlValue[] = [''];
-    if (search !== null && search !== undefined && String(search) !== '') {
-      const pattern = '%' + String(search) + '%';
+    if (term !== '') {
+      const pattern = '%' + term + '%';
       sql += ' and ( name like ? or streetAddress like ? or city like ? )';
       params.push(pattern, pattern, pattern);
     }
     sql += ' order by name asc limit ? OFFSET ?';
     params.push(BUILDINGS_PAGE_SIZE, offset);
-    const rows = this.getRows(await this.execute(sql, params));
-    if (!rows?.length) return { offset: -1, buildings: [] };
+    return this.buildingsPage(offset, this.getRows(await this.execute(sql, params)) ?? []);
+  }
+
+  private buildingsPage(offset: number, rows: SqlRow[]): BuildingsPage {
+    if (!rows.length) return { offset: -1, buildings: [] };
     return {
       offset: rows.length < BUILDINGS_PAGE_SIZE ? -1 : offset + BUILDINGS_PAGE_SIZE,
       buildings: rows as CustomerBuilding[],
     };
+  }
+
+  /** Whether the search index exists; asked of the database once, then known. */
+  private async hasBuildingsIndex(): Promise<boolean> {
+    if (this.buildingsIndex === 'unknown') {
+      const rows = this.getRows(
+        await this.execute(
+          `SELECT count(*) AS n FROM sqlite_master WHERE name IN (${BUILDINGS_SEARCH_OBJECTS.map(() => '?').join(', ')})`,
+          [...BUILDINGS_SEARCH_OBJECTS],
+        ),
+      );
+      if (rows && this.buildingsIndex === 'unknown')
+        this.buildingsIndex = rows[0]['n'] === BUILDINGS_SEARCH_OBJECTS.length ? 'present' : 'absent';
+    }
+    return this.buildingsIndex === 'present';
+  }
+
+  /** Creates the search index where it is missing; false where the engine cannot (the cache then goes without). */
+  private async createBuildingsIndex(): Promise<boolean> {
+    if (this.buildingsIndex === 'present') return true;
+    if (this.buildingsIndex === 'unsupported') return false;
+    // A new index has no state yet, which counts as stale until the write fills it.
+    const created = await this.transaction(CREATE_BUILDINGS_SEARCH.map((sql): SqlPair => [sql, []]));
+    // Without a connection nothing was decided: the next write tries again.
+    this.buildingsIndex = created ? 'present' : this.connection ? 'unsupported' : 'unknown';
+    return created === true;
   }
 
   async getBuildingsItemById(id: number): Promise<CustomerBuilding | null> {

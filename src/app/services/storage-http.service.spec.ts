@@ -14,7 +14,7 @@ import { StoragelocationService } from './storagelocation.service';
 const FORM = { area: 3, name: 'Hall B 2' };
 
 /** Every direct call: how to start it, the address it posts to, and its body's members in order. */
-const DIRECT: [string, () => Observable<any>, string, string[]][] = [
+const DIRECT: [string, () => Observable<unknown>, string, string[]][] = [
   [
     'shipment list',
     () => TestBed.inject(CheckBoxService).getShippingDetails(),

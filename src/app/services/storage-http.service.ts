@@ -4,7 +4,7 @@ import { Observable, defer, from, switchMap, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PreferencesService } from './platform/preferences.service';
 import { REQUEST_TIMEOUTS } from './request-timeouts';
-import { BookingConfirmRequest, BookingFormValue, StorageId, StorageRequest } from './storage-records';
+import { BookingConfirmRequest, BookingFormValue, StorageId, StorageReply, StorageRequest } from './storage-records';
 import { UserService } from './user.service';
 
 const DIRECT_HEADERS = { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' };
@@ -79,7 +79,7 @@ export class StorageHttpService {
    * sent until the caller listens, and each listener sends once. Yields the whole parsed reply,
    * whatever its `code`; fails on a transport error, an HTTP status outside 2xx or no answer in time.
    */
-  post<T = any>(path: string, body: () => Promise<object>): Observable<T> {
+  post<T = StorageReply>(path: string, body: () => Promise<object>): Observable<T> {
     return defer(() => {
       const url = (this.preferences.get('app_Url') ?? '') + path;
       return from(body()).pipe(

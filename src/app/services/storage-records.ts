@@ -1,3 +1,5 @@
+import type { EntitiesPayload, ReplyEnvelope, ReplyPayload } from './reply-records';
+
 /** Identifier of a shipment, container or package, passed on exactly as the list rows carry it. */
 export type StorageId = number | string;
 
@@ -84,6 +86,15 @@ export interface ProjectTag {
 export interface StatusCodeEntry {
   id: number | string;
   name: string;
+}
+
+/** The whole reply of a direct storage call: a list call's rows are its `responseData.entities`. */
+export type StorageReply<T = unknown> = ReplyEnvelope<EntitiesPayload<T>>;
+
+/** What a scanned storage code stands for (`responseData` of the QR check). */
+export interface StorageCodeAnswer extends ReplyPayload {
+  id?: StorageId;
+  type?: StorageItemType | number | string | null;
 }
 
 /** The `entities` list of a reply payload; anything else (an error text, no payload) gives none. */

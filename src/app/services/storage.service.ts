@@ -11,7 +11,7 @@ export class StorageService {
   }
 
   /** Null when absent; the decoded value when the text is JSON; otherwise the text as stored. */
-  async getKey(key: string): Promise<any> {
+  async getKey(key: string): Promise<unknown> {
     const text = this.store.get(key);
     if (text === null) return null;
     if (!this.isJson(text)) return text;

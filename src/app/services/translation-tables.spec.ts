@@ -1,4 +1,5 @@
 import { TABLES, flatTexts, type Table } from '../../testing/translation-tables';
+import en from '../../assets/i18n/en.json';
 
 const table = (code: string) => TABLES[code] as Table;
 const texts = (code: string) => flatTexts(table(code));
@@ -761,7 +762,7 @@ describe('translation tables', () => {
   });
 
   it.each(['en', 'fi', 'sv'])('%s: the nested groups', (code) => {
-    const t = table(code) as any;
+    const t = table(code) as unknown as typeof en;
     expect(Object.keys(t.approveOrder.status).sort()).toEqual(['accept', 'pending', 'reject']);
     expect(Object.keys(t.menu)).toEqual(['option']);
     expect(Object.keys(t.menu.option).length).toBe(5);

@@ -95,7 +95,7 @@ describe('TranslationService', () => {
     });
     expect(await service.getTranslateKey('report.subtab.title.order')).toBe(' Työmääräin');
     service.useTranslation('sv');
-    expect((await service.getTranslateKey('ownDetails')).savedSuccessfully).toBe(' Sparades Sparad framgångsrikt!');
+    expect((await service.getTranslateKey<Record<string, string>>('ownDetails')).savedSuccessfully).toBe(' Sparades Sparad framgångsrikt!');
     expect(await service.getTranslateKey('no_such_key')).toBe('no_such_key');
   });
 

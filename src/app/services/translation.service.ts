@@ -5,6 +5,9 @@ import { LANGUAGES, LanguageChoice } from '../data/languages';
 import { EventsService } from './events.service';
 import { StorageService } from './storage.service';
 
+/** A translation table's entry: a text, or a group of entries. */
+export type TranslationEntry = string | { [key: string]: TranslationEntry };
+
 /** Where no choice is stored, the app speaks Finnish. */
 export const DEFAULT_LANGUAGE = 'fi';
 
@@ -41,8 +44,11 @@ export class TranslationService {
     return LANGUAGES;
   }
 
-  /** The text of a key (dotted for nested ones), or a whole group for a group's key. */
-  async getTranslateKey(key: string): Promise<any> {
+  /**
+   * The text of a key (dotted for nested ones), or a whole group for a group's key: `T` is what the
+   * caller knows the key to be, a text unless it names a group.
+   */
+  async getTranslateKey<T extends TranslationEntry = string>(key: string): Promise<T> {
     await this.applied;
     return firstValueFrom(this.translate.get(key));
   }

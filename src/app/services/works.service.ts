@@ -6,14 +6,21 @@ import { StorageService } from './storage.service';
 import { TranslationService } from './translation.service';
 import { UtilityService } from './utility.service';
 import { replyDone } from './reply-messages';
+import { EntitiesPayload, OrderPayload, ReplyPayload, Settled, entityListOf } from './reply-records';
+import type { StockItem } from './sqlite/records';
 import { groupByFrequency, propertyInfoOf, sortWorkRows, toggleCompletedTask } from './works/work-order';
 import type {
   CompletedTask,
+  CostGroup,
   CustomerBuilding,
   DutyArea,
+  EquipmentEntry,
   OngoingWorkReply,
   OrderDetail,
+  OrderHistoryEntry,
   OrderLine,
+  OrderStatus,
+  OrderType,
   PropertyInfo,
   ServiceManEntry,
   ServiceTask,
@@ -21,6 +28,7 @@ import type {
   StockLocation,
   SupplierGroup,
   UnallocatedCode,
+  Urgency,
   UserStatusReply,
   WorkCount,
   WorkItem,
@@ -38,8 +46,10 @@ function without(envelope: Envelope, ...names: string[]): Envelope {
   return copy;
 }
 
-const entitiesOf = (payload: any): any[] | undefined => (Array.isArray(payload?.entities) ? payload.entities : undefined);
-const wholeOf = (payload: any): any => payload ?? null;
+const wholeOf = <P>(payload: Settled<P>): P | null => payload ?? null;
+
+/** What an operation of the back-end client does with a request body. */
+type Send<P> = (body: object) => Promise<Settled<P>>;
 
 /** The own-orders reply as the own and scheduled lists take it. */
 export interface OwnOrders {
@@ -88,12 +98,7 @@ export class WorksService {
    * Posts `body` through `send` and settles with what `read` takes from the payload; `failure` when
    * the request fails or the payload lacks what `read` looks for (it gives undefined).
    */
-  private async request<T>(
-    send: (body: object) => Promise<any>,
-    body: object,
-    read: (payload: any) => T | undefined,
-    failure: T,
-  ): Promise<T> {
+  private async request<P, T>(send: Send<P>, body: object, read: (payload: Settled<P>) => T | undefined, failure: T): Promise<T> {
     try {
       const value = read(await send(body));
       return value === undefined ? failure : value;
@@ -106,12 +111,12 @@ export class WorksService {
     return this.bobjects.prepareObject(null) as Promise<Envelope>;
   }
 
-  private list<T = any>(send: (body: object) => Promise<any>, body: object): Promise<T[]> {
-    return this.request<T[]>(send, body, entitiesOf, []);
+  private list<T>(send: Send<EntitiesPayload<T>>, body: object): Promise<T[]> {
+    return this.request<EntitiesPayload<T>, T[]>(send, body, entityListOf, []);
   }
 
-  private whole(send: (body: object) => Promise<any>, body: object): Promise<any> {
-    return this.request<any>(send, body, wholeOf, null);
+  private whole<P = ReplyPayload>(send: Send<P>, body: object): Promise<P | null> {
+    return this.request<P, P | null>(send, body, wholeOf, null);
   }
 
   // --- Orders ---------------------------------------------------------------------------------
@@ -119,7 +124,7 @@ export class WorksService {
   /** The own orders and the scheduled ones (`timed`), each in the order of order rows; [] on failure. */
   async getMyWorkList(filters: WorkListFilters): Promise<OwnOrders[]> {
     const body = { ...(await this.envelope()), ...filters };
-    return this.request<OwnOrders[]>(
+    return this.request(
       (b) => this.network.getAllMyWorks(b),
       body,
       (payload) => {
@@ -134,7 +139,7 @@ export class WorksService {
 
   async getOrderInfo(orderId: number): Promise<OrderDetail | null> {
     const body = { ...(await this.envelope()), id: orderId };
-    return this.request<OrderDetail | null>(
+    return this.request<OrderPayload, OrderDetail | null>(
       (b) => this.network.getOrders(b),
       body,
       (p) => p?.order ?? undefined,
@@ -142,7 +147,7 @@ export class WorksService {
     );
   }
 
-  async getWorkHistoryByOrderId(orderId: number): Promise<any[]> {
+  async getWorkHistoryByOrderId(orderId: number): Promise<OrderHistoryEntry[]> {
     return this.list((b) => this.network.getWorkHistory(b), { ...(await this.envelope()), id: orderId });
   }
 
@@ -150,37 +155,37 @@ export class WorksService {
     return this.list((b) => this.network.getOrderLines(b), { ...without(await this.envelope(), 'id'), ownerId: orderId });
   }
 
-  async removeOrderLinesByOrderId(lineId: number): Promise<any> {
+  async removeOrderLinesByOrderId(lineId: number): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.removeOrderLines(b), { ...without(await this.envelope(), 'id'), ids: [lineId] });
   }
 
   /** The order types (work classes); the argument is not sent. */
-  async getOrderTypesByOrderId(_unused?: unknown): Promise<any[]> {
+  async getOrderTypesByOrderId(_unused?: unknown): Promise<OrderType[]> {
     return this.list((b) => this.network.getOrderTypes(b), without(await this.envelope(), 'id'));
   }
 
-  async getAllOrderTypes(): Promise<any[]> {
+  async getAllOrderTypes(): Promise<OrderType[]> {
     return this.list((b) => this.network.getOrderTypes(b), await this.envelope());
   }
 
-  async getWorkTypes(): Promise<any[]> {
+  async getWorkTypes(): Promise<OrderType[]> {
     return this.list((b) => this.network.getWorkTypes(b), await this.envelope());
   }
 
-  async getWorkStatus(): Promise<any[]> {
+  async getWorkStatus(): Promise<OrderStatus[]> {
     return this.list((b) => this.network.getWorkStatus(b), await this.envelope());
   }
 
-  async getCostGroup(): Promise<any[]> {
+  async getCostGroup(): Promise<CostGroup[]> {
     return this.list((b) => this.network.getCostGroup(b), await this.envelope());
   }
 
-  async getUrgencies(): Promise<any[]> {
+  async getUrgencies(): Promise<Urgency[]> {
     return this.list((b) => this.network.getUrgencies(b), await this.envelope());
   }
 
   /** `fields` is {`entity`: the new order}; the caller reads `success` and `feedback` of the payload. */
-  async createWorkOrder(fields: object): Promise<any> {
+  async createWorkOrder(fields: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.createWorkOrder(b), { ...(await this.envelope()), ...fields });
   }
 
@@ -195,7 +200,7 @@ export class WorksService {
   }
 
   /** Gives the order to another service man (`ownerId`). */
-  async submitTransferWork(query: { ownerId: unknown; orderId: unknown }): Promise<any> {
+  async submitTransferWork(query: { ownerId: unknown; orderId: unknown }): Promise<ReplyPayload | null> {
     const body = { ...without(await this.envelope(), ...DEVICE_FIELDS, 'accountId'), ownerId: query.ownerId, id: query.orderId };
     return this.whole((b) => this.network.submitTransferWork(b), body);
   }
@@ -205,7 +210,7 @@ export class WorksService {
   }
 
   /** The message to a subcontractor: `id` the order, `accountId` the subcontractor, `type` the text. */
-  async sendMessage(message: { id: unknown; accountId: unknown; type: unknown }): Promise<any> {
+  async sendMessage(message: { id: unknown; accountId: unknown; type: unknown }): Promise<ReplyPayload | null> {
     const sender = without(await this.envelope(), ...DEVICE_FIELDS, 'id', 'accountId');
     const body = {
       id: message.id,
@@ -219,7 +224,7 @@ export class WorksService {
   }
 
   /** A note on the order; the caller's `id` (the order) replaces the user's. */
-  async setTaskComment(fields: object): Promise<any> {
+  async setTaskComment(fields: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.setTaskComment(b), { ...(await this.envelope()), ...fields });
   }
 
@@ -229,8 +234,8 @@ export class WorksService {
   async getStorages(): Promise<StockLocation[]> {
     if (this.storages.length > 0) return this.storages;
     try {
-      const payload = await this.network.getStorages(await this.envelope());
-      if (Array.isArray(payload?.entities)) this.storages = payload.entities;
+      const locations = entityListOf<StockLocation>(await this.network.getStorages(await this.envelope()));
+      if (locations) this.storages = locations;
     } catch {
       // the cache stays as it is
     }
@@ -238,9 +243,9 @@ export class WorksService {
   }
 
   /** A page of stock items (pages from 1); page, limit and term all null give the whole list. */
-  async getStorageSelectorsByNetwork(page: number | null, limit: number | null, term: string | null): Promise<any[]> {
+  async getStorageSelectorsByNetwork(page: number | null, limit: number | null, term: string | null): Promise<StockItem[]> {
     const body = { page, limit, term, ...(await this.envelope()) };
-    return this.request<any[]>(
+    return this.request(
       (b) => this.network.getStoragesById(b),
       body,
       (p) => (Array.isArray(p?.stockitems) ? p.stockitems : undefined),
@@ -261,17 +266,17 @@ export class WorksService {
   }
 
   /** Adds a material line: a stock item with the line's `orderId` and `quantity`. */
-  async setNewOrderStorage(line: object): Promise<any> {
+  async setNewOrderStorage(line: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.getAddMaterielLine(b), { ...(await this.envelope()), entity: line });
   }
 
-  async setOrderStorage(line: { id: unknown; orderId: unknown; quantity: unknown }): Promise<any> {
+  async setOrderStorage(line: { id: unknown; orderId: unknown; quantity: unknown }): Promise<ReplyPayload | null> {
     const entity = { id: line.id, orderId: line.orderId, quantity: line.quantity };
     return this.whole((b) => this.network.getAddMaterielLine(b), { ...(await this.envelope()), entity });
   }
 
   /** The quantity of a stock item at its location, the payload as it comes. */
-  async getLocationQuantity(item: { id: unknown; location?: unknown }): Promise<any> {
+  async getLocationQuantity(item: { id: unknown; location?: unknown }): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.getLocationQuantity(b), { ...(await this.envelope()), id: item.id, value: item.location });
   }
 
@@ -297,7 +302,7 @@ export class WorksService {
   async getAllCustomers(customerToggleCheck: boolean | null | undefined): Promise<CustomerBuilding[] | null> {
     const body: Envelope = { ...(await this.envelope()), id: null };
     if (customerToggleCheck === true) body['type'] = 'own';
-    return this.request<CustomerBuilding[] | null>(
+    return this.request(
       (b) => this.network.getAllCustomers(b),
       body,
       (p) => (Array.isArray(p?.buildings) ? p.buildings : undefined),
@@ -315,7 +320,7 @@ export class WorksService {
 
   async getPropertyItemById(propertyId: number): Promise<PropertyInfo | null> {
     const body = { ...(await this.envelope()), id: propertyId };
-    return this.request<PropertyInfo | null>(
+    return this.request(
       (b) => this.network.getPropertyItemById(b),
       body,
       (p) => (p !== null && typeof p === 'object' ? propertyInfoOf(p) : undefined),
@@ -323,12 +328,12 @@ export class WorksService {
     );
   }
 
-  async getequipmentlists(query: { propertyIds: unknown }): Promise<any[]> {
+  async getequipmentlists(query: { propertyIds: unknown }): Promise<EquipmentEntry[]> {
     const body = { ...without(await this.envelope(), ...DEVICE_FIELDS), propertyIds: query.propertyIds };
     return this.list((b) => this.network.getequipmentlist(b), body);
   }
 
-  async getAllEquipments(buildingId: number): Promise<any[]> {
+  async getAllEquipments(buildingId: number): Promise<EquipmentEntry[]> {
     return this.list((b) => this.network.getEquipments(b), { ...(await this.envelope()), ownerId: buildingId });
   }
 
@@ -347,11 +352,11 @@ export class WorksService {
       categories = null;
     }
     const body = { ...(await this.envelope()), buildingId: building?.id, type: categories };
-    return this.request<ServiceTaskGroups>(
+    return this.request(
       (b) => this.network.getServiceListByCustomerId(b),
       body,
-      (p) => {
-        const tasks = entitiesOf(p);
+      (p): ServiceTaskGroups | undefined => {
+        const tasks = entityListOf<ServiceTask>(p);
         return tasks ? groupByFrequency(tasks) : undefined;
       },
       {},
@@ -362,19 +367,20 @@ export class WorksService {
     return this.whole((b) => this.network.getUserStatus(b), await this.envelope());
   }
 
-  async postCompleteServiceTask(fields: object): Promise<any> {
+  async postCompleteServiceTask(fields: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.postCompleteServiceTask(b), { ...(await this.envelope()), ...fields });
   }
 
-  async postQuickCompleteTask(fields: object): Promise<any> {
+  async postQuickCompleteTask(fields: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.postQuickCompleteTask(b), { ...(await this.envelope()), ...fields });
   }
 
   /** One tick of a task row: it enters the completion set, or leaves it when it was in. */
   setServiceTaskEntity(task: ServiceTask, _list?: unknown): void {
     this.completedTasks = toggleCompletedTask(this.completedTasks, task);
-    (task as any).completedTask = this.completedTasks;
-    this.serviceTaskParams = task;
+    const ticked: ServiceTask & { completedTask?: CompletedTask[] } = task;
+    ticked.completedTask = this.completedTasks;
+    this.serviceTaskParams = ticked;
   }
 
   getServiceTaskEntity(): (ServiceTask & { completedTask?: CompletedTask[] }) | undefined {
@@ -401,12 +407,12 @@ export class WorksService {
   // --- Completion and readings ----------------------------------------------------------------
 
   /** Completes the order; the caller counts it done when the payload's `feedback` holds no failures. */
-  async setOrderComplete(entity: object, supplier?: { id?: unknown } | null): Promise<any> {
+  async setOrderComplete(entity: object, supplier?: { id?: unknown } | null): Promise<ReplyPayload | null> {
     const body = { ...(await this.envelope()), transferAccountId: supplier ? (supplier.id ?? null) : null, entity };
     return this.whole((b) => this.network.postCompleteOrder(b), body);
   }
 
-  async postEquipmentReading(fields: object): Promise<any> {
+  async postEquipmentReading(fields: object): Promise<ReplyPayload | null> {
     return this.whole((b) => this.network.addEquipmentReading(b), { ...(await this.envelope()), ...fields });
   }
 
@@ -415,7 +421,7 @@ export class WorksService {
    * reply's `feedback` (success messages, already shown), with {`message`} (the server's objection)
    * or with null.
    */
-  async postSendMeterReading(reading: object): Promise<any> {
+  async postSendMeterReading(reading: object): Promise<Settled<ReplyPayload>> {
     return this.network.postSendMeterReading({ ...(await this.envelope()), entity: reading });
   }
 
@@ -429,7 +435,7 @@ export class WorksService {
    * Starts or ends the work day, or with `workId` an other task. The work day itself shows "Saved"
    * after the reply; an other task shows no toast of its own. An id of 0 counts as none.
    */
-  async workInOut(start: boolean, date: number, comment?: string | null, workId?: number | string | null): Promise<any> {
+  async workInOut(start: boolean, date: number, comment?: string | null, workId?: number | string | null): Promise<ReplyPayload | null> {
     const otherTask = workId !== undefined && workId !== null && workId !== '' && Number(workId) !== 0;
     const body: Envelope = { ...(await this.envelope()), start, date, comment: comment ?? '' };
     if (otherTask) body['workId'] = workId;
@@ -442,7 +448,7 @@ export class WorksService {
     }
   }
 
-  async lunchInOut(start: boolean): Promise<any> {
+  async lunchInOut(start: boolean): Promise<ReplyPayload | null> {
     try {
       const payload = await this.network.lunchInOut({ ...(await this.envelope()), start });
       void this.savedToast(payload);
@@ -462,10 +468,10 @@ export class WorksService {
    * that the clock can keep the rows it shows instead of emptying them.
    */
   async otherTaskCodes(): Promise<UnallocatedCode[] | null> {
-    return this.request<UnallocatedCode[] | null>(
+    return this.request<EntitiesPayload<UnallocatedCode>, UnallocatedCode[] | null>(
       (b) => this.network.getUnAllocatedWorks(b),
       await this.envelope(),
-      (payload) => entitiesOf(payload) ?? [],
+      (payload) => entityListOf<UnallocatedCode>(payload) ?? [],
       null,
     );
   }

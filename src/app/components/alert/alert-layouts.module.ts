@@ -1,15 +1,16 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { NgModule, Type } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { AlertLayout1Page } from './alert-layout-1/alert-layout-1.page';
+import { AlertLayout2Page } from './alert-layout-2/alert-layout-2.page';
+import { AlertLayout3Page } from './alert-layout-3/alert-layout-3.page';
 
-const LAYOUTS: Type<unknown>[] = [];
+const LAYOUTS: Type<unknown>[] = [AlertLayout1Page, AlertLayout2Page, AlertLayout3Page];
 
 /** The catalogue's alert layouts; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicModule],
   declarations: LAYOUTS,
   exports: LAYOUTS,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AlertLayoutsModule {}

@@ -8,7 +8,7 @@ import { BookstoreService } from '../../services/bookstore.service';
 import { CommonService } from '../../services/common.service';
 import { NavService } from '../../services/nav.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
-import { BookingFormValue, StorageArea, StorageId, entitiesOf } from '../../services/storage-records';
+import { BookingFormValue, StorageArea, StorageId, StorageReply, entitiesOf } from '../../services/storage-records';
 import { StoragelocationService } from '../../services/storagelocation.service';
 import { bookingForm, isBooked, storedArea } from './booking-rules';
 
@@ -17,7 +17,7 @@ export interface BookingKind {
   title: string;
   /** The hand-over stream of the ids to book. */
   ids: (common: CommonService) => Observable<StorageId[]>;
-  confirm: (bookstore: BookstoreService, form: BookingFormValue, ids: StorageId[]) => Observable<any>;
+  confirm: (bookstore: BookstoreService, form: BookingFormValue, ids: StorageId[]) => Observable<StorageReply>;
   areaKey: string;
   commentKey: string;
   /** Where "HOME" and "OK" lead when the form was opened from a checklist. */

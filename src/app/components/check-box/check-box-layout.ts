@@ -3,7 +3,7 @@ import { ChecklistRow, toggleRow } from '../checklist/checklist';
 
 /** What the three check-box layouts share: rows in, a tapped row (with its new tick) out. */
 @Directive()
-export abstract class CheckBoxLayout<T extends ChecklistRow = ChecklistRow & Record<string, any>> {
+export abstract class CheckBoxLayout<T extends ChecklistRow = ChecklistRow & Record<string, unknown>> {
   /** The rows; nothing shows while absent. */
   @Input() data: T[] | null | undefined;
   @Output() onItemClick = new EventEmitter<T>();

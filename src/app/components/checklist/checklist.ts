@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CommonService } from '../../services/common.service';
 import { NavService } from '../../services/nav.service';
-import { StorageId, entitiesOf } from '../../services/storage-records';
+import { StorageId, StorageReply, entitiesOf } from '../../services/storage-records';
 
 /** What every checklist row carries: its id, its state and the tick the row's check box writes. */
 export interface ChecklistRow {
@@ -66,7 +66,7 @@ export interface ChecklistSetup<T> {
   /** The row field that the search matches. */
   field: keyof T & string;
   /** The list request of the screen; the reply's `responseData.entities` are the rows. */
-  request: () => Observable<any>;
+  request: () => Observable<StorageReply<T>>;
   /** Publishes the selection on the hand-over stream of the screen's booking form. */
   publish: (common: CommonService, ids: StorageId[]) => void;
   /** The booking form's route. */

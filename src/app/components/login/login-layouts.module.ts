@@ -3,8 +3,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AccountFieldComponent } from './account-field/account-field.component';
 import { LoginLayout1Page } from './login-layout-1/login-layout-1.page';
 import { LoginLayout2Page } from './login-layout-2/login-layout-2.page';
+import { TitleCasePipe } from './title-case.pipe';
 
 const LAYOUTS = [LoginLayout1Page, LoginLayout2Page];
 
@@ -13,7 +15,7 @@ const LAYOUTS = [LoginLayout1Page, LoginLayout2Page];
  * `SharedModule`, so the start road carries no other catalogue layout.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, AccountFieldComponent, TitleCasePipe],
   declarations: LAYOUTS,
   exports: LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

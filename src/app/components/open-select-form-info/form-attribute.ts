@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/reply-records';
+
 /** How an attribute is shown and edited; other values (such as "NUMBER" or "DATE") get no field. */
 export type FormAttributeType = 'STRING' | 'SELECT' | 'COMBO' | 'BOOLEAN' | (string & {});
 
@@ -51,7 +53,8 @@ export { replyFailures } from '../../services/reply-messages';
 
 /** The first info message of a reply, if any. */
 export function replyInfo(reply: unknown): string | null {
-  const info = (reply as any)?.feedback?.info;
-  const first = Array.isArray(info) ? info[0]?.message : null;
+  const feedback = isRecord(reply) ? reply['feedback'] : undefined;
+  const info = isRecord(feedback) ? feedback['info'] : undefined;
+  const first = Array.isArray(info) && isRecord(info[0]) ? info[0]['message'] : null;
   return typeof first === 'string' && first !== '' ? first : null;
 }

@@ -4,6 +4,7 @@ import { BasePage } from '../../pages/base-page/base-page';
 import { AlertsService } from '../../services/basic/alerts.service';
 import { BobjectsService } from '../../services/bobjects.service';
 import { replyDone, replyFailures } from '../../services/reply-messages';
+import type { SavedFormPayload, Settled } from '../../services/reply-records';
 import { CUSTOM_CHOICE, FormAttribute, choiceValue, matchesOption, optionName, replyInfo } from './form-attribute';
 
 /** What the editor closes with after a save. */
@@ -168,7 +169,7 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
    * Posts the attribute as it stands; settles with the reply's payload, or with null after a failed
    * save (shown with the failure toast). A second call while one runs settles with null at once.
    */
-  private async save(): Promise<{ created: boolean; data: any } | null> {
+  private async save(): Promise<{ created: boolean; data: Settled<SavedFormPayload> } | null> {
     if (this.saving) return null;
     if (this.customTextPending) this.saveCustomValue();
     this.saving = true;
@@ -195,7 +196,7 @@ export class OpenSelectFormInfoComponent extends BasePage implements OnInit {
   }
 
   /** A new data line's id, or an update's info message. */
-  private afterSave(created: boolean, data: any): void {
+  private afterSave(created: boolean, data: Settled<SavedFormPayload>): void {
     if (created) this.selectedAttribute.datalineId = data?.id ?? null;
     else {
       const info = replyInfo(data);

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PaymentLayout1Page } from './payment-layout-1/payment-layout-1.page';
 
-const LAYOUTS: Type<unknown>[] = [];
+const LAYOUTS = [PaymentLayout1Page];
 
-/** The catalogue's payment layouts; `SharedModule` passes them on to its importers. */
+/** The catalogue's payment layout; `SharedModule` passes it on to its importers. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
   declarations: LAYOUTS,

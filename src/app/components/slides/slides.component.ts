@@ -80,6 +80,9 @@ export class SlidesComponent extends Slides {
     if (this.destroyed) return;
     const element = this.container().nativeElement;
     Object.assign(element, { initialSlide: this.activeIndex(), speed: this.speed() });
+    // The library measures the slides as it starts and counts only those on show: all of them show
+    // from here, or a start on any slide but the first would fall back to the first.
+    element.classList.add('started');
     element.initialize();
     const swiper = element.swiper;
     // The library reports its own reach events while a finger drags; the reports are read from

@@ -19,7 +19,7 @@ describe('matchesTerm', () => {
   });
 
   it('survives a record that refers to itself', () => {
-    const looped: any = { name: 'a' };
+    const looped: Record<string, unknown> = { name: 'a' };
     looped.self = looped;
     expect(matchesTerm(looped, 'b')).toBe(false);
   });

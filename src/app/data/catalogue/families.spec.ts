@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { titleCase } from '../../pages/item-details/catalogue-text';
 import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES, familyIndex } from './families';
+import { ANIMATION_TITLES } from '../../../testing/catalogue-expectations';
 
 // What the browser shows for each family key: its title (as the header shows it) and its rows.
 const BROWSER: [string, string, string[]][] = [
   ['checkBoxes', 'Check Boxes', ['Simple', 'With Avatar', 'Shipment Info']],
-  [
-    'animation',
-    'Animation',
-    [
-      'FadeIn Up',
-      'FadeIn Left',
-      'BounceIn',
-      'ZoomIn',
-      'BounceIn Left',
-      'FadeIn',
-      'BounceIn Right',
-      'SlideIn Left',
-      'SlideIn Up And FadeIn Left And Right',
-      'FadeIn And FadeIn Right',
-    ],
-  ],
+  ['animation', 'Animation', ANIMATION_TITLES],
   ['login', 'Login Pages', ['Login + logo 1', 'Login + logo 2']],
   ['register', 'Register Pages', ['Register + logo', 'Register + image']],
   ['imageGallery', 'Image Gallery', ['Full gallery 1', 'Thumb grid', 'Full gallery 2']],

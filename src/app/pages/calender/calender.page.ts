@@ -87,7 +87,8 @@ export class CalenderPage extends BasePage implements AfterViewInit {
         void this.onRangeChanged(period);
       }
       const params = { date: this.viewDate(), locale: this.locale(), weekStartsOn: WEEK_STARTS_ON };
-      void this.onViewTitleChanged((this.formatter as any)[`${this.viewMode()}ViewTitle`](params));
+      const title = `${this.viewMode()}ViewTitle` as const;
+      void this.onViewTitleChanged(this.formatter[title](params));
     });
   }
 

@@ -69,7 +69,7 @@ describe('duty-area records', () => {
     [
       'an area without an id is not recorded',
       [{ id: 51, code: 'A', active: true }],
-      { id: null as any, code: 'X', active: true },
+      { id: null as unknown as number, code: 'X', active: true },
       [{ id: 51, code: 'A', active: true }],
     ],
   ])('%s', (_label, records, choice, expected) => {

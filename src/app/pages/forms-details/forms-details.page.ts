@@ -4,6 +4,7 @@ import { OpenSelectFormInfoComponent } from '../../components/open-select-form-i
 import { BobjectsService } from '../../services/bobjects.service';
 import { BasePage } from '../base-page/base-page';
 import { FormDefinition, FormItem, appendRepeatedSet, chooseFormIds, repeatedAttributeLists, secondLine, ticked } from './form-sets';
+import { entityListOf } from '../../services/reply-records';
 
 type Id = number | string | null | undefined;
 
@@ -55,14 +56,15 @@ export class FormsDetailsPage extends BasePage implements OnInit {
 
   async initialize(): Promise<void> {
     const envelope = await this.bobjects.prepareObject();
-    let reply: any;
+    let entities: FormDefinition[] | undefined;
     try {
-      reply = await this.network.getFormDetailsById({ ...envelope, id: this.projectId, ownerId: this.ownerId });
+      entities = entityListOf<FormDefinition>(
+        await this.network.getFormDetailsById({ ...envelope, id: this.projectId, ownerId: this.ownerId }),
+      );
     } catch {
       return; // the network layer has shown the server's messages; what is shown stays
     }
-    const entities = reply?.entities;
-    if (!Array.isArray(entities)) return;
+    if (!entities) return;
     this.formDetalsList = entities;
     this.repeatedAttributes.push(...repeatedAttributeLists(entities));
     this.showFirstForm();

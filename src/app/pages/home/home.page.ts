@@ -3,6 +3,8 @@ import { AppSettings } from '../../../environments/app-settings';
 import { EDITION } from '../../data/editions';
 import { HomeData, HomeService } from '../../services/home.service';
 import { LoginService } from '../../services/login.service';
+import type { EntitiesPayload } from '../../services/reply-records';
+import type { OptionalSetting } from '../../services/works/work-records';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
 import { FirstScreenService } from '../../services/first-screen.service';
@@ -100,7 +102,7 @@ export class HomePage extends BasePage implements OnInit {
     }
   }
 
-  setAlterView(): Promise<any> {
+  setAlterView(): Promise<EntitiesPayload<OptionalSetting> | null> {
     return this.loginService.fetchAlterView();
   }
 

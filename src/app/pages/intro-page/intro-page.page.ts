@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { IntroService } from '../../services/intro.service';
+import type { WizardRecord } from '../../components/wizard/wizard-record';
 
 /** The one-time start wizard, shown as a modal screen over home. */
 @Component({
@@ -15,7 +16,7 @@ export class IntroPage implements OnInit {
   private readonly preferences = inject(PreferencesService);
   private readonly modalCtrl = inject(ModalController);
 
-  data: any = {};
+  data: WizardRecord | null = null;
 
   ngOnInit(): void {
     this.intro.load().subscribe((data) => (this.data = data));

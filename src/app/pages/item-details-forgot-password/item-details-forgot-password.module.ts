@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { ForgotPasswordLayout1Page } from '../../components/forgot-password/forgot-password-layout-1/forgot-password-layout-1.page';
+import { ForgotPasswordLayout2Page } from '../../components/forgot-password/forgot-password-layout-2/forgot-password-layout-2.page';
 import { SharedModule } from '../../components/shared.module';
 import { ForgetPasswordService } from '../../services/catalogue/forget-password.service';
 import { provideFamily } from '../item-details/catalogue-family-row';
@@ -11,6 +13,12 @@ import { ItemDetailsForgotPasswordPageRoutingModule } from './item-details-forgo
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsForgotPasswordPageRoutingModule],
-  providers: provideFamily({ route: 'forgot-password', browser: '/items/forgetPassword', service: ForgetPasswordService, layouts: [] }),
+  providers: provideFamily({
+    route: 'forgot-password',
+    browser: '/items/forgetPassword',
+    service: ForgetPasswordService,
+    layouts: [ForgotPasswordLayout1Page, ForgotPasswordLayout2Page],
+    payloadEvents: ['onSend'],
+  }),
 })
 export class ItemDetailsForgotPasswordPageModule {}

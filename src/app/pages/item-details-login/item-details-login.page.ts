@@ -4,14 +4,17 @@ import { LoginItem } from '../../components/login/login-form';
 import { EDITION } from '../../data/editions';
 import { OPEN_IN_OTHER_TAB_NOTICE, noticeIn } from '../../data/notices';
 import { serverAddressOf } from '../../data/servers';
+import type { LayoutRecord } from '../../services/catalogue-data.service';
 import { LoginService } from '../../services/login.service';
+import type { EntitiesPayload } from '../../services/reply-records';
+import type { OptionalSetting } from '../../services/works/work-records';
 import { replyFailures } from '../../services/reply-messages';
 import { LoginReply } from '../../services/sqlite/records';
 import { CredentialStoreService } from '../../services/platform/credential-store.service';
 import { PreferencesService } from '../../services/platform/preferences.service';
 import { BasePage } from '../base-page/base-page';
 import { FirstScreenService } from '../../services/first-screen.service';
-import { WorkMenuComponent } from '../works/work-menu/work-menu.component';
+import { WorkMenuChoice, WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
 /** Delay between a sign-in and the fetch of the account's optional features. */
 export const OPTIONALS_DELAY_MS = 1000;
@@ -38,7 +41,7 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
   readonly type = this.getRouterParams('type');
   private readonly edition = inject(EDITION);
   readonly appName = this.edition.name;
-  data: any = null;
+  data: LayoutRecord | null = null;
   /** The form exists only while the screen is shown, so a return to it starts from a fresh form. */
   formShown = true;
   private optionalsTimer?: ReturnType<typeof setTimeout>;
@@ -109,13 +112,13 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
     return true;
   }
 
-  setAlterView(): Promise<any> {
+  setAlterView(): Promise<EntitiesPayload<OptionalSetting> | null> {
     return this.loginService.fetchAlterView();
   }
 
   /** The server picker: a chosen server becomes `app_Url` and the server's caches are dropped. */
   async urlMenu(event: Event): Promise<void> {
-    const closed = await this.popover.present(WorkMenuComponent, event, { flag: 'url' });
+    const closed = await this.popover.present<WorkMenuChoice>(WorkMenuComponent, event, { flag: 'url' });
     const code = closed?.data?.param;
     if (code === undefined) return;
     const address = serverAddressOf(this.edition.servers, code);
@@ -124,7 +127,33 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
     void this.sqlite.clearDataInDatabase();
   }
 
+  // The second layout's other buttons only say which was tapped; the form item, which holds the
+  // password, is never shown.
+  onRegister(): void {
+    this.announce('onRegister');
+  }
+
   onSkip(): void {
-    void this.utility.presentToast('onSkip');
+    this.announce('onSkip');
+  }
+
+  onFacebook(): void {
+    this.announce('onFacebook');
+  }
+
+  onTwitter(): void {
+    this.announce('onTwitter');
+  }
+
+  onGoogle(): void {
+    this.announce('onGoogle');
+  }
+
+  onPinterest(): void {
+    this.announce('onPinterest');
+  }
+
+  private announce(event: string): void {
+    void this.utility.presentToast(event);
   }
 }

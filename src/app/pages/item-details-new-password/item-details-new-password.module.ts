@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { NewPasswordLayout1Page } from '../../components/new-password/new-password-layout-1/new-password-layout-1.page';
+import { NewPasswordLayout2Page } from '../../components/new-password/new-password-layout-2/new-password-layout-2.page';
 import { SharedModule } from '../../components/shared.module';
 import { NewPasswordService } from '../../services/catalogue/new-password.service';
 import { provideFamily } from '../item-details/catalogue-family-row';
@@ -11,6 +13,13 @@ import { ItemDetailsNewPasswordPageRoutingModule } from './item-details-new-pass
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, ItemDetailsFrameModule, ItemDetailsNewPasswordPageRoutingModule],
-  providers: provideFamily({ route: 'new-password', browser: '/items/newPassword', service: NewPasswordService, layouts: [] }),
+  providers: provideFamily({
+    route: 'new-password',
+    browser: '/items/newPassword',
+    service: NewPasswordService,
+    layouts: [NewPasswordLayout1Page, NewPasswordLayout2Page],
+    // The form item holds both passwords: the toast names the event alone.
+    nameEvents: ['onDone'],
+  }),
 })
 export class ItemDetailsNewPasswordPageModule {}

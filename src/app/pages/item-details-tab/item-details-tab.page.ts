@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-/** The tab family's page: its demonstrations live at the child routes `tab/…` below it. */
+/**
+ * The tab family's page at `tab/:type`: an empty screen. Its module brings, through the shared
+ * module, the child routes `tab/…` where the three tab bars show their tabs.
+ */
 @Component({
   selector: 'app-item-details-tab',
   templateUrl: './item-details-tab.page.html',

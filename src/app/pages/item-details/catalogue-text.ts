@@ -1,7 +1,5 @@
-/** Raises the first letter of every blank-separated word and leaves the rest as it is. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/gu, (_match, before: string, first: string) => before + first.toUpperCase());
-}
+// The login screen's layouts title-case their texts too, so the rule lives beside the app's other text helpers.
+export { titleCase } from '../../services/basic/title-case';
 
 /** The variant number of a route parameter: digits only, anything else names no variant. */
 export function variantNumber(type: string | null | undefined): number | null {

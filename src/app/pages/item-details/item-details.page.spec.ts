@@ -184,6 +184,12 @@ describe('ItemDetailsPage', () => {
     expect(open('5', row).element.querySelector('ion-back-button')).not.toBeNull();
   });
 
+  it('a layout that draws its own toolbar stands out of the way: its header and content sit in the page', () => {
+    const { element } = open('0', { ...ROW, toolbar: 'layouts' as const });
+    // Put in place by the page at run time, the layout carries none of the page template's marks.
+    expect(getComputedStyle(element.querySelector('lk-demo-layout-1')!).display).toBe('contents');
+  });
+
   it('toasts events by the row: payload as compact JSON, name alone, never a secret, unnamed ones not at all', async () => {
     const { fixture, toasts } = open('0');
     const layout = fixture.debugElement.query((d) => d.componentInstance instanceof DemoLayout1Page).componentInstance as DemoLayout1Page;

@@ -28,7 +28,7 @@ function setUp(enabled: boolean) {
   return { page, alerts, nav, http: TestBed.inject(HttpTestingController) };
 }
 
-const sendButton = (alerts: FakeOverlayController) => alerts.created[0].options.buttons.find((b: any) => b.text === 'Send');
+const sendButton = (alerts: FakeOverlayController) => alerts.created[0].buttonRecords().find((b) => b.text === 'Send')!;
 
 describe('ItemsPage newsletter prompt', () => {
   beforeEach(() => localStorage.clear());
@@ -54,7 +54,7 @@ describe('ItemsPage newsletter prompt', () => {
       const { page, alerts, http } = setUp(true);
       await page.openPage(ENTRY);
       await flush();
-      expect(sendButton(alerts).handler({ email })).toBe(false);
+      expect(sendButton(alerts).handler!({ email })).toBe(false);
       http.verify();
     });
 
@@ -62,7 +62,7 @@ describe('ItemsPage newsletter prompt', () => {
       const { page, alerts, http } = setUp(true);
       await page.openPage(ENTRY);
       await flush();
-      expect(sendButton(alerts).handler({ email: 'a+b&c@x.cd' })).toBe(true);
+      expect(sendButton(alerts).handler!({ email: 'a+b&c@x.cd' })).toBe(true);
       const request = http.expectOne(() => true);
       expect(request.request.method).toBe('GET');
       expect(request.request.urlWithParams).toBe('https://news.test/subscribe/post-json?u=acc&id=lst&EMAIL=a%2Bb%26c%40x.cd&b_acc_lst=');
@@ -76,7 +76,7 @@ describe('ItemsPage newsletter prompt', () => {
       const { page, alerts, http } = setUp(true);
       await page.openPage(ENTRY);
       await flush();
-      sendButton(alerts).handler({ email: 'a@x.cd' });
+      sendButton(alerts).handler!({ email: 'a@x.cd' });
       http.expectOne(() => true).flush('no', { status: 500, statusText: 'Server Error' });
       expect(localStorage.getItem('mailChimp')).toBeNull();
     });

@@ -4,8 +4,9 @@ import { BobjectsService } from '../../services/bobjects.service';
 import { clockTime, offersIn, offersOut } from '../qr-code/qr-card';
 import { ProjectRow, isCheckedIn } from '../time-notes/project-rows';
 import { BasePage } from '../base-page/base-page';
-import { EntitiesComponent } from './entities/entities.component';
+import { EntitiesComponent, LitteraChoice } from './entities/entities.component';
 import { CheckInFields, Littera, parseProject, projectInOutRequest, untouchedFields } from './project-check-in';
+import { entityListOf } from '../../services/reply-records';
 
 /** Key of the littera of the worker's last check-in, one for the whole app. */
 export const LAST_LITTERA_KEY = 'qrin_entity';
@@ -91,21 +92,21 @@ export class QrInPage extends BasePage implements AfterViewInit {
 
   async getLitteras(): Promise<void> {
     const envelope = await this.bobjects.prepareObject();
-    let reply: any;
+    let litteras: Littera[] | undefined;
     try {
-      reply = await this.network.getAllLitteras({ ...envelope, ownerId: parseInt(this.projectId ?? '', 10) });
+      litteras = entityListOf<Littera>(await this.network.getAllLitteras({ ...envelope, ownerId: parseInt(this.projectId ?? '', 10) }));
     } catch {
       return; // no litteras: IN and OUT stay disabled
     }
-    if (!Array.isArray(reply?.entities)) return;
-    this.litteras.set(reply.entities);
-    let chosen: Littera | null = reply.entities[0] ?? null;
-    if (this.checkedIn()) chosen = (await this.storage.getKey(LAST_LITTERA_KEY)) ?? null;
+    if (!litteras) return;
+    this.litteras.set(litteras);
+    let chosen: Littera | null = litteras[0] ?? null;
+    if (this.checkedIn()) chosen = ((await this.storage.getKey(LAST_LITTERA_KEY)) as Littera | null) ?? null;
     this.chosen.set(chosen);
   }
 
   async selectEntity(): Promise<void> {
-    const { data } = await this.modals.present(EntitiesComponent, { entities: this.litteras() });
+    const { data } = await this.modals.present<LitteraChoice>(EntitiesComponent, { entities: this.litteras() });
     if (!data || data['data'] === 'A') return;
     const { dismiss: _closed, ...littera } = data;
     this.chosen.set(littera as Littera);

@@ -54,9 +54,11 @@ export class ReadqrcodePage {
     this.scannedDataValue.update((texts) => (texts.includes(text) ? texts : [...texts, text]));
     this.qrcode.validateQrCode(text).subscribe({
       next: (reply) => {
-        const { id, type } = reply?.responseData ?? {};
+        // A refusal's text stands for no item; a code the back end knows comes with its item's id.
+        const answer = reply?.responseData;
+        const { id, type } = answer !== null && typeof answer === 'object' ? answer : {};
         if (isNotFound(type)) this.noFound.set(true);
-        else this.bookNow(id, type);
+        else this.bookNow(id as StorageId, type);
       },
       // A failed check leaves everything as it was.
       error: () => undefined,

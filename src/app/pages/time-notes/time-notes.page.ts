@@ -28,15 +28,16 @@ export class TimeNotesPage extends BasePage implements OnInit {
   async initialize(): Promise<void> {
     const load = ++this.loads;
     const envelope = await this.bobjects.prepareObject();
-    let reply: any;
+    let projects: unknown;
     try {
-      reply = await this.network.getAllProjects(envelope);
+      projects = (await this.network.getAllProjects(envelope))?.projects;
     } catch {
       return; // the list keeps its rows
     }
-    if (load !== this.loads || !Array.isArray(reply?.projects)) return;
-    for (const row of reply.projects as ProjectRow[]) row.completeAddress = this.compileAddress(row.address);
-    this.projects.set(reply.projects);
+    if (load !== this.loads || !Array.isArray(projects)) return;
+    const rows = projects as ProjectRow[];
+    for (const row of rows) row.completeAddress = this.compileAddress(row.address);
+    this.projects.set(rows);
   }
 
   compileAddress(address: ProjectRow['address']): string {

@@ -1,4 +1,5 @@
 import { clockButtons, dayLabel, localDateTimeText, taskRuns } from './work-time-state';
+import type { OngoingWorkReply } from '../../services/works/work-records';
 
 describe('work-day clock state', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('work-day clock state', () => {
     ['working', { work: true, lunch: false }, ['lunchStart', 'otherTasks', 'end']],
     ['at lunch', { work: true, lunch: 1 }, ['lunchEnd', 'end']],
   ])('%s: %j', (_, state, buttons) => {
-    expect(clockButtons(state as any)).toEqual(buttons);
+    expect(clockButtons(state as OngoingWorkReply | null)).toEqual(buttons);
   });
 
   it.each([
@@ -17,7 +18,7 @@ describe('work-day clock state', () => {
     [61, 62, false],
     [61, null, false],
   ])('row %j runs when the state names %j: %s', (id, unallocatedId, runs) => {
-    expect(taskRuns(id, { work: true, unallocatedId } as any)).toBe(runs);
+    expect(taskRuns(id, { work: true, unallocatedId: unallocatedId as number | null })).toBe(runs);
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('work-day clock: the moment sent', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The body of the next request, answered with `answer`. */
-  async function answered(answer: unknown): Promise<any> {
+  async function answered(answer: unknown): Promise<Record<string, unknown>> {
     const req = await client.nextRequest();
     req.flush({ code: 200, responseData: answer });
     await settle();
@@ -71,7 +71,7 @@ describe('work-day clock: the moment sent', () => {
       onGoingWorksInfo: { work: true, lunch: false, unallocatedId: null },
     });
     vi.setSystemTime(local(2025, 1, 5, 11, 3, 9));
-    (row as any).tap();
+    row['tap']();
     expect(await answered({ success: true })).toMatchObject({
       endpoint: 'workInOut',
       start: true,

@@ -96,7 +96,7 @@ describe('rows', () => {
     ['the rows themselves', [{ orderId: 1 }, { orderId: 2 }], [{ orderId: 1 }, { orderId: 2 }]],
     ['an empty list', [], []],
     ['nothing', null, []],
-  ])('rows of %s', (_, result, rows) => expect(rowsOf(result as any)).toEqual(rows));
+  ])('rows of %s', (_, result, rows) => expect(rowsOf(result)).toEqual(rows));
 });
 
 describe('searches', () => {

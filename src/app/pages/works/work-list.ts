@@ -22,8 +22,8 @@ export function ownTabOf(url: string | null | undefined): string | null {
   return match ? match[1] : null;
 }
 
-/** JSON text decoded, or null when it is absent or not JSON. */
-export function parseJson(text: string | null | undefined): any {
+/** JSON text decoded, or null when it is absent or not JSON; `T` is what the caller stored there. */
+export function parseJson<T = unknown>(text: string | null | undefined): T | null {
   if (text === null || text === undefined || text === '') return null;
   try {
     return JSON.parse(text);
@@ -78,26 +78,79 @@ export function byProperty<T extends Pick<WorkItem, 'property'>>(rows: T[], term
 const SEARCHED_FIELDS = ['externalId', 'property', 'building', 'orderDescription'] as const;
 
 /**
- * Whether a row passes the text filter of the own, customer and scheduled lists: every word of the
- * term occurs, in any letter case, in one of the row's shown texts.
+ * A row's searched texts in small letters, kept per row object: a list filters the same rows on
+ * every keystroke, and rows are not changed in place once they have arrived.
  */
-export function rowMatches(row: Partial<WorkItem> | null | undefined, term: string | null | undefined): boolean {
+const searchTexts = new WeakMap<object, string>();
+
+function searchTextOf(row: Partial<WorkItem>): string {
+  let text = searchTexts.get(row);
+  if (text === undefined) {
+    text = SEARCHED_FIELDS.map((field) => row[field])
+      .filter((value) => value !== null && value !== undefined)
+      .join(' ')
+      .toLocaleLowerCase();
+    searchTexts.set(row, text);
+  }
+  return text;
+}
+
+/**
+ * The text filter of the own, customer and scheduled lists for one term: a row passes when every
+ * word of the term occurs, in any letter case, in one of its shown texts. Null for a term without
+ * words, which every row passes.
+ */
+export function rowFilter(term: string | null | undefined): ((row: Partial<WorkItem> | null | undefined) => boolean) | null {
   const words = (term ?? '').toLocaleLowerCase().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return true;
-  if (!row) return false;
-  const text = SEARCHED_FIELDS.map((field) => row[field])
-    .filter((value) => value !== null && value !== undefined)
-    .join(' ')
-    .toLocaleLowerCase();
-  return words.every((word) => text.includes(word));
+  if (words.length === 0) return null;
+  return (row) => {
+    if (!row) return false;
+    const text = searchTextOf(row);
+    return words.every((word) => text.includes(word));
+  };
+}
+
+/** The lists whose search texts are being prepared, or have been. */
+const preparedLists = new WeakSet<object>();
+
+/**
+ * Prepares the search texts of the rows while the page is idle, a few rows at a time, so that the
+ * first term typed into a long list filters it at once instead of reading every row first.
+ */
+export function prepareRowFilter(rows: readonly Partial<WorkItem>[]): void {
+  if (preparedLists.has(rows) || rows.length === 0) return;
+  preparedLists.add(rows);
+  const idle: (task: (deadline?: { timeRemaining(): number }) => void) => unknown =
+    typeof requestIdleCallback === 'function' ? (task) => requestIdleCallback(task) : (task) => setTimeout(task, 50);
+  let next = 0;
+  const prepare = (deadline?: { timeRemaining(): number }) => {
+    do {
+      const end = Math.min(rows.length, next + 100);
+      for (; next < end; next++) if (rows[next]) searchTextOf(rows[next]);
+    } while (next < rows.length && (deadline?.timeRemaining() ?? 0) > 2);
+    if (next < rows.length) idle(prepare);
+  };
+  idle(prepare);
+}
+
+/** Whether a row passes the text filter for `term` (see `rowFilter`). */
+export function rowMatches(row: Partial<WorkItem> | null | undefined, term: string | null | undefined): boolean {
+  return rowFilter(term)?.(row) ?? true;
 }
 
 /**
  * The order rows of a `getWorkList` result, whichever shape it has: one record holding `orders`
  * (most addresses) or the rows themselves (the own unallocated tab).
  */
-export function rowsOf(result: any[] | null | undefined): WorkItem[] {
+export function rowsOf(result: readonly unknown[] | null | undefined): WorkItem[] {
   if (!Array.isArray(result)) return [];
-  if (result.length === 1 && Array.isArray(result[0]?.orders)) return result[0].orders;
-  return result.filter((row) => row && typeof row === 'object' && !Array.isArray(row?.orders));
+  const orders = ordersOf(result[0]);
+  if (result.length === 1 && orders) return orders;
+  return result.filter((row): row is WorkItem => !!row && typeof row === 'object' && !ordersOf(row));
+}
+
+/** The `orders` list of one result record, when it has one. */
+function ordersOf(record: unknown): WorkItem[] | undefined {
+  const orders = record !== null && typeof record === 'object' ? (record as { orders?: unknown }).orders : undefined;
+  return Array.isArray(orders) ? orders : undefined;
 }

@@ -53,7 +53,7 @@ describe('WorksPage list base', () => {
     ['/works/c123/my-work', { entities: [] }, []],
   ])('getWorkList at %s', async (url, reply, result) => {
     const page = await pageAt(url);
-    const settled = page.getWorkList({ fromDate: 1, toDate: 2, buildingIds: ['123'], id: 77 } as any);
+    const settled = page.getWorkList({ fromDate: 1, toDate: 2, buildingIds: ['123'], id: 77 });
     const request = await client.nextRequest();
     expect(request.request.url).toMatch(/orders\/list$/);
     // the filter fields follow the envelope's and win over a field of the same name
@@ -81,7 +81,7 @@ describe('WorksPage list base', () => {
 
   it('building the page resets the ticked tasks and answers reload:worklist with workReloaded', async () => {
     const works = TestBed.inject(WorksService);
-    works.setServiceTaskEntity({ id: 1 } as any);
+    works.setServiceTaskEntity({ id: 1 });
     await pageAt('/works/w/my-work');
     expect(works.completedTasks).toEqual([]);
     const events = TestBed.inject(EventsService);
@@ -135,7 +135,7 @@ describe('WorksPage list base', () => {
       localStorage.setItem('customer', JSON.stringify(BUILDING));
       const page = await pageAt('/works/c5024/services-work');
       const works = TestBed.inject(WorksService);
-      works.setServiceTaskEntity({ id: 3 } as any);
+      works.setServiceTaskEntity({ id: 3 });
       const settled = page.setPropertyInOut('OUT', entity);
       const request = await waitForRequest();
       expect(request.request.url).toMatch(/propertyInOut$/);
@@ -164,7 +164,7 @@ describe('WorksPage list base', () => {
       localStorage.setItem('customer', JSON.stringify(BUILDING));
       const page = await pageAt('/works/c5024/services-work');
       const works = TestBed.inject(WorksService);
-      works.setServiceTaskEntity({ id: 3 } as any);
+      works.setServiceTaskEntity({ id: 3 });
       const settled = page.setPropertyInOut('IN', null);
       (await waitForRequest()).flush('down', { status: 500, statusText: 'Server Error' });
       expect(await settled).toBe(false);

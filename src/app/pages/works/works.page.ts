@@ -6,11 +6,14 @@ import { refusalTexts } from '../../services/reply-messages';
 import { sortWorkRows } from '../../services/works/work-order';
 import type { CompletedTask, CustomerBuilding, DutyArea, WorkItem, WorkListFilters } from '../../services/works/work-records';
 import { BasePage } from '../base-page/base-page';
-import { WorkMenuComponent } from './work-menu/work-menu.component';
+import { WorkMenuChoice, WorkMenuComponent } from './work-menu/work-menu.component';
 import { WorksDetailPage } from './works-detail/works-detail.page';
 import { activeDutyAreas, listTypeOf, ownTabOf, parseJson, worksSegmentOf } from './work-list';
 
 /** The fields of a building check-in or check-out besides the request envelope. */
+/** What `getWorkList` gives: the order rows, or one record holding them as `orders`. */
+export type WorkListResult = (WorkItem | { orders: WorkItem[] })[];
+
 export interface PropertyInOutFields {
   completedTasks: CompletedTask[];
   propertyId: CustomerBuilding['propertyId'];
@@ -99,7 +102,7 @@ export class WorksPage extends BasePage {
    * elsewhere one record holding them as `orders`; an empty list when the request fails or brings
    * no `orders`.
    */
-  async getWorkList(filters: WorkListFilters): Promise<any[]> {
+  async getWorkList(filters: WorkListFilters): Promise<WorkListResult> {
     const orders = await this.fetchOrders(filters);
     if (!orders) return [];
     return ownTabOf(this.router.url) === 'other-work' ? orders : [{ orders }];
@@ -110,7 +113,7 @@ export class WorksPage extends BasePage {
    * code, or undefined when the menu was closed without a choice.
    */
   protected async openMenu(event: Event, flag: string): Promise<string | undefined> {
-    const closed = await this.popover.present(WorkMenuComponent, event, { flag, pid: 0 });
+    const closed = await this.popover.present<WorkMenuChoice>(WorkMenuComponent, event, { flag, pid: 0 });
     const param = closed?.data?.param;
     return typeof param === 'string' ? param : undefined;
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { FakeOverlayController, flush } from '../../../testing/overlay-doubles';
+import { FakeOverlayController, OverlayOptions, flush } from '../../../testing/overlay-doubles';
 import { StorePageService } from '../platform/store-page.service';
 import { ToastService } from '../toast.service';
 import { AlertsService } from './alerts.service';
@@ -76,7 +76,7 @@ describe('AlertsService and ToastService', () => {
 
   it('settles once the toast is created, without waiting for it to show', async () => {
     const origCreate = toasts.create.bind(toasts);
-    toasts.create = async (o: any) => {
+    toasts.create = async (o: OverlayOptions) => {
       const t = await origCreate(o);
       t.presentGate = new Promise(() => {});
       return t;
@@ -114,9 +114,9 @@ describe('AlertsService and ToastService', () => {
   it('presentConfirm puts cancel first with the cancel role and the defaults', async () => {
     const answer = service.presentConfirm();
     await flush();
-    const { header, message, buttons } = alerts.created[0].options;
+    const { header, message } = alerts.created[0].options;
     expect({ header, message }).toEqual({ header: 'Are You Sure?', message: '' });
-    expect(buttons.map((b: any) => [b.text, b.role])).toEqual([
+    expect(alerts.created[0].buttonRecords().map((b) => [b.text, b.role])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', undefined],
     ]);
@@ -152,8 +152,8 @@ describe('AlertsService and ToastService', () => {
     it('shows its default texts with "Update Now" before "Later"', async () => {
       const answer = answerPrompt('Later');
       await flush();
-      const { header, message, buttons } = alerts.created[0].options;
-      expect({ header, message, buttons: buttons.map((b: any) => b.text) }).toEqual({
+      const { header, message } = alerts.created[0].options;
+      expect({ header, message, buttons: alerts.created[0].buttonRecords().map((b) => b.text) }).toEqual({
         header: 'Update Your App',
         message: 'To enjoy our newest features tap the button below',
         buttons: ['Update Now', 'Later'],

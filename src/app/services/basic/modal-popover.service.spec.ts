@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { FakeOverlay, FakeOverlayController, flush } from '../../../testing/overlay-doubles';
+import { FakeOverlay, FakeOverlayController, OverlayOptions, flush } from '../../../testing/overlay-doubles';
 import { ModalService } from './modal.service';
 import { PopoversService } from './popovers.service';
 
@@ -31,7 +31,7 @@ describe('ModalService and PopoversService', () => {
 
   it('a screen that closes while it is being shown still settles the call', async () => {
     const create = modals.create.bind(modals);
-    modals.create = async (o: any) => {
+    modals.create = async (o: OverlayOptions) => {
       const m: FakeOverlay = await create(o);
       m.present = async () => {
         m.presented = true;

@@ -1,8 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-/** What a closed modal screen or popover hands back; `data` is absent when it was closed without one. */
-export interface Dismissal<T = any> {
+/**
+ * What a closed modal screen or popover hands back; `data` is absent when it was closed without
+ * one. `T` is what the screen closes with, which the caller knows and nothing checks.
+ */
+export interface Dismissal<T = unknown> {
   data?: T;
   /** How it was closed; no caller reads it. */
   role?: string;
@@ -14,7 +17,7 @@ export class ModalService {
   private readonly modalCtrl = inject(ModalController);
 
   /** Opens `component` with the members of `data` as inputs; settles with its dismissal once it has closed. */
-  async present(component: any, data: Record<string, any> = {}, cssClass = ''): Promise<Dismissal> {
+  async present<T = unknown>(component: Type<unknown>, data: Record<string, unknown> = {}, cssClass = ''): Promise<Dismissal<T>> {
     const modal = await this.modalCtrl.create({ component, componentProps: data, cssClass });
     // Registered before it shows, so a screen that closes at once still settles the call.
     const closed = modal.onDidDismiss();
@@ -26,9 +29,9 @@ export class ModalService {
    * Marks `data` (the caller's own record) with `dismiss: true` and closes the topmost modal
    * screen with it; with none open it closes nothing and settles all the same.
    */
-  async dismiss(data: Record<string, any> = {}): Promise<Record<string, any>> {
-    data['dismiss'] = true;
-    if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss(data).catch(() => false);
-    return data;
+  async dismiss<T extends object>(data: T = {} as T): Promise<T & { dismiss: true }> {
+    const marked = Object.assign(data, { dismiss: true as const });
+    if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss(marked).catch(() => false);
+    return marked;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { Dismissal } from './modal.service';
 
@@ -11,7 +11,12 @@ export class PopoversService {
    * Opens `component` at the element of the tap `ev`; settles with its dismissal once it has
    * closed. A tap outside gives a dismissal without `data`.
    */
-  async present(component: any, ev: Event | undefined, data: Record<string, any> = {}, cssClass = 'my-custom-class'): Promise<Dismissal> {
+  async present<T = unknown>(
+    component: Type<unknown>,
+    ev: Event | undefined,
+    data: Record<string, unknown> = {},
+    cssClass = 'my-custom-class',
+  ): Promise<Dismissal<T>> {
     const popover = await this.popoverCtrl.create({ component, event: ev, componentProps: data, cssClass, translucent: true });
     const closed = popover.onDidDismiss();
     await popover.present();

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES } from '../../data/catalogue/families';
 import { variantNumber } from '../../pages/item-details/catalogue-text';
-import { CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
+import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
 import { CheckBoxService } from '../check-box-service.service';
 import { QRCodeService } from '../qrcode-service.service';
 import { LoginService } from '../login.service';
@@ -196,7 +196,7 @@ describe('family data services', () => {
   it.each(SERVICES.map((service) => [service.name.replace(/^_/, ''), service] as const))(
     '%s: fresh entries, one delivery per subscription, before subscribe returns',
     (_name, type) => {
-      const service: any = TestBed.inject(type as any);
+      const service = TestBed.inject<CatalogueDataService>(type);
       const first = service.getAllThemes();
       expect(service.getAllThemes()).toEqual(first);
       expect(service.getAllThemes()).not.toBe(first);
@@ -217,14 +217,14 @@ describe('check-box and QR family records', () => {
   it('check boxes: 13, 10 and 11 rows in their fixed id orders, the first ones unticked; shipment codes count up', () => {
     const boxes = TestBed.inject(CheckBoxService);
     const [simple, avatar, shipments] = boxes.getAllThemes().map((entry) => boxes.getDataForTheme(entry)!);
-    const ticks = (record: LayoutRecord) => record['items'].map((item: any) => [item.id, item.isChecked]);
+    const ticks = (record: LayoutRecord) => record['items'].map((item: LayoutRecord) => [item.id, item.isChecked]);
     expect(ticks(simple)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((id) => [id, id > 2]));
     expect(ticks(avatar)).toEqual([1, 2, 4, 3, 5, 6, 7, 8, 9, 10].map((id) => [id, id > 2]));
-    expect(avatar['items'].map((item: any) => item.image)).toEqual(
+    expect(avatar['items'].map((item: LayoutRecord) => item.image)).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/avatar/${n}.jpg`),
     );
     expect(ticks(shipments)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((id) => [id, id <= 5]));
-    expect(shipments['items'].map((item: any) => item.title.slice(3))).toEqual([
+    expect(shipments['items'].map((item: LayoutRecord) => item.title.slice(3))).toEqual([
       '4022',
       '4023',
       '4024',
@@ -237,10 +237,10 @@ describe('check-box and QR family records', () => {
       '4031',
       '4031',
     ]);
-    expect(shipments['items'].every((item: any) => /^[A-Z]{3}\d{4}$/.test(item.title) && item.subtitle === '100, 101, 102, 103, 199')).toBe(
-      true,
-    );
-    expect(shipments['items'].map((item: any) => item.detail)).toEqual(['2020-06-09', ...Array(10).fill('2020-06-10')]);
+    expect(
+      shipments['items'].every((item: LayoutRecord) => /^[A-Z]{3}\d{4}$/.test(item.title) && item.subtitle === '100, 101, 102, 103, 199'),
+    ).toBe(true);
+    expect(shipments['items'].map((item: LayoutRecord) => item.detail)).toEqual(['2020-06-09', ...Array(10).fill('2020-06-10')]);
     expect([simple, avatar, shipments].map((r) => r['toolbarTitle'])).toEqual(['Simple', 'With Avatar', 'Shipment Info']);
   });
 

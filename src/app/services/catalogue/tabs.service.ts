@@ -5,6 +5,11 @@ import { CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.servi
 import { LoadingService } from '../loading.service';
 import { CatalogueFamily } from './catalogue-family';
 
+/** The data file's key of a tab name: only its first letter may differ in case. */
+function recordName(tab: string): string {
+  return tab.charAt(0).toLowerCase() + tab.slice(1);
+}
+
 /** Data of the catalogue's "Tabs" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
 export class TabsService {
@@ -19,9 +24,12 @@ export class TabsService {
     return this.family.getAllThemes();
   }
 
-  /** The record of one tab page ("tab1" to "tab9"). */
+  /**
+   * The record of one tab page ("tab1" to "tab9"); the first letter may be written either way
+   * ("Tab7" is "tab7"), the rest must match. Any other name has no record.
+   */
   getDataForTheme(tab: string): LayoutRecord | undefined {
-    return this.family.record(tab);
+    return this.family.record(recordName(tab));
   }
 
   getDataForTab1(): LayoutRecord | undefined {
@@ -60,7 +68,8 @@ export class TabsService {
     return this.family.record('tab9');
   }
 
+  /** Hands over the tab's record at once; a name with no record completes without one. */
   load(tab: string): Observable<LayoutRecord> {
-    return this.family.loadRecord(tab, () => void this.loading.hide());
+    return this.family.loadRecord(recordName(tab), () => void this.loading.hide());
   }
 }

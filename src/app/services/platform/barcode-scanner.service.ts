@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ScriptedBarcodeScanner } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { libraryOnFirstUse } from './library-loader';
+import { inTestBuilds } from './test-builds';
 
 /** What a scan ended with: the code's text and format, or a cancel (no text). */
 export interface BarcodeScan {
@@ -10,11 +10,14 @@ export interface BarcodeScan {
   format: string;
 }
 
+/** The scanner's type code for encoding plain text. */
+export const ENCODE_TEXT_TYPE = 'TEXT_TYPE';
+export type EncodeType = typeof ENCODE_TEXT_TYPE;
+
 /** Reads one barcode or QR code with the phone's camera. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    scriptableInTestBuilds<BarcodeScannerService>(new BrowserBarcodeScannerService(), (real) => new ScriptedBarcodeScanner(real)),
+  useFactory: () => inTestBuilds.barcodeScanner(new BrowserBarcodeScannerService()),
 })
 export abstract class BarcodeScannerService {
   /** True while a scan runs. */
@@ -29,10 +32,21 @@ export abstract class BarcodeScannerService {
   abstract showBackground(): void;
   /** Ends a running scan as a cancel; nothing happens when none runs. */
   abstract stopScan(): void;
+  /**
+   * Makes `text` into a QR code and shows it on the scanner's own screen; settles with the encoded
+   * text once the worker closes that screen. Fails when the code cannot be made.
+   */
+  abstract encode(type: EncodeType, text: string): Promise<string>;
 }
 
 interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string; format: string }[]>;
+}
+
+/** The browser's own detector, where it has one. */
+interface NativeDetector {
+  new (options: { formats: string[] }): Detector;
+  getSupportedFormats(): Promise<string[]>;
 }
 
 /** Where the decoder's WebAssembly is served from: the app's own assets, never an outside host. */
@@ -43,7 +57,7 @@ export const ZXING_WASM_DIR = 'assets/zxing/';
  * polyfill over the ZXing decoder, loaded on the first scan only.
  */
 async function createDetector(): Promise<Detector> {
-  const native = (globalThis as any).BarcodeDetector;
+  const native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
   if (native) {
     try {
       const formats: string[] = await native.getSupportedFormats();
@@ -64,6 +78,14 @@ async function createDetector(): Promise<Detector> {
 
 const OVERLAY_CLASS = 'barcode-scanner-overlay';
 const FRAME_INTERVAL_MS = 150;
+/** The drawn code's width at most, in CSS pixels. */
+const ENCODED_MAX_PX = 320;
+
+/**
+ * The QR encoder, fetched the first time a code is made: no screen before needs it. It is a
+ * CommonJS module, whose functions the bundle hands over as the module's default.
+ */
+const qrEncoder = libraryOnFirstUse(() => import('qrcode').then((module) => module.default ?? module));
 
 /**
  * In a browser the camera preview is a full-screen overlay above the app; frames are decoded
@@ -133,6 +155,25 @@ export class BrowserBarcodeScannerService extends BarcodeScannerService {
       }
     }
     return ended;
+  }
+
+  async encode(_type: EncodeType, text: string): Promise<string> {
+    const encoder = await qrEncoder();
+    const canvas = document.createElement('canvas');
+    // The encoder refuses an empty text; an empty byte segment is a code that holds nothing.
+    const content = text === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : text;
+    const width = Math.min(ENCODED_MAX_PX, window.innerWidth - 32);
+    await encoder.toCanvas(canvas, content, { width, errorCorrectionLevel: 'M' });
+    const { overlay, video, cancel } = buildOverlay();
+    video.replaceWith(canvas);
+    cancel.textContent = 'Close';
+    document.body.appendChild(overlay);
+    return new Promise((resolve) => {
+      cancel.addEventListener('click', () => {
+        overlay.remove();
+        resolve(text);
+      });
+    });
   }
 }
 

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ScriptedCamera } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 export interface CameraOptions {
   /** JPEG quality, 0 to 100. */
@@ -15,7 +14,7 @@ export interface CameraOptions {
 /** Takes a picture. The phone build provides an implementation over the device camera. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => scriptableInTestBuilds<CameraService>(new BrowserCameraService(), (real) => new ScriptedCamera(real)),
+  useFactory: () => inTestBuilds.camera(new BrowserCameraService()),
 })
 export abstract class CameraService {
   /** Settles with the picture in the asked form; fails when the worker cancels or the camera fails. */

@@ -1,11 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ScriptedHardwareBack } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 /** The phone's hardware back button, for a screen that listens to it while it is open. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => scriptableInTestBuilds<HardwareBackService>(new BrowserHardwareBackService(), (real) => new ScriptedHardwareBack(real)),
+  useFactory: () => inTestBuilds.hardwareBack(new BrowserHardwareBackService()),
 })
 export abstract class HardwareBackService {
   /**

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ScriptedInAppBrowser } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 export interface InAppBrowserOptions {
   /** How the page is laid over the app on iOS. */
@@ -12,7 +11,7 @@ export interface InAppBrowserOptions {
 /** Opens a web page over the app without leaving it. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => scriptableInTestBuilds<InAppBrowserService>(new BrowserInAppBrowserService(), (real) => new ScriptedInAppBrowser(real)),
+  useFactory: () => inTestBuilds.inAppBrowser(new BrowserInAppBrowserService()),
 })
 export abstract class InAppBrowserService {
   /** Opens `url` and returns at once; the app does not wait for the page to close. */

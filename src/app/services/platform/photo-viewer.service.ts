@@ -1,11 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ScriptedPhotoViewer } from '../../../testing/platform-doubles';
-import { scriptableInTestBuilds } from './test-builds';
+import { inTestBuilds } from './test-builds';
 
 /** The phone's own full-screen photo viewer. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => scriptableInTestBuilds<PhotoViewerService>(new BrowserPhotoViewerService(), (real) => new ScriptedPhotoViewer(real)),
+  useFactory: () => inTestBuilds.photoViewer(new BrowserPhotoViewerService()),
 })
 export abstract class PhotoViewerService {
   /** Shows the picture at `url` and returns at once. */

@@ -36,7 +36,7 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
   private openedName?: string;
   private reopen = false;
   private seq = 0;
-  private readonly pending = new Map<number, { resolve: (value: any) => void; reject: (error: Error) => void }>();
+  private readonly pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
 
   async open(name: string): Promise<SqlConnection> {
     await this.call({ op: 'open', name });
@@ -63,7 +63,8 @@ export class WorkerSqliteDriver extends SqliteDriver implements EngineChannel {
   private post<T>(worker: Worker, request: EngineRequest): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const id = ++this.seq;
-      this.pending.set(id, { resolve, reject });
+      // The worker answers each request with the result its operation gives, which `T` names.
+      this.pending.set(id, { resolve: (value) => resolve(value as T), reject });
       try {
         worker.postMessage({ ...request, id });
       } catch (error) {

@@ -56,13 +56,16 @@ describe('SqliteEngine', () => {
       ['INSERT INTO k VALUES (?)', ['x']],
       ['INSERT INTO k VALUES (?)', [3]],
     ];
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warned.mockClear();
     const whole = await e.dispatch({ id: 1, op: 'batch', pairs, each: false });
     expect(whole).toMatchObject({ ok: false, error: expect.stringMatching(/datatype mismatch/) });
     expect(e.exec('SELECT id FROM k').rows).toEqual([]);
     expect(e.batch(pairs, true)).toEqual([true, false, true]);
     expect(e.exec('SELECT id FROM k ORDER BY id').rows).toEqual([{ id: 1 }, { id: 3 }]);
     expect(e.exec('SELECT 1 AS open').rows).toEqual([{ open: 1 }]); // no transaction left open
+    // The library's warning of each refused step, kept out of the test output.
+    expect(warned.mock.calls).toEqual([0, 1].map(() => ['sqlite3_step() rc=', 20, 'SQLITE_MISMATCH', 'SQL =', 'INSERT INTO k VALUES (?)']));
   });
 
   it('answers before opening with a failure, not a throw', async () => {

@@ -42,9 +42,9 @@ function loadModule(): Promise<Sqlite3Static> {
  */
 function quietWarnings(sqlite3: Sqlite3Static): Sqlite3Static {
   const config = (sqlite3 as unknown as { config: { warn: (...args: unknown[]) => void } }).config;
-  const warn = config.warn;
+  // The console is looked up at each warning, not kept from the start, so a test can catch it.
   config.warn = (...args: unknown[]) =>
-    warn(...args.map((arg) => (typeof arg === 'string' && arg.length > 120 ? arg.slice(0, 120) + '…' : arg)));
+    console.warn(...args.map((arg) => (typeof arg === 'string' && arg.length > 120 ? arg.slice(0, 120) + '…' : arg)));
   return sqlite3;
 }
 
@@ -238,7 +238,7 @@ export class SqliteEngine {
    */
   private column(stmt: PreparedStatement, index: number): unknown {
     const wasm = this.sqlite3!.wasm;
-    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => any>;
+    const raw = wasm.exports as unknown as Record<string, (...args: unknown[]) => unknown>;
     const p = stmt.pointer as unknown as number;
     switch (raw['sqlite3_column_type'](p, index)) {
       case SQLITE_INTEGER: {

@@ -2,7 +2,10 @@
 export type SqlValue = string | number | boolean | bigint | null | undefined | Uint8Array;
 
 /** One row of a result: column name to value. */
-export type SqlRow = Record<string, any>;
+export type SqlRow = Record<string, unknown>;
+
+/** Rows of a table read as its record: the schema makes the table's columns the record's fields. */
+export const tableRows = <T>(rows: readonly SqlRow[]): T[] => rows as unknown as T[];
 
 /** What one statement gave back: its rows in order and, for a write, how many rows it changed. */
 export interface SqlResultSet {

@@ -11,6 +11,7 @@ import {
   toggleCompletedTask,
   workDayRuns,
 } from './work-order';
+import type { WorkItem } from './work-records';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -105,7 +106,7 @@ describe('service book helpers', () => {
   it('toggles tasks in the completion set: 5, 7, 5 leaves only 7', () => {
     let set = toggleCompletedTask([], { id: 5, comment: 'Suodatin vaihdettu', amount: 2 });
     set = toggleCompletedTask(set, { id: 7 });
-    set = toggleCompletedTask(set, { id: '5' as any, comment: 'another comment' });
+    set = toggleCompletedTask(set, { id: '5' as unknown as number, comment: 'another comment' });
     expect(set).toEqual([{ id: 7, comment: '', amount: '' }]);
   });
 
@@ -148,7 +149,7 @@ describe('order lines and property information', () => {
       infoText: 'Avain huoltoyhtiöltä',
       roles: [{ name: 'Isännöitsijä', code: '+358401' }],
       customerDefaultFormId: 4,
-      propertyHistoryViewModels: [{ externalId: 3 }, { externalId: '20' }],
+      propertyHistoryViewModels: [{ externalId: 3 }, { externalId: '20' }] as WorkItem[],
     });
     expect(info.plist.map((r) => r.externalId)).toEqual(['20', 3]);
     expect(info).toMatchObject({ info: 'Avain huoltoyhtiöltä', customerDefaultFormId: 4, customerDefaultFormInputId: undefined });

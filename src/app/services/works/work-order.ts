@@ -1,3 +1,4 @@
+import type { PropertyInfoPayload } from '../reply-records';
 import type {
   CompletedTask,
   OngoingWorkReply,
@@ -59,7 +60,7 @@ export function groupByFrequency(tasks: ServiceTask[]): ServiceTaskGroups {
   return groups;
 }
 
-const blankIfNone = (value: unknown): any => (value === null || value === undefined ? '' : value);
+const blankIfNone = <T>(value: T | null | undefined): T | '' => (value === null || value === undefined ? '' : value);
 
 /**
  * The completion set after one tick of `task`: a task not in it is added with its comment and
@@ -109,7 +110,7 @@ export function orderLineText(line: Pick<OrderLine, 'quantity' | 'code' | 'descr
 }
 
 /** The property information of a `getPropertyInfo` payload; the history in the order of order rows. */
-export function propertyInfoOf(payload: any): PropertyInfo {
+export function propertyInfoOf(payload: PropertyInfoPayload | null | undefined): PropertyInfo {
   const history = Array.isArray(payload?.propertyHistoryViewModels) ? sortWorkRows([...payload.propertyHistoryViewModels]) : [];
   return {
     info: payload?.infoText,

@@ -1,5 +1,6 @@
 import type { CustomerBuilding } from '../sqlite/records';
 import type { RequestEnvelope } from '../bobjects.service';
+import type { ReplyPayload } from '../reply-records';
 
 // The work-order records as the back end sends them. Each is the JSON object received: the fields
 // named here are the ones the app reads, and every other field is kept, so a record stored as JSON
@@ -141,14 +142,14 @@ export interface PropertyInfo {
   customerDefaultFormInputId: number | null | undefined;
 }
 
-export interface UserStatusReply {
+export interface UserStatusReply extends ReplyPayload {
   serviceTaskBuildingId?: number | null;
   serviceTaskStartedTime?: Millis | null;
   [field: string]: unknown;
 }
 
 /** The work-day clock; the flags are on for any value but absent, null, false, 0 and "". */
-export interface OngoingWorkReply {
+export interface OngoingWorkReply extends ReplyPayload {
   work?: unknown;
   lunch?: unknown;
   unallocatedId?: number | null;
@@ -210,5 +211,69 @@ export interface WorkListFilters {
   dutyAreaIds?: number[];
   isCalendar?: boolean;
   dismiss?: boolean;
+  [field: string]: unknown;
+}
+
+// --- Choice lists and other entries of the back end's lists -----------------------------------
+
+/** One order type (work class); the lists label it by `code`, the order forms by `description`. */
+export interface OrderType {
+  id: number;
+  code?: string | null;
+  description?: string | null;
+  [field: string]: unknown;
+}
+
+export interface OrderStatus {
+  id: number;
+  name?: string | null;
+  /** The status a list's filter starts with. */
+  default?: boolean | null;
+  [field: string]: unknown;
+}
+
+export interface CostGroup {
+  id: number;
+  tag?: string | null;
+  [field: string]: unknown;
+}
+
+export interface Urgency {
+  id: number;
+  description?: string | null;
+  [field: string]: unknown;
+}
+
+/** One line of an order's history: its text and the colour of its dot, both as the server sends them. */
+export interface OrderHistoryEntry {
+  color?: string | null;
+  text?: string | null;
+  [field: string]: unknown;
+}
+
+/** One piece of equipment, of a property's list or of a building's tags. */
+export interface EquipmentEntry {
+  id?: number;
+  code?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** One meter of a building, as the `meters` reply gives it; every field goes back with a reading. */
+export interface Meter {
+  id: number;
+  code?: string | null;
+  type?: string | null;
+  freeText?: string | null;
+  unit?: string | null;
+  prevMonthReading?: number | string | null;
+  reference?: string | null;
+  [field: string]: unknown;
+}
+
+/** An optional feature of the account, as `/optionals` and the key `alterViewData` list them. */
+export interface OptionalSetting {
+  key?: string;
+  enabled?: unknown;
   [field: string]: unknown;
 }

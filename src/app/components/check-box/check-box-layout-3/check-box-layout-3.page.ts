@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { stateText } from '../../checklist/checklist';
 import { CheckBoxLayout } from '../check-box-layout';
 
 export const SHIPMENT_ROW_HEIGHT = 64;
@@ -13,5 +12,4 @@ export const SHIPMENT_ROW_HEIGHT = 64;
 })
 export class CheckBoxLayout3Page extends CheckBoxLayout {
   protected readonly rowHeight = SHIPMENT_ROW_HEIGHT;
-  protected readonly stateText = stateText;
 }

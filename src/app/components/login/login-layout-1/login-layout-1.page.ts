@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { CredentialStoreService } from '../../../services/platform/credential-store.service';
 import { EDITION } from '../../../data/editions';
+import type { LayoutRecord } from '../../../services/catalogue-data.service';
 import { LOGIN_FIELD_MAX_LENGTH, LoginItem, hasText } from '../login-form';
 
 /** Key of the remembered credentials in the protected credential store. */
@@ -17,7 +18,7 @@ export class LoginLayout1Page implements OnInit {
   private readonly credentials = inject(CredentialStoreService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() data: any;
+  @Input() data: LayoutRecord | null | undefined;
   @Output() onLogin = new EventEmitter<LoginItem>();
 
   item: LoginItem = { username: '', password: '' };

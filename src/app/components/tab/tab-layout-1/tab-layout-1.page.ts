@@ -1,18 +1,14 @@
 import { Component } from '@angular/core';
+import { TAB_BARS } from '../../../data/catalogue/tab-bars';
+import { TabBarLayout } from '../tab-bar';
 
-/** Frame of tab layout 1: shows the tab page its child route names. */
+/** The tab demo's first bar: text tabs at the bottom, for tabs 1 to 3. */
 @Component({
   selector: 'lk-tab-layout-1',
-  template: '<ion-content class="tab-layout" data-layout="1"><router-outlet></router-outlet></ion-content>',
+  templateUrl: '../tab-bar.html',
+  styleUrls: ['../tab-bar.scss'],
   standalone: false,
 })
-export class TabLayout1Page {}
-
-@Component({ selector: 'app-tab1', template: '<p class="tab-page">Tab 1</p>', standalone: false })
-export class Tab1Page {}
-
-@Component({ selector: 'app-tab2', template: '<p class="tab-page">Tab 2</p>', standalone: false })
-export class Tab2Page {}
-
-@Component({ selector: 'app-tab3', template: '<p class="tab-page">Tab 3</p>', standalone: false })
-export class Tab3Page {}
+export class TabLayout1Page extends TabBarLayout {
+  protected readonly bar = TAB_BARS[0];
+}

@@ -1,18 +1,14 @@
 import { Component } from '@angular/core';
+import { TAB_BARS } from '../../../data/catalogue/tab-bars';
+import { TabBarLayout } from '../tab-bar';
 
-/** Frame of tab layout 2: shows the tab page its child route names. */
+/** The tab demo's second bar: icon tabs at the bottom, for tabs 4 to 6. */
 @Component({
   selector: 'lk-tab-layout-2',
-  template: '<ion-content class="tab-layout" data-layout="2"><router-outlet></router-outlet></ion-content>',
+  templateUrl: '../tab-bar.html',
+  styleUrls: ['../tab-bar.scss'],
   standalone: false,
 })
-export class TabLayout2Page {}
-
-@Component({ selector: 'app-tab4', template: '<p class="tab-page">Tab 4</p>', standalone: false })
-export class Tab4Page {}
-
-@Component({ selector: 'app-tab5', template: '<p class="tab-page">Tab 5</p>', standalone: false })
-export class Tab5Page {}
-
-@Component({ selector: 'app-tab6', template: '<p class="tab-page">Tab 6</p>', standalone: false })
-export class Tab6Page {}
+export class TabLayout2Page extends TabBarLayout {
+  protected readonly bar = TAB_BARS[1];
+}

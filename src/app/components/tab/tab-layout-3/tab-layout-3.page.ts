@@ -1,18 +1,14 @@
 import { Component } from '@angular/core';
+import { TAB_BARS } from '../../../data/catalogue/tab-bars';
+import { TabBarLayout } from '../tab-bar';
 
-/** Frame of tab layout 3: shows the tab page its child route names. */
+/** The tab demo's third bar: text tabs at the top, for tabs 7 to 9. */
 @Component({
   selector: 'lk-tab-layout-3',
-  template: '<ion-content class="tab-layout" data-layout="3"><router-outlet></router-outlet></ion-content>',
+  templateUrl: '../tab-bar.html',
+  styleUrls: ['../tab-bar.scss'],
   standalone: false,
 })
-export class TabLayout3Page {}
-
-@Component({ selector: 'app-tab7', template: '<p class="tab-page">Tab 7</p>', standalone: false })
-export class Tab7Page {}
-
-@Component({ selector: 'app-tab8', template: '<p class="tab-page">Tab 8</p>', standalone: false })
-export class Tab8Page {}
-
-@Component({ selector: 'app-tab9', template: '<p class="tab-page">Tab 9</p>', standalone: false })
-export class Tab9Page {}
+export class TabLayout3Page extends TabBarLayout {
+  protected readonly bar = TAB_BARS[2];
+}

@@ -2,6 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalService } from '../../../services/basic/modal.service';
 import type { Littera } from '../project-check-in';
 
+/** What the picker closes with: the picked littera, or {data: "A"}. */
+export type LitteraChoice = Partial<Littera> & { data?: unknown; dismiss?: true };
+
 /** Picks one of a project's litteras; the back arrow hands back {data: "A"}, which keeps the choice. */
 @Component({
   selector: 'app-entities',

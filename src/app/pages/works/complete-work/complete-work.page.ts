@@ -3,7 +3,7 @@ import { BobjectsService } from '../../../services/bobjects.service';
 import { PreferencesService } from '../../../services/platform/preferences.service';
 import type { WorkItem } from '../../../services/works/work-records';
 import { BasePage } from '../../base-page/base-page';
-import { WorkMenuComponent } from '../work-menu/work-menu.component';
+import { WorkMenuChoice, WorkMenuComponent } from '../work-menu/work-menu.component';
 import { WorkGalleryComponent } from '../works-detail/work-gallery/work-gallery.component';
 import { WorkMaterialComponent } from '../works-detail/work-material/work-material.component';
 import { refusalTexts, replyFailures, takeReply } from '../../../services/reply-messages';
@@ -22,9 +22,11 @@ import {
   withWorkClass,
 } from './complete-work';
 import { Supplier } from './subcontractor/subcontractor';
-import { SubcontractorPage } from './subcontractor/subcontractor.page';
-import { WorkClassesComponent } from './work-classes/work-classes.component';
-import { WorkCommentComponent } from './work-comment/work-comment.component';
+import { SubcontractorChoice, SubcontractorPage } from './subcontractor/subcontractor.page';
+import { WorkClassChoice, WorkClassesComponent } from './work-classes/work-classes.component';
+import { WorkCommentComponent, WorkCommentResult } from './work-comment/work-comment.component';
+import type { ReplyPayload, Settled } from '../../../services/reply-records';
+import type { UserRecord } from '../../../services/sqlite/records';
 
 interface WorkClass {
   id: number;
@@ -59,7 +61,7 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
   protected readonly entity = signal<OrderCompletion>(newCompletion());
   protected readonly selectedWork = signal<WorkClass[]>([]);
   protected readonly subContractorDetails = signal<Supplier | null>(null);
-  protected readonly userDetails = signal<Record<string, any>>({});
+  protected readonly userDetails = signal<Partial<UserRecord>>({});
   protected readonly alterViewData = signal<unknown>(null);
   protected readonly saveInProgress = signal(false);
   /** True while a stop request runs: a second tap sends nothing. */
@@ -156,7 +158,7 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
       const envelope: Record<string, unknown> = { ...(await this.bobjects.prepareObject(null)) };
       delete envelope['timestamp'];
       delete envelope['id'];
-      let reply: any;
+      let reply: Settled<ReplyPayload>;
       try {
         reply = await this.network.getOrderStartTime({ ...envelope, ...stopFields(this.entity(), item.orderId) });
       } catch {
@@ -193,12 +195,12 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
   }
 
   protected async workMenu(ev: Event): Promise<void> {
-    const closed = await this.popover.present(WorkMenuComponent, ev, { flag: 'NT' });
+    const closed = await this.popover.present<WorkMenuChoice>(WorkMenuComponent, ev, { flag: 'NT' });
     if (closed?.data?.param === 'B') await this.enterComment();
   }
 
   protected async enterComment(): Promise<void> {
-    const closed = await this.modals.present(WorkCommentComponent, {}, 'half-modal');
+    const closed = await this.modals.present<WorkCommentResult>(WorkCommentComponent, {}, 'half-modal');
     const entity = closed?.data?.entity;
     if (entity) await this.openWOrkCommentSelection(entity);
   }
@@ -215,14 +217,16 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
   }
 
   protected async openSubContractor(): Promise<void> {
-    const closed = await this.modals.present(SubcontractorPage, { selectedSubContractor: this.subContractorDetails() });
+    const closed = await this.modals.present<SubcontractorChoice>(SubcontractorPage, {
+      selectedSubContractor: this.subContractorDetails(),
+    });
     const chosen = closed?.data?.data;
     this.subContractorDetails.set(chosen && typeof chosen === 'object' ? (chosen as Supplier) : null);
   }
 
   /** Never reached from a control: the work class stays as the order has it. */
   async openWOrkClassSelection(): Promise<void> {
-    const closed = await this.modals.present(WorkClassesComponent, { plist: this.selectedWork() });
+    const closed = await this.modals.present<WorkClassChoice>(WorkClassesComponent, { plist: this.selectedWork() });
     if (closed?.data?.data === 'A' || !closed?.data?.item) return;
     const chosen = closed.data.item as WorkClass;
     this.selectedWork.update((list) => [chosen, ...list.slice(1)]);

@@ -26,7 +26,7 @@ describe('completion helpers', () => {
     ['empty description', 'x', { ...item, orderDescription: '' }, false, false],
     ['completion under way', 'x', item, true, false],
   ])('Complete enabled: %s', (_, text, order, saving, expected) => {
-    expect(canComplete(text as string | null, order as any, saving as boolean)).toBe(expected);
+    expect(canComplete(text as string | null, order as Parameters<typeof canComplete>[1], saving as boolean)).toBe(expected);
   });
 
   it.each([

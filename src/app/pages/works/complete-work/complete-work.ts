@@ -1,4 +1,4 @@
-import type { WorkItem } from '../../../services/works/work-records';
+import type { OptionalSetting, WorkItem } from '../../../services/works/work-records';
 
 /** The longest text the back end takes; a longer one gets a warning but is neither cut nor refused. */
 export const TEXT_MAX_LENGTH = 1000;
@@ -58,7 +58,7 @@ export function canComplete(
 
 /** An optional feature counts only when its entry is enabled with the boolean true. */
 export function featureEnabled(settings: unknown, key: string): boolean {
-  return Array.isArray(settings) && settings.some((s: any) => s?.key === key && s?.enabled === true);
+  return Array.isArray(settings) && settings.some((s: OptionalSetting | null) => s?.key === key && s?.enabled === true);
 }
 
 /** A reading as typed, cut back to its first eight characters. */

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, OnInit, signal } from '@angular/core';
 import { listWindow } from '../../../services/works/work-order';
+import type { LoginReply } from '../../../services/sqlite/records';
 import type { CustomerBuilding, WorkItem, WorkListFilters } from '../../../services/works/work-records';
 import { LIST_INIT_TOPICS, LIST_TOPICS, WorksPage } from '../works.page';
 import { buildingIdOf, editionAllows, parseJson, propertyIdsOf, rowsOf } from '../work-list';
@@ -19,7 +20,7 @@ export class MyWorkPage extends WorksPage implements OnInit, AfterViewInit {
   readonly filters: WorkListFilters = { unallocated: false };
   protected readonly filterTerm = signal('');
   readonly appName: string | null = this.preferences.get('app_Name');
-  readonly accountId: unknown = parseJson(this.preferences.get('login_details'))?.accountId;
+  readonly accountId: unknown = parseJson<LoginReply>(this.preferences.get('login_details'))?.accountId;
   /** The More button and a customer list's form and new-order buttons. */
   protected readonly extras = editionAllows(this.appName, this.accountId);
   protected readonly customerList = this.type === 'c';
@@ -98,6 +99,6 @@ export class MyWorkPage extends WorksPage implements OnInit, AfterViewInit {
   }
 
   private storedBuilding(): CustomerBuilding | null {
-    return parseJson(this.preferences.get('customer'));
+    return parseJson<CustomerBuilding>(this.preferences.get('customer'));
   }
 }

@@ -1,25 +1,13 @@
 import { Component, OnInit, computed, signal } from '@angular/core';
 import { listWindow } from '../../../services/works/work-order';
-import type { WorkListFilters } from '../../../services/works/work-records';
+import type { CostGroup, OrderStatus, OrderType, WorkListFilters } from '../../../services/works/work-records';
 import { LIST_INIT_TOPICS, WorksPage } from '../works.page';
 import { WorkServiceComponent } from '../work-service/work-service.component';
 import { byProperty, listTypeOf, rowsOf, worksSegmentOf } from '../work-list';
 import { FiltersComponent } from './filters/filters.component';
 
-/** The label fields the filter dialog shows for each choice list. */
-export interface CostGroup {
-  id: number;
-  tag: string;
-}
-export interface OrderStatus {
-  id: number;
-  name: string;
-  default?: boolean;
-}
-export interface OrderType {
-  id: number;
-  code: string;
-}
+/** The choice lists of the filter dialog, labelled by `tag`, `name` and `code`. */
+export type { CostGroup, OrderStatus, OrderType };
 
 /** The list conditions of the unallocated list when it is built. */
 export function initialUnallocatedFilters(): WorkListFilters {
@@ -86,7 +74,7 @@ export class OtherWorkPage extends WorksPage implements OnInit {
   /** The filter dialog edits `filters` itself; Save reloads the rows with it, Back does not. */
   async openWorkFilters(): Promise<void> {
     const statusBefore = this.filters.statusCode;
-    const closed = await this.modals.present(
+    const closed = await this.modals.present<WorkListFilters>(
       FiltersComponent,
       { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types },
       'small-modal',

@@ -8,6 +8,13 @@ import { EDITION } from '../../../data/editions';
 
 export type { WorkMenuEntry } from '../../../data/work-menu';
 
+/** What a tap on an entry closes the menu with. */
+export interface WorkMenuChoice {
+  pid: unknown;
+  /** The entry's code. */
+  param: string;
+}
+
 /**
  * The app's one popover menu. Each `flag` has its own entries; a tap closes the popover with
  * {pid, param}, where `param` is the entry's code. Closing it any other way returns no data.
@@ -58,6 +65,7 @@ export class WorkMenuComponent implements OnInit, AfterViewInit {
   }
 
   choose(entry: WorkMenuEntry): Promise<boolean> {
-    return this.popoverCtrl.dismiss({ pid: this.pid, param: entry.code });
+    const choice: WorkMenuChoice = { pid: this.pid, param: entry.code };
+    return this.popoverCtrl.dismiss(choice);
   }
 }

@@ -34,7 +34,7 @@ export class WorkMetersComponent extends BasePage {
   }
 
   async getMetersList(): Promise<void> {
-    const envelope: Record<string, any> = await this.bobject.prepareObject(null);
+    const envelope: Record<string, unknown> = { ...(await this.bobject.prepareObject(null)) };
     if (this.item) envelope['id'] = this.item.id;
     try {
       const payload = await this.network.getMetersData(envelope);

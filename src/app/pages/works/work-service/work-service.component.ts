@@ -11,7 +11,7 @@ import { FiltersComponent } from '../other-work/filters/filters.component';
 import type { CostGroup, OrderStatus, OrderType } from '../other-work/other-work.page';
 import { WorkHistoryComponent } from '../work-history/work-history.component';
 import { listTypeOf, worksSegmentOf } from '../work-list';
-import { WorksPage } from '../works.page';
+import { WorkListResult, WorksPage } from '../works.page';
 import { SERVICE_SECTIONS, checkedInAt, entriesWithId, sectionTasks, taskMatches, tickedCount } from './service-book';
 
 /** The filter record before the first load sets its dates. */
@@ -46,7 +46,7 @@ export class WorkServiceComponent extends WorksPage {
   serviceTaskStartedTime: UserStatusReply['serviceTaskStartedTime'] = null;
   readonly myworksStartedTime = signal(false);
   /** The tasks by frequency; after a saved filter the orders it brought, which show in no section. */
-  readonly tasks = signal<ServiceTaskGroups | any[]>([]);
+  readonly tasks = signal<ServiceTaskGroups | WorkListResult>([]);
   protected readonly open = signal<Record<string, boolean>>({ WEEKLY: true, MONTHLY: true, YEARLY: true, MANDATORY: false });
   readonly count = signal<number | undefined>(undefined);
   readonly filterTerm = signal('');
@@ -223,7 +223,7 @@ export class WorkServiceComponent extends WorksPage {
   }
 
   async openWorkFilters(): Promise<void> {
-    const closed = await this.modals.present(
+    const closed = await this.modals.present<WorkListFilters>(
       FiltersComponent,
       { filters: this.filters, costs: this.costs, statuses: this.statuses, types: this.types },
       'small-modal',

@@ -6,7 +6,7 @@ describe('order detail texts', () => {
     [{ externalId: '24117', property: 'Koy Ruusula' }, '24117, Koy Ruusula'],
     [{ externalId: 9981, property: null }, '9981, '],
     [null, ', '],
-  ])('title of %j is %j', (row, title) => expect(detailTitle(row as any)).toBe(title));
+  ])('title of %j is %j', (row, title) => expect(detailTitle(row as Parameters<typeof detailTitle>[0])).toBe(title));
 
   it.each([
     [1, true],

@@ -88,12 +88,12 @@ describe('WorksDetailPage menu choices', () => {
     const { page, modals, client, detail } = await setup();
     const lines = [{ id: 90001, orderId: 5001, lineType: 2, quantity: 3, code: 'IV-01014', description: 'Venttiili' }];
     expect(await answer(client, 'orders/lines', { entities: lines })).toBeGreaterThan(0);
-    await (page as any).completePage();
+    await page['completePage']();
     expect(modals.created).toHaveLength(1);
 
     await new Promise((r) => setTimeout(r, 1100));
     await answer(client, 'orders', { order: ORDER });
-    void (page as any).completePage();
+    void page['completePage']();
     await new Promise((r) => setTimeout(r, 20));
     expect(detail.dismissed).toBe(true);
     expect(JSON.parse(localStorage.getItem('plist')!)).toEqual(lines);

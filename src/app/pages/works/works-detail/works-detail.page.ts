@@ -8,7 +8,7 @@ import { BasePage } from '../../base-page/base-page';
 import { CompleteWorkPage } from '../complete-work/complete-work.page';
 import { NoteEntity, WorkCommentComponent } from '../complete-work/work-comment/work-comment.component';
 import { WorkHistoryPage } from '../work-history/work-history.page';
-import { WorkMenuComponent } from '../work-menu/work-menu.component';
+import { WorkMenuChoice, WorkMenuComponent } from '../work-menu/work-menu.component';
 import { MessageSubcontrectorPage } from './message-subcontrector/message-subcontrector.page';
 import { TransferWorkPage } from './transfer-work/transfer-work.page';
 import { WorkDetailGalleryPage } from './work-detail-gallery/work-detail-gallery.page';
@@ -16,6 +16,7 @@ import { LineDeletions } from './work-material/material-lines';
 import { WorkMaterialComponent } from './work-material/work-material.component';
 import { refusalTexts, replyDone, takeReply } from '../../../services/reply-messages';
 import { detailTitle, noteFields } from './work-detail-text';
+import type { ReplyPayload, Settled } from '../../../services/reply-records';
 
 /** The order record is asked for this long after the screen opens. */
 const ORDER_DELAY_MS = 1000;
@@ -139,7 +140,7 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
       delete envelope['id'];
       delete envelope['timestamp'];
       const body = { ...envelope, latitude: null, longitude: null, isMobile: true, orderId: row.orderId, inOut: 'IN' };
-      let reply: any;
+      let reply: Settled<ReplyPayload>;
       try {
         reply = await this.network.getOrderStartTime(body);
       } catch {
@@ -169,7 +170,10 @@ export class WorksDetailPage extends BasePage implements AfterViewInit, OnDestro
   protected async workMenu(ev: Event): Promise<void> {
     const row = this.row();
     if (!row) return;
-    const closed = await this.popover.present(WorkMenuComponent, ev, { pid: row.orderId, awaitingOrder: !this.orderDetail() });
+    const closed = await this.popover.present<WorkMenuChoice>(WorkMenuComponent, ev, {
+      pid: row.orderId,
+      awaitingOrder: !this.orderDetail(),
+    });
     const param = closed?.data?.param;
     if (typeof param === 'string') await this.onMenuChoice(param);
   }

@@ -3,6 +3,12 @@ import type { SupplierGroup } from '../../../../services/works/work-records';
 import { BasePage } from '../../../base-page/base-page';
 import { Supplier, findSupplier, shownGroups } from './subcontractor';
 
+/** What Save closes the picker with; the close button closes with neither member. */
+export interface SubcontractorChoice {
+  data?: Supplier | null;
+  isSelected?: boolean;
+}
+
 /**
  * The supplier (subcontractor) picker: the back end's suppliers by group, one of them ticked.
  * Save closes with `data` = the ticked supplier (null when none) and `isSelected`; the close
@@ -40,6 +46,9 @@ export class SubcontractorPage extends BasePage implements OnInit {
   }
 
   protected save(): void {
-    void this.modals.dismiss({ data: findSupplier(this.subContractorList(), this.selectedSupplier()), isSelected: true });
+    void this.modals.dismiss<SubcontractorChoice>({
+      data: findSupplier(this.subContractorList(), this.selectedSupplier()),
+      isSelected: true,
+    });
   }
 }

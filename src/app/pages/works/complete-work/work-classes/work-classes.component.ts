@@ -2,6 +2,18 @@ import { Component, Input, computed, signal } from '@angular/core';
 import { filterByTerm } from '../../../../components/text-filter/text-filter';
 import { BasePage } from '../../../base-page/base-page';
 
+/** A work class as the picker lists it. */
+export interface WorkClassEntry {
+  id?: unknown;
+  description?: string | null;
+}
+
+/** What the picker closes with. */
+export interface WorkClassChoice {
+  item?: WorkClassEntry;
+  data?: 'A';
+}
+
 /** The work class picker: a tap on a row closes with `item`; the cross closes with `data` "A". */
 @Component({
   selector: 'app-work-classes',
@@ -9,19 +21,19 @@ import { BasePage } from '../../../base-page/base-page';
   standalone: false,
 })
 export class WorkClassesComponent extends BasePage {
-  @Input() set plist(list: readonly { id?: unknown; description?: string | null }[] | null | undefined) {
+  @Input() set plist(list: readonly WorkClassEntry[] | null | undefined) {
     this.classes.set(list ?? []);
   }
 
-  private readonly classes = signal<readonly { id?: unknown; description?: string | null }[]>([]);
+  private readonly classes = signal<readonly WorkClassEntry[]>([]);
   protected readonly filterTerm = signal('');
   protected readonly shown = computed(() => filterByTerm(this.classes(), this.filterTerm()));
 
-  protected selectSelector(item: unknown): void {
-    void this.modals.dismiss({ item });
+  protected selectSelector(item: WorkClassEntry): void {
+    void this.modals.dismiss<WorkClassChoice>({ item });
   }
 
   protected back(): void {
-    void this.modals.dismiss({ data: 'A' });
+    void this.modals.dismiss<WorkClassChoice>({ data: 'A' });
   }
 }

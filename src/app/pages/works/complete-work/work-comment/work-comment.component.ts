@@ -10,6 +10,11 @@ export interface NoteEntity {
   alert: false;
 }
 
+/** What the dialog closes with: the note after Save, nothing after the cross. */
+export interface WorkCommentResult {
+  entity?: NoteEntity;
+}
+
 /**
  * The note dialog: one text. Save closes it with `entity`; the cross closes it without one, and the
  * opener then sends nothing. An opener that hands over `send` has the dialog send the note itself:
@@ -45,7 +50,7 @@ export class WorkCommentComponent extends BasePage {
         this.sending.set(false);
       }
     }
-    void this.modals.dismiss({ entity });
+    void this.modals.dismiss<WorkCommentResult>({ entity });
   }
 
   protected back(): void {

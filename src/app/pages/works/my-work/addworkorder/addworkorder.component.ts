@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalService } from '../../../../services/basic/modal.service';
+import { Dismissal, ModalService } from '../../../../services/basic/modal.service';
 import { EventsService } from '../../../../services/events.service';
 import { refusalTexts, replyDone } from '../../../../services/reply-messages';
 import { StorageService } from '../../../../services/storage.service';
@@ -46,7 +46,7 @@ export class AddworkorderComponent implements OnInit {
   equipments: unknown[] = [];
   defaultVals: { defaultUrgencyId: unknown; defaultOrderTypeId: unknown } = { defaultUrgencyId: null, defaultOrderTypeId: null };
   /** The dismissal of the last service-man picker; its `data.data` is the chosen service man. */
-  serviceManDetails: any;
+  serviceManDetails: Dismissal<{ data?: ServiceManEntry }> | undefined;
 
   ngOnInit(): void {
     void this.initialize();
@@ -118,7 +118,7 @@ export class AddworkorderComponent implements OnInit {
 
   /** A picker closed any other way than with a selected row leaves no service man chosen. */
   async openServiceMan(): Promise<void> {
-    this.serviceManDetails = await this.modals.present(ListSubcontractorComponent);
+    this.serviceManDetails = await this.modals.present<{ data?: ServiceManEntry }>(ListSubcontractorComponent);
     const man = this.chosenServiceMan();
     this.form()?.patchValue({ serviceMan: man ? serviceManName(man) : '', serviceManId: man ? man.id : undefined });
     this.changes.markForCheck();

@@ -1,4 +1,4 @@
-import type { CustomerBuilding, ServiceManEntry } from '../../../../services/works/work-records';
+import type { CustomerBuilding, OptionalSetting, ServiceManEntry } from '../../../../services/works/work-records';
 import { serviceManName } from '../../service-man';
 
 /** The order form's values as the creation screen holds them. */
@@ -16,12 +16,7 @@ export interface OrderFormValues {
   key: boolean;
 }
 
-/** An optional feature of the account, as the key `alterViewData` lists them. */
-export interface OptionalSetting {
-  key?: string;
-  enabled?: unknown;
-  [field: string]: unknown;
-}
+export type { OptionalSetting };
 
 export const TITLE_FEATURE = 'use.order.title.field';
 

@@ -18,11 +18,11 @@ export class FiltersComponent extends BasePage {
   @Input() statuses: OrderStatus[] = [];
   @Input() types: OrderType[] = [];
 
-  save(): Promise<Record<string, any>> {
+  save(): Promise<WorkListFilters> {
     return this.modals.dismiss(this.filters);
   }
 
-  back(): Promise<Record<string, any>> {
-    return this.modals.dismiss({ data: 'A' });
+  back(): Promise<{ data: 'A' }> {
+    return this.modals.dismiss({ data: 'A' as const });
   }
 }

@@ -6,40 +6,33 @@ import { TranslateModule } from '@ngx-translate/core';
 import { CloseHeaderModule } from '../../../../components/close-header/close-header.component';
 import { ModalService } from '../../../../services/basic/modal.service';
 import { refusalTexts } from '../../../../services/reply-messages';
+import { isRecord } from '../../../../services/reply-records';
 import { SessionService } from '../../../../services/session.service';
 import { UtilityService } from '../../../../services/utility.service';
 import { WorksService } from '../../../../services/works.service';
+import type { Meter } from '../../../../services/works/work-records';
 import { MONTHS, inMonth, monthAndYear, monthText, proposedMonth, readingEntered, twoDigits } from '../meter-month';
 
-/** One meter of a building, as the `meters` reply gives it; every field goes back with a reading. */
-export interface Meter {
-  id: number;
-  code?: string | null;
-  type?: string | null;
-  freeText?: string | null;
-  unit?: string | null;
-  prevMonthReading?: number | string | null;
-  reference?: string | null;
-  [field: string]: unknown;
-}
+export type { Meter };
 
 export const READING_ADDED = 'Meter Reading Added SuccessFully';
 
 /** The first success message of a rejection that carries the reply's feedback. */
-function firstSuccess(reason: any): string | undefined {
-  const successes = reason?.successes;
+function firstSuccess(reason: unknown): string | undefined {
+  const successes = isRecord(reason) ? reason['successes'] : undefined;
   if (!Array.isArray(successes)) return undefined;
-  const message = successes.find((entry) => typeof entry?.message === 'string')?.message;
-  return message;
+  for (const entry of successes as unknown[]) if (isRecord(entry) && typeof entry['message'] === 'string') return entry['message'];
+  return undefined;
 }
 
 /** How one send ended: taken (the form has closed), objected to with a text, or failed (already told). */
 type SendOutcome = { taken: true } | { objection: string } | { failed: true };
 
 /** The server's objection text of a rejection, when it is one. */
-function objectionOf(reason: any): string | undefined {
-  if (!reason || typeof reason !== 'object' || Array.isArray(reason?.successes)) return undefined;
-  return typeof reason.message === 'string' && reason.message ? reason.message : undefined;
+function objectionOf(reason: unknown): string | undefined {
+  if (!isRecord(reason) || Array.isArray(reason['successes'])) return undefined;
+  const message = reason['message'];
+  return typeof message === 'string' && message ? message : undefined;
 }
 
 /**

@@ -5,9 +5,10 @@ import { DocumentViewerService } from '../../../../services/document-viewer.serv
 import { FileEntry, ImageService } from '../../../../services/image.service';
 import type { ServiceTask } from '../../../../services/works/work-records';
 import { BasePage } from '../../../base-page/base-page';
-import { WorkMenuComponent } from '../../work-menu/work-menu.component';
+import { WorkMenuChoice, WorkMenuComponent } from '../../work-menu/work-menu.component';
 import { isPictureName } from '../../works-detail/components/file-kind';
 import { parseJson } from '../../work-list';
+import type { RequestEnvelope } from '../../../../services/bobjects.service';
 
 /** The comments typed in the form, one per task, kept while the app runs. */
 export const data_array: { id: number; text: string }[] = [];
@@ -41,11 +42,11 @@ export class ServiceCompletePage extends BasePage implements OnInit, OnDestroy {
 
   serviceDescription: ServiceTask = {} as ServiceTask;
   entity: { description: string | undefined; amount: number | string | null } = { description: '', amount: 0 };
-  userDetails: Record<string, any> = {};
+  userDetails: Partial<RequestEnvelope> = {};
   protected readonly plist1 = signal<FileEntry[]>([]);
 
   ngOnInit(): void {
-    const task = parseJson(this.getQueryParams()['serviceDescription']);
+    const task = parseJson<ServiceTask>(this.getQueryParams()['serviceDescription']);
     this.serviceDescription = task && typeof task === 'object' ? task : ({} as ServiceTask);
     this.entity = { description: '', amount: 0 };
     void this.loadFiles();
@@ -90,7 +91,7 @@ export class ServiceCompletePage extends BasePage implements OnInit, OnDestroy {
   }
 
   async workMenu(event: Event): Promise<void> {
-    const closed = await this.popover.present(WorkMenuComponent, event, { flag: 'W', pid: this.serviceDescription.id });
+    const closed = await this.popover.present<WorkMenuChoice>(WorkMenuComponent, event, { flag: 'W', pid: this.serviceDescription.id });
     const param = closed?.data?.param;
     if (param === 'P') this.galleryPage(event, false);
     else if (param === 'T') this.galleryPage(event, true);

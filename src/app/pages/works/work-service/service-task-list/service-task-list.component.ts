@@ -97,7 +97,7 @@ export class ServiceTaskListComponent extends BasePage implements OnDestroy {
       this.item.checked = false;
       this.onSelectServiceTasks();
     }
-    this.events.subscribe('setItemEvent', (answer) => this.takeAnswer(answer));
+    this.events.subscribe<Partial<ServiceTask> | null>('setItemEvent', (answer) => this.takeAnswer(answer));
     setTimeout(() => {
       this.item.checked = true;
       this.onSelectServiceTasks();

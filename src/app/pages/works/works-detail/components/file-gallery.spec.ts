@@ -31,7 +31,7 @@ describe('gallery inputs', () => {
     const files = [
       { id: 10000, name: 'c' },
       { id: 9001, name: 'a' },
-      { id: '9500' as any, name: 'b' },
+      { id: '9500' as unknown as number, name: 'b' },
     ];
     expect(files.sort(byId).map((f) => f.name)).toEqual(['a', 'b', 'c']);
   });

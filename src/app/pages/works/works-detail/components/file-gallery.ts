@@ -4,6 +4,7 @@ import { BobjectsService } from '../../../../services/bobjects.service';
 import { FileEntry, FileOwnerType, ImageService } from '../../../../services/image.service';
 import { PhotoViewerService } from '../../../../services/platform/photo-viewer.service';
 import { BasePage } from '../../../base-page/base-page';
+import type { RequestEnvelope } from '../../../../services/bobjects.service';
 
 /** A gallery opened with its camera flag on takes a photo this long after it is shown. */
 export const CAMERA_DELAY_MS = 500;
@@ -33,7 +34,7 @@ export function parseFlag(value: unknown): boolean {
 }
 
 /** A record handed over as JSON text (or already as an object); null when it is neither. */
-export function parseRecord<T = Record<string, any>>(value: unknown): T | null {
+export function parseRecord<T = Record<string, unknown>>(value: unknown): T | null {
   if (value && typeof value === 'object') return value as T;
   if (typeof value !== 'string') return null;
   try {
@@ -62,7 +63,7 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
   protected readonly acceptedTypes = ACCEPTED_FILE_TYPES;
   protected readonly files = signal<FileEntry[]>([]);
   /** The request record of the last list load; every row gets it, and deletions take their credentials from it. */
-  protected userDetails: Record<string, any> = {};
+  protected userDetails: Partial<RequestEnvelope> = {};
   protected cameraFlag = false;
   /** "no" shows the list, "yes" the details form. */
   protected readonly isFormDisplay = signal<'no' | 'yes'>('no');
@@ -205,7 +206,7 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
       return;
     }
     this.isFormDisplay.set('no');
-    const bobj: Record<string, any> = await this.bobjects.prepareObject(null);
+    const bobj: Record<string, unknown> = { ...(await this.bobjects.prepareObject(null)) };
     // A value the file did not have and the worker did not type stays out of the body.
     const values = { description, extendedDescription, serialnumber, location };
     for (const [field, value] of Object.entries(values)) if (value !== undefined) bobj[field] = value;

@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { takeReply } from '../../../../services/reply-messages';
 import type { WorkItem } from '../../../../services/works/work-records';
 import { BasePage } from '../../../base-page/base-page';
-import { SubcontractorPage } from '../../complete-work/subcontractor/subcontractor.page';
+import { SubcontractorChoice, SubcontractorPage } from '../../complete-work/subcontractor/subcontractor.page';
 import type { Supplier } from '../../complete-work/subcontractor/subcontractor';
 
 /** A text about one order to one subcontractor of the back end's supplier list. */
@@ -26,7 +26,7 @@ export class MessageSubcontrectorPage extends BasePage implements OnInit {
   async ngOnInit(): Promise<void> {
     const description = this.orderDetail?.orderDescription;
     if (description !== null && description !== undefined) this.message.setValue(String(description));
-    const row = await this.storage.getKey('witem');
+    const row = (await this.storage.getKey('witem')) as WorkItem | null;
     this.title.set(`${row?.externalId ?? ''}, ${row?.property ?? ''}`);
   }
 
@@ -35,7 +35,7 @@ export class MessageSubcontrectorPage extends BasePage implements OnInit {
   }
 
   protected async openSubContractor(): Promise<void> {
-    const result = await this.modals.present(SubcontractorPage, { selectedSubContractor: this.chosen() });
+    const result = await this.modals.present<SubcontractorChoice>(SubcontractorPage, { selectedSubContractor: this.chosen() });
     const supplier = result?.data?.data;
     this.chosen.set(supplier && typeof supplier === 'object' ? supplier : null);
   }

@@ -5,6 +5,7 @@ import { HardwareBackService } from '../../../../services/platform/hardware-back
 import { DetailField } from '../components/file-details-form/file-details-form.component';
 import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery';
 import { PicturesUploadComponent } from '../components/pictures-upload/pictures-upload.component';
+import type { WorkItem } from '../../../../services/works/work-records';
 
 /** Marks the page while the barcode scanner's camera preview shows. */
 export const SCANNER_ACTIVE_CLASS = 'scanner-active';
@@ -35,7 +36,7 @@ export class WorkDetailGalleryPage extends FileGallery implements OnDestroy {
   @Input() viewName = '';
 
   protected readonly ownerType: FileOwnerType = 'ORDER';
-  protected order: Record<string, any> | null = null;
+  protected order: Partial<WorkItem> | null = null;
   /** Drives the spinner until the rows begin to fetch their addresses. */
   protected readonly waiting = signal(true);
   protected readonly scanning = signal(false);
@@ -58,7 +59,7 @@ export class WorkDetailGalleryPage extends FileGallery implements OnDestroy {
     this.stopListening = this.hardwareBack.listen(() => this.onHardwareBack());
     const given = this.viewName === 'start' ? { item: this.item, camera: this.camera } : this.getQueryParams();
     this.cameraFlag = parseFlag(given['camera']);
-    this.order = parseRecord(given['item']);
+    this.order = parseRecord<Partial<WorkItem>>(given['item']);
   }
 
   override ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FileOwnerType } from '../../../../services/image.service';
 import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery';
+import type { WorkItem } from '../../../../services/works/work-records';
 
 /**
  * The files of the order being completed, opened by the completion screen as a modal screen
@@ -14,13 +15,13 @@ import { FileGallery, parseFlag, parseRecord } from '../components/file-gallery'
 })
 export class WorkGalleryComponent extends FileGallery {
   /** The order row, as an object. */
-  @Input() item: Record<string, any> | null = null;
+  @Input() item: Partial<WorkItem> | null = null;
   @Input() camera = false;
   /** "complete-work" when opened by the completion screen; without it the inputs come from the query. */
   @Input() viewName = '';
 
   protected readonly ownerType: FileOwnerType = 'ORDER';
-  protected order: Record<string, any> | null = null;
+  protected order: Partial<WorkItem> | null = null;
 
   protected ownerId(): number | string | null {
     return this.order?.['orderId'] ?? null;
@@ -33,7 +34,7 @@ export class WorkGalleryComponent extends FileGallery {
     } else {
       const query = this.getQueryParams();
       this.cameraFlag = parseFlag(query['camera']);
-      this.order = parseRecord(query['item']);
+      this.order = parseRecord<Partial<WorkItem>>(query['item']);
     }
   }
 

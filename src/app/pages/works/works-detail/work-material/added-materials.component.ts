@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { orderLineText } from '../../../../services/works/work-order';
-import type { OrderLine } from '../../../../services/works/work-records';
+import type { OrderLine, WorkItem } from '../../../../services/works/work-records';
 import { MaterialLinesScreen } from './material-lines';
 
 /** The order's material lines on their own, narrowed by a typed text. */
@@ -18,7 +18,7 @@ export class AddedMaterialsComponent extends MaterialLinesScreen {
   }
 
   private async load(): Promise<void> {
-    const order = await this.storage.getKey('witem');
+    const order = (await this.storage.getKey('witem')) as WorkItem | null;
     if (order) await this.loadLines(order.orderId);
   }
 

@@ -41,7 +41,7 @@ export class WorkMaterialComponent extends MaterialLinesScreen {
   }
 
   private async open(): Promise<void> {
-    this.order = (await this.storage.getKey('witem')) ?? null;
+    this.order = ((await this.storage.getKey('witem')) as WorkItem | null) ?? null;
     if (this.order) void this.loadLines(this.order.orderId);
     this.events.subscribe('selectedSelector', (picked: StockLine) => this.pick(picked));
     this.events.subscribe('selectedSelectorEditable', () => this.makeEditable(true));

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { DocumentViewerService } from '../../../../../services/document-viewer.service';
 import { FileEntry, ImageService } from '../../../../../services/image.service';
 import { isPdfName, isPictureName, locationLine } from '../file-kind';
+import type { RequestEnvelope } from '../../../../../services/bobjects.service';
 
 /** The row waits this long before it asks for its file's address, so a list draws first. */
 export const ADDRESS_DELAY_MS = 1000;
@@ -33,7 +34,7 @@ export class FileListComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) item!: FileEntry;
-  @Input() userDetails: Record<string, any> = {};
+  @Input() userDetails: Partial<RequestEnvelope> = {};
   /** The file's address, on a tap on the thumbnail. */
   @Output() readonly openImage = new EventEmitter<string>();
   /** A tap on one of the row's texts. */

@@ -5,6 +5,7 @@ import { CAMERA_OPTIONS, ImageService, VIDEO_TYPE } from '../../../../../service
 import { CameraOptions, CameraService, readAsDataUrl } from '../../../../../services/platform/camera.service';
 import { BasePage } from '../../../../base-page/base-page';
 import { ACCEPTED_FILE_TYPES, CAMERA_DELAY_MS } from '../file-gallery';
+import type { WorkItem } from '../../../../../services/works/work-records';
 
 /** Shown in the preview until the chosen file is ready. */
 export const PLACEHOLDER_PICTURE = '/assets/placeholder-1200.png';
@@ -28,7 +29,7 @@ export class PicturesUploadComponent extends BasePage implements AfterViewInit, 
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The order row; its `orderId` owns the new file. */
-  @Input() item: Record<string, any> | null = null;
+  @Input() item: Partial<WorkItem> | null = null;
   @Input() camera = false;
 
   @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;

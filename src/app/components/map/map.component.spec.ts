@@ -1,0 +1,118 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MAP_LOADER_CONFIG, MAP_TILES, MapTiles } from '../../services/platform/map-loader';
+import { FakeResizeObserver } from '../../../testing/resize-observer-double';
+import { MapComponent, MapMarker, MapPosition, MapView } from './map.component';
+
+@Component({
+  imports: [MapComponent],
+  template: `<app-map
+    [center]="center()"
+    [zoom]="zoom()"
+    [markers]="markers()"
+    mapTypeControl
+    streetViewControl="false"
+    (viewChange)="views.push($event)"
+  ></app-map>`,
+})
+class MapHost {
+  readonly center = signal<MapPosition>({ lat: 60.1699, lng: 24.9384 });
+  readonly zoom = signal(15);
+  readonly markers = signal<MapMarker[]>([{ lat: 60.1699, lng: 24.9384, title: 'Here' }]);
+  readonly views: MapView[] = [];
+}
+
+/** How long the first map may wait for Leaflet to load on a busy machine. */
+const LIBRARY_LOAD = { timeout: 10_000 };
+
+/** Draws a map in its host and waits until it has drawn; Leaflet's style sheet is answered as loaded. */
+async function drawMap(providers: unknown[] = []) {
+  TestBed.configureTestingModule({ providers: providers as never[] });
+  const fixture = TestBed.createComponent(MapHost);
+  fixture.detectChanges();
+  const map = (fixture.nativeElement as HTMLElement).querySelector('app-map') as HTMLElement;
+  await vi.waitFor(() => {
+    const sheet = document.head.querySelector('link[href="assets/leaflet/leaflet.css"]');
+    if (!sheet) throw new Error('no style sheet yet');
+    sheet.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    if (map.getAttribute('data-ready') !== 'true') throw new Error('not drawn yet');
+    // The first map of the run waits for Leaflet itself to load.
+  }, LIBRARY_LOAD);
+  return { fixture, map, host: fixture.componentInstance };
+}
+
+describe('MapComponent', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    FakeResizeObserver.observers = [];
+  });
+
+  it('reports its centre, zoom and markers, keeps the control flags as attributes, and draws no tiles by default', async () => {
+    const { map } = await drawMap();
+    expect(map.getAttribute('data-center')).toBe('60.1699,24.9384');
+    expect(map.getAttribute('data-zoom')).toBe('15');
+    expect(map.getAttribute('data-markers')).toBe('1');
+    expect(map.getAttribute('data-map-type-control')).toBe('true');
+    expect(map.getAttribute('data-street-view-control')).toBe('false');
+    const marker = map.querySelector('.leaflet-marker-icon')!;
+    expect([marker.getAttribute('data-lat'), marker.getAttribute('data-lng'), marker.getAttribute('title')]).toEqual([
+      '60.1699',
+      '24.9384',
+      'Here',
+    ]);
+    expect(marker.getAttribute('src')).toBe('assets/leaflet/images/marker-icon.png');
+    expect(map.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
+  });
+
+  it('follows new inputs and tells where it came to rest', async () => {
+    const { fixture, map, host } = await drawMap();
+    host.center.set({ lat: 61.4978, lng: 23.761 });
+    host.zoom.set(12);
+    host.markers.set([
+      { lat: 61.4978, lng: 23.761 },
+      { lat: 61.5, lng: 23.8 },
+    ]);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(map.getAttribute('data-center')).toBe('61.4978,23.761'));
+    expect(map.getAttribute('data-zoom')).toBe('12');
+    expect([...map.querySelectorAll('.leaflet-marker-icon')].map((m) => m.getAttribute('data-lat'))).toEqual(['61.4978', '61.5']);
+    expect(host.views.at(-1)).toEqual({ center: { lat: 61.4978, lng: 23.761 }, zoom: 12 });
+  });
+
+  it('measures its box again whenever the box resizes, keeping its centre, and stops watching once gone', async () => {
+    const { fixture, map, host } = await drawMap();
+    const observer = FakeResizeObserver.watching(map)!;
+    expect(observer).toBeDefined();
+    const canvas = map.querySelector('.map-canvas')!;
+    const rests = host.views.length;
+    Object.defineProperty(canvas, 'clientWidth', { configurable: true, value: 350 });
+    Object.defineProperty(canvas, 'clientHeight', { configurable: true, value: 350 });
+    observer.resize();
+    // Measured anew, the map moves its panes to keep the same centre in the middle of the new box.
+    await vi.waitFor(() => expect(host.views.length).toBeGreaterThan(rests));
+    // Panes move by whole pixels: the centre stays within a pixel (a few metres at this zoom).
+    const { center, zoom } = host.views.at(-1)!;
+    expect([center.lat, center.lng, zoom]).toEqual([expect.closeTo(60.1699, 4), expect.closeTo(24.9384, 4), 15]);
+    fixture.destroy();
+    expect(observer.observed).toEqual([]);
+  });
+
+  it.each<[string, MapTiles, string]>([
+    ['with the loader key', { url: 'https://tiles.example/{z}/{x}/{y}.png?key={apiKey}' }, 'key=deployment-key'],
+    ['without a key in the address', { url: 'https://tiles.example/{z}/{x}/{y}.png' }, 'tiles.example/15/'],
+  ])('draws tiles from the address a deployment sets up, %s', async (_case, tiles, expected) => {
+    const { map } = await drawMap([
+      { provide: MAP_TILES, useValue: tiles },
+      { provide: MAP_LOADER_CONFIG, useValue: { apiKey: 'deployment-key' } },
+    ]);
+    Object.defineProperty(map.querySelector('.map-canvas')!, 'clientWidth', { configurable: true, value: 256 });
+    Object.defineProperty(map.querySelector('.map-canvas')!, 'clientHeight', { configurable: true, value: 256 });
+    FakeResizeObserver.watching(map)!.resize();
+    await vi.waitFor(() => expect(map.querySelector('.leaflet-tile')).not.toBeNull());
+    expect(map.querySelector('.leaflet-tile')!.getAttribute('src')).toContain(expected);
+  });
+});

@@ -1,0 +1,29 @@
+import { Component, input } from '@angular/core';
+import { MapComponent, MapPosition } from './map.component';
+
+/** A map as the catalogue's records describe it: its centre, zoom and the two control flags. */
+export interface MapRecord extends MapPosition {
+  zoom?: number;
+  mapTypeControl?: boolean;
+  streetViewControl?: boolean;
+}
+
+/**
+ * The map of a record: centred on the record's point at its zoom, with one marker there and the
+ * record's control flags. It fills the box its host gives it.
+ */
+@Component({
+  selector: 'app-record-map',
+  imports: [MapComponent],
+  template: `<app-map
+    [center]="map()"
+    [zoom]="map().zoom"
+    [markers]="[map()]"
+    [mapTypeControl]="map().mapTypeControl"
+    [streetViewControl]="map().streetViewControl"
+  ></app-map>`,
+  styles: [':host { display: block; } app-map { height: 100%; }'],
+})
+export class RecordMapComponent {
+  readonly map = input.required<MapRecord>();
+}
