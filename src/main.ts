@@ -9,6 +9,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// The modules' evaluation and the app's bootstrap each take a while on a phone: run in separate
+// tasks, they let the browser paint and take a tap in between.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err)),
+);

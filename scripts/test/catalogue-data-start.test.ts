@@ -3,11 +3,12 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { catalogueThemeUrls, themeEntriesIn, themeEntryPattern } from '../lib/start-road';
-import { initialFiles } from '../lib/start-scripts';
+import { startScripts } from '../lib/start-scripts';
 
 // The catalogue's data files load with their family (and the demo-data gatherer loads them only
-// when it is called): none of them may be bundled into the scripts every start loads. A bundled
-// data file shows as its theme entries.
+// when it is called): none of them may be bundled into the scripts every start runs. A bundled
+// data file shows as its theme entries. (The login screen's own record is announced in index.html
+// with the rest of the login road, to be fetched early; it still runs only with that screen.)
 
 const scriptText = (dir: string, files: string[]) =>
   files
@@ -36,7 +37,7 @@ describe('the theme entry pattern', () => {
 for (const edition of ['norla', 'quorix']) {
   describe(`the ${edition} demo build's initial scripts`, () => {
     const dir = join('dist', `${edition}-demo`, 'browser');
-    const initial = initialFiles(dir);
+    const initial = startScripts(dir);
 
     it('hold no theme entry of any catalogue data file', () => {
       assert.deepEqual(themeEntriesIn(scriptText(dir, initial)), []);

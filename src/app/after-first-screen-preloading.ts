@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
+import { Observable, defaultIfEmpty, defer, firstValueFrom, from } from 'rxjs';
 import { FirstScreenService, fetchAhead } from './services/first-screen.service';
 
 /** The toolkit's overlays that tell the worker of failures and waits: toasts, alerts, the loader. */
@@ -14,19 +14,24 @@ const OVERLAY_BUNDLES = [
 export const IDLE_TIMEOUT_MS = 2000;
 /** Preloading starts after this long even if no first screen was ever raised, so it is never lost. */
 export const FIRST_SCREEN_TIMEOUT_MS = 15_000;
+/** Preloading waits this long after the first screen has shown: the worker's first taps and keys come first. */
+export const AFTER_FIRST_SCREEN_MS = 1000;
 
 /**
- * Preloads every lazily loaded screen module, like the router's preload-all strategy, but only once
- * the first screen (login or home) has been shown and the main thread is idle: loading and parsing
- * some eighty modules during the start would hold back the splash and the login screen.
+ * Preloads every lazily loaded screen module, like the router's preload-all strategy, but only a
+ * moment after the first screen (login or home) has been shown, and one module at a time, each in
+ * an idle period: loading and parsing some eighty modules during the start would hold back the
+ * splash and the login screen, and in one burst right after it, the worker's first keys.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly settled = Promise.race([
-    this.firstScreen.whenShown,
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)),
+    this.firstScreen.whenShown.then(() => pause(AFTER_FIRST_SCREEN_MS)),
+    pause(FIRST_SCREEN_TIMEOUT_MS),
   ]);
+  /** The last module load asked for: each waits for the one before it. */
+  private turn: Promise<unknown> = this.settled;
 
   constructor() {
     // The toolkit fetches an overlay's code when the first one opens; fetched with the modules, a
@@ -35,12 +40,19 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.settled).pipe(
-      switchMap(() => whenIdle()),
-      switchMap(() => load()),
-      catchError(() => of(null)),
-    );
+    return defer(() => {
+      const loaded = this.turn
+        .then(() => firstValueFrom(whenIdle()))
+        .then(() => firstValueFrom(load().pipe(defaultIfEmpty(null))))
+        .catch(() => null);
+      this.turn = loaded;
+      return from(loaded);
+    });
   }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
 /** Emits once in the browser's next idle period (or after IDLE_TIMEOUT_MS), then completes. */

@@ -9,6 +9,8 @@ import { AppComponent } from './app.component';
 import { EDITION, editionNamed } from './data/editions';
 import { ExportService } from './services/export.service';
 import { MenuService } from './services/menu.service';
+import { DATABASE_FLAG } from './services/sqlite.service';
+import { StorageService } from './services/storage.service';
 
 const ANNA = { ...WORKER, id: 1043, userId: 1043, username: 'anna', accountId: 21, token: 'tok-anna-1', refreshToken: 'ref-anna-1' };
 
@@ -77,6 +79,26 @@ describe('AppComponent', () => {
       await settle();
       expect(http.match((r) => r.url.endsWith('/users'))).toHaveLength(0);
       expect(openedPaths()).toEqual(['/login/0']);
+    });
+
+    it('opens the login form on a first start without waiting for the tables, and waits for them once they exist', async () => {
+      const { app, openedPaths } = await setUp();
+      const tables = app as unknown as { tablesCreated: Promise<boolean> };
+      // The database still opening: a first start has no stored sign-in to look for in it.
+      tables.tablesCreated = new Promise(() => undefined);
+      localStorage.removeItem(DATABASE_FLAG);
+      await app.getUser();
+      expect(openedPaths()).toEqual(['/login/0']);
+
+      await TestBed.inject(StorageService).setKey(DATABASE_FLAG, true);
+      let open!: (done: boolean) => void;
+      tables.tablesCreated = new Promise((resolve) => (open = resolve));
+      const checking = app.getUser();
+      await settle();
+      expect(openedPaths()).toEqual(['/login/0']);
+      open(true);
+      await checking;
+      expect(openedPaths()).toEqual(['/login/0', '/login/0']);
     });
 
     it('asks the back end with a stored token and opens home for a known user', async () => {

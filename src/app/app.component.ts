@@ -15,9 +15,10 @@ import { PlatformService } from './services/platform/platform.service';
 import { PreferencesService } from './services/platform/preferences.service';
 import { StorePageService } from './services/platform/store-page.service';
 import { SessionService } from './services/session.service';
-import { SqliteService } from './services/sqlite.service';
+import { DATABASE_FLAG, SqliteService } from './services/sqlite.service';
 import { LoginReply } from './services/sqlite/records';
 import type { VersionReply } from './services/reply-records';
+import { StorageService } from './services/storage.service';
 import { UtilityService } from './services/utility.service';
 
 /**
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly appInfo = inject(AppInfoService);
   private readonly alerts = inject(AlertsService);
   private readonly sqlite = inject(SqliteService);
+  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventsService);
   private readonly bobjects = inject(BobjectsService);
@@ -122,10 +124,13 @@ export class AppComponent {
 
   /** Checks the stored sign-in: a user the server and this phone both know opens home. */
   async getUser(): Promise<void> {
-    await this.tablesCreated;
+    // Before the tables have ever been created there is no stored sign-in: a first start shows the
+    // login form without waiting for the database to open.
+    const firstStart = (await this.storage.getKey(DATABASE_FLAG)) !== true;
+    if (!firstStart) await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.
-    if (!(await this.session.token())) {
+    if (firstStart || !(await this.session.token())) {
       await this.session.signOut('check');
       return;
     }

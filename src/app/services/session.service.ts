@@ -75,7 +75,11 @@ export class SessionService {
     if (road !== 'check') this.ended = true;
     void this.menuCtrl.enable(false);
     const tell = road === 'http' && (await this.storage.getKey('loggedIn')) === true;
-    await this.sqlite.setLogout();
+    // Statements run in the order they were issued, so nothing read after this sees the old
+    // token; the start's check does not wait for it, as on a first start it would wait for the
+    // tables to be created, and there is no sign-in yet to clear.
+    const cleared = this.sqlite.setLogout();
+    if (road !== 'check') await cleared;
     // Nothing of the session may stay above the login screen: a dialog left open would go on
     // sending, and its requests would carry no token.
     await this.overlays.closeAll();
