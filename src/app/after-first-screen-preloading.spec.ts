@@ -5,10 +5,21 @@ import { AFTER_FIRST_SCREEN_MS, AfterFirstScreenPreloading } from './after-first
 import { FirstScreenService } from './services/first-screen.service';
 
 describe('AfterFirstScreenPreloading', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  /** Idle callbacks asked for and not run yet: each test step runs one idle period by hand. */
+  let idle: (() => void)[];
 
-  it('loads nothing before a moment after the first screen, then one module at a time; a failed one holds back none', async () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('loads nothing until a moment after the first screen, then starts one module per idle period; a failed one holds back none', async () => {
     const strategy = TestBed.inject(AfterFirstScreenPreloading);
     const started: string[] = [];
     const loads: Record<string, Subscriber<unknown>> = {};
@@ -17,24 +28,31 @@ describe('AfterFirstScreenPreloading', () => {
       strategy
         .preload({} as Route, () => new Observable((subscriber) => void (started.push(name), (loads[name] = subscriber))))
         .subscribe((value) => results.push(value));
+    const idlePeriod = async () => {
+      // The overlays' bundles wait for an idle period too; a module load waits for one of its own.
+      for (const callback of idle.splice(0)) callback();
+      await vi.advanceTimersByTimeAsync(0);
+    };
 
     await vi.advanceTimersByTimeAsync(5000);
+    await idlePeriod();
     expect(started).toEqual([]);
     TestBed.inject(FirstScreenService).raise();
-    await vi.advanceTimersByTimeAsync(AFTER_FIRST_SCREEN_MS - 10);
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_SCREEN_MS - 1);
+    await idlePeriod();
     expect(started).toEqual([]);
-    await vi.advanceTimersByTimeAsync(20);
-    expect(started).toEqual(['a']);
 
+    await vi.advanceTimersByTimeAsync(1);
+    await idlePeriod();
+    expect(started).toEqual(['a']);
     loads['a'].error(new Error('offline'));
-    await vi.advanceTimersByTimeAsync(10);
+    await idlePeriod();
     expect(started).toEqual(['a', 'b']);
+    await idlePeriod();
+    expect(started).toEqual(['a', 'b', 'c']);
     loads['b'].next('module b');
     loads['b'].complete();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(started).toEqual(['a', 'b', 'c']);
     loads['c'].complete();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(results).toEqual([null, 'module b', null]);
+    expect(results).toEqual([null, 'module b']);
   });
 });

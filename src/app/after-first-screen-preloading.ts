@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defaultIfEmpty, defer, firstValueFrom, from } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { FirstScreenService, fetchAhead } from './services/first-screen.service';
 
 /** The toolkit's overlays that tell the worker of failures and waits: toasts, alerts, the loader. */
@@ -19,8 +19,8 @@ export const AFTER_FIRST_SCREEN_MS = 1000;
 
 /**
  * Preloads every lazily loaded screen module, like the router's preload-all strategy, but only a
- * moment after the first screen (login or home) has been shown, and one module at a time, each in
- * an idle period: loading and parsing some eighty modules during the start would hold back the
+ * moment after the first screen (login or home) has been shown, and one module per idle period of
+ * the main thread: loading and parsing some eighty modules during the start would hold back the
  * splash and the login screen, and in one burst right after it, the worker's first keys.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +30,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     this.firstScreen.whenShown.then(() => pause(AFTER_FIRST_SCREEN_MS)),
     pause(FIRST_SCREEN_TIMEOUT_MS),
   ]);
-  /** The last module load asked for: each waits for the one before it. */
+  /** When the last module load asked for may start: each starts an idle period after the one before. */
   private turn: Promise<unknown> = this.settled;
 
   constructor() {
@@ -40,13 +40,15 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    // A module's load goes on to preload its child routes, which queue here too: a turn ends when
+    // its load starts, not when it ends.
     return defer(() => {
-      const loaded = this.turn
-        .then(() => firstValueFrom(whenIdle()))
-        .then(() => firstValueFrom(load().pipe(defaultIfEmpty(null))))
-        .catch(() => null);
-      this.turn = loaded;
-      return from(loaded);
+      const turn = this.turn.then(() => firstValueFrom(whenIdle()));
+      this.turn = turn;
+      return from(turn).pipe(
+        switchMap(() => load()),
+        catchError(() => of(null)),
+      );
     });
   }
 }

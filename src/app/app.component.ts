@@ -18,7 +18,6 @@ import { SessionService } from './services/session.service';
 import { DATABASE_FLAG, SqliteService } from './services/sqlite.service';
 import { LoginReply } from './services/sqlite/records';
 import type { VersionReply } from './services/reply-records';
-import { StorageService } from './services/storage.service';
 import { UtilityService } from './services/utility.service';
 
 /**
@@ -40,7 +39,6 @@ export class AppComponent {
   private readonly appInfo = inject(AppInfoService);
   private readonly alerts = inject(AlertsService);
   private readonly sqlite = inject(SqliteService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventsService);
   private readonly bobjects = inject(BobjectsService);
@@ -126,7 +124,8 @@ export class AppComponent {
   async getUser(): Promise<void> {
     // Before the tables have ever been created there is no stored sign-in: a first start shows the
     // login form without waiting for the database to open.
-    const firstStart = (await this.storage.getKey(DATABASE_FLAG)) !== true;
+    // Read at once: the refresh, set off right after this check, must not overtake it.
+    const firstStart = this.preferences.get(DATABASE_FLAG) !== JSON.stringify(true);
     if (!firstStart) await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.
