@@ -7,7 +7,7 @@ import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, sh
 import { platformCalls, script } from './support/files';
 import { expect, test } from './support/fixtures';
 import { bundleHarness } from './support/harness';
-import { ANIMATION_TITLES, DEMO_DATA_KEYS } from '../src/testing/catalogue-expectations';
+import { ANIMATION_TITLES, DEMO_DATA_KEYS, ENTRANCES } from '../src/testing/catalogue-expectations';
 
 // The catalogue's animation and QR code families and its demo-data gatherer, in the Norla demo
 // build. The variants open forward from their browser, so their back buttons have history.
@@ -15,20 +15,6 @@ import { ANIMATION_TITLES, DEMO_DATA_KEYS } from '../src/testing/catalogue-expec
 test.use({ viewport: { width: 390, height: 844 } });
 
 const variant = (page: Page) => shown(page, 'app-item-details');
-
-/** The entrance classes of the app's style sheet. */
-const ENTRANCES = [
-  'fadeIn',
-  'fadeInUp',
-  'fadeInLeft',
-  'fadeInRight',
-  'bounceIn',
-  'bounceInLeft',
-  'bounceInRight',
-  'zoomIn',
-  'slideInLeft',
-  'slideInUp',
-];
 
 /**
  * Notes, from the page's first script on, when each element that starts hidden is attached and

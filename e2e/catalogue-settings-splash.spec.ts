@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { ENTRANCES } from '../src/testing/catalogue-expectations';
 import type { Scenario } from './harness/animate-items.harness';
 import { navigateInApp, openApp, settledOn, signedInAtHome, store, stored } from './support/app';
 import { openAsRoot, openCatalogue, shown } from './support/catalogue';
@@ -328,18 +329,7 @@ test.describe('animate-items directive', () => {
   }) => {
     await page.setContent(`<!doctype html><html><head><style>${HARNESS_STYLE}</style></head><body></body></html>`);
     await page.addStyleTag({ content: styles });
-    const entrances = [
-      'fadeIn',
-      'fadeInUp',
-      'fadeInLeft',
-      'fadeInRight',
-      'bounceIn',
-      'bounceInLeft',
-      'bounceInRight',
-      'zoomIn',
-      'slideInLeft',
-      'slideInUp',
-    ];
+    const entrances = ENTRANCES;
     const speeds = ['animation-fast', 'animation-normal', 'animation-slow'];
     const played = await page.evaluate(
       ([entrances, speeds]) =>

@@ -47,3 +47,17 @@ export const ANIMATION_TITLES = [
   'SlideIn Up And FadeIn Left And Right',
   'FadeIn And FadeIn Right',
 ];
+
+/** The entrance classes of the app's style sheet, which the animation layouts and the directive play. */
+export const ENTRANCES = [
+  'fadeIn',
+  'fadeInUp',
+  'fadeInLeft',
+  'fadeInRight',
+  'bounceIn',
+  'bounceInLeft',
+  'bounceInRight',
+  'zoomIn',
+  'slideInLeft',
+  'slideInUp',
+];
