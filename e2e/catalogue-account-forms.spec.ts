@@ -487,7 +487,7 @@ test.describe('the map library at first use', () => {
     await openCatalogue(page, demo.url, '/register/0');
     await expect(variant(page).locator('lk-register-layout-1')).toBeVisible();
     // Every screen module is preloaded by now, the forms' among them: the map's library is not.
-    await expect.poll(() => unloadedRoutes(page), { timeout: 15_000 }).toEqual([]);
+    await expect.poll(() => unloadedRoutes(page)).toEqual([]);
     expect(fetched.filter(isLeaflet)).toEqual([]);
 
     await openAsRoot(page, '/form/3');

@@ -62,7 +62,7 @@ test.describe('start-up', () => {
     await page.goto(demo.url + '/');
     await expect(page.locator('lk-login-layout-1 ion-button.login-button')).toBeVisible();
     await expect(page).toHaveURL(/\/login\/0$/);
-    await expect.poll(() => unloadedRoutes(page), { timeout: 15_000 }).toEqual([]);
+    await expect.poll(() => unloadedRoutes(page), { timeout: 5000 }).toEqual([]);
     expect(errors).toEqual([]);
     // The tables exist and the first start's reads found them empty rather than missing.
     expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
@@ -97,6 +97,6 @@ test.describe('start-up', () => {
     expect(await loadedRoutes(page)).toEqual(['splash']);
 
     await expect(page.locator('app-home')).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => unloadedRoutes(page), { timeout: 15_000 }).toEqual([]);
+    await expect.poll(() => unloadedRoutes(page), { timeout: 5000 }).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, defer, firstValueFrom, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { FirstScreenService, fetchAhead } from './services/first-screen.service';
 
 /** The toolkit's overlays that tell the worker of failures and waits: toasts, alerts, the loader. */
@@ -14,24 +14,19 @@ const OVERLAY_BUNDLES = [
 export const IDLE_TIMEOUT_MS = 2000;
 /** Preloading starts after this long even if no first screen was ever raised, so it is never lost. */
 export const FIRST_SCREEN_TIMEOUT_MS = 15_000;
-/** Preloading waits this long after the first screen has shown: the worker's first taps and keys come first. */
-export const AFTER_FIRST_SCREEN_MS = 1000;
 
 /**
- * Preloads every lazily loaded screen module, like the router's preload-all strategy, but only a
- * moment after the first screen (login or home) has been shown, and one module per idle period of
- * the main thread: loading and parsing some eighty modules during the start would hold back the
- * splash and the login screen, and in one burst right after it, the worker's first keys.
+ * Preloads every lazily loaded screen module, like the router's preload-all strategy, but only once
+ * the first screen (login or home) has been shown and the main thread is idle: loading and parsing
+ * some eighty modules during the start would hold back the splash and the login screen.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly settled = Promise.race([
-    this.firstScreen.whenShown.then(() => pause(AFTER_FIRST_SCREEN_MS)),
-    pause(FIRST_SCREEN_TIMEOUT_MS),
+    this.firstScreen.whenShown,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS)),
   ]);
-  /** When the last module load asked for may start: each starts an idle period after the one before. */
-  private turn: Promise<unknown> = this.settled;
 
   constructor() {
     // The toolkit fetches an overlay's code when the first one opens; fetched with the modules, a
@@ -40,21 +35,12 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    // A module's load goes on to preload its child routes, which queue here too: a turn ends when
-    // its load starts, not when it ends.
-    return defer(() => {
-      const turn = this.turn.then(() => firstValueFrom(whenIdle()));
-      this.turn = turn;
-      return from(turn).pipe(
-        switchMap(() => load()),
-        catchError(() => of(null)),
-      );
-    });
+    return from(this.settled).pipe(
+      switchMap(() => whenIdle()),
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
 /** Emits once in the browser's next idle period (or after IDLE_TIMEOUT_MS), then completes. */
