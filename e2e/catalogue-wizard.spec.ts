@@ -179,8 +179,15 @@ test.describe('wizard layouts', () => {
       await expectSlide(wizard, 0);
       await expect(buttons(wizard)).toHaveText(['Next']);
 
-      const slides = (await wizard.locator('app-slides').boundingBox())!;
-      const button = (await buttons(wizard).boundingBox())!;
+      // Both boxes from one frame, once the page has stopped moving in.
+      const boxes = () =>
+        wizard.evaluate((layout) => {
+          const box = (el: Element | null) => el!.getBoundingClientRect().toJSON() as DOMRect;
+          return { slides: box(layout.querySelector('app-slides')), button: box(layout.querySelector('ion-button')) };
+        });
+      let last = '';
+      await expect.poll(async () => last === (last = JSON.stringify(await boxes()))).toBe(true);
+      const { slides, button } = await boxes();
       if (type === 1) {
         // One full-width button under slides that take the full height less 80 px.
         const layout = (await wizard.boundingBox())!;
