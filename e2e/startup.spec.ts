@@ -64,8 +64,46 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login\/0$/);
     await expect.poll(() => unloadedRoutes(page), { timeout: 5000 }).toEqual([]);
     expect(errors).toEqual([]);
-    // The tables exist and the first start's reads found them empty rather than missing.
-    expect(await page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
+    // The tables exist (created once the form had shown) and the first start's reads found them empty rather than missing.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
+  });
+
+  test('a first start fetches nothing of the local database before the login form shows; later starts open it at once', async ({
+    page,
+    demo,
+  }) => {
+    // Wall-clock times, on both sides of the driver: when the database worker started or one of
+    // its files was asked for, and when the password field was first drawn.
+    const database: number[] = [];
+    page.on('worker', () => database.push(Date.now()));
+    page.on('request', (r) => /\/(worker-[^/]*\.js|sqlite3\.wasm)$/.test(new URL(r.url()).pathname) && database.push(Date.now()));
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('lk-login-layout-1 input[type=password]')) return;
+        (window as { __drawnAt?: number }).__drawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const drawnAt = () => page.evaluate(() => (window as { __drawnAt?: number }).__drawnAt!);
+    const password = page.locator('lk-login-layout-1 input[type=password]');
+
+    await page.goto(demo.url + '/');
+    await expect(password).toBeVisible();
+    const first = await drawnAt();
+    // The tables follow the form, and a sign-in finds them.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
+    expect(database.length).toBeGreaterThan(0);
+    expect(Math.min(...database)).toBeGreaterThanOrEqual(first);
+    await signIn(page, 'demo', 'demo');
+    await expect(page.locator('app-home')).toBeVisible();
+
+    await page.evaluate(() => window.__e2e.session.signOut('logout'));
+    await expect(password).toBeVisible();
+    database.length = 0;
+    await page.goto(demo.url + '/');
+    await expect(password).toBeVisible();
+    expect(database.length).toBeGreaterThan(0);
+    expect(Math.min(...database)).toBeLessThan(await drawnAt());
   });
 
   test('the start script is served with the hint to compile it while it streams in', async ({ page, demo }) => {

@@ -20,6 +20,9 @@ import { LoginReply } from './services/sqlite/records';
 import type { VersionReply } from './services/reply-records';
 import { UtilityService } from './services/utility.service';
 
+/** The longest a first start holds the database back for its first screen. */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+
 /**
  * The root of the screen tree: runs the start-up road, answers the sign-in topics of the event
  * bus, and shows the side menu beside the router outlet.
@@ -81,8 +84,11 @@ export class AppComponent {
     if (await this.isOtherVersionOut(versionReply)) this.getVersionNumber();
 
     // Not awaited by the road; the sign-in check and the refresh wait for it, so that their reads
-    // do not run before the tables exist on a first start.
-    this.tablesCreated = this.sqlite.initialize().catch(() => false);
+    // do not run before the tables exist on a first start. A first start has no stored sign-in to
+    // check: the database (its engine is the largest download of the app) waits until the login
+    // form has been shown.
+    const firstStart = !this.tablesCreatedBefore();
+    this.tablesCreated = this.sqlite.initialize(firstStart ? this.firstScreenOrLater() : undefined).catch(() => false);
     this.setRTL();
     // Handlers first: the splash screen publishes as soon as it is shown.
     this.events.subscribe('user:logout', () => this.logout());
@@ -94,6 +100,16 @@ export class AppComponent {
     this.nav.push('splash');
     // Outranks the toolkit's screen navigation, but not its closing of overlays and the open menu.
     this.ionicPlatform.backButton.subscribeWithPriority(1, () => {});
+  }
+
+  /** Whether an earlier start created the tables (the flag is never cleared). */
+  private tablesCreatedBefore(): boolean {
+    return this.preferences.get(DATABASE_FLAG) === JSON.stringify(true);
+  }
+
+  /** Settles once the first screen has been shown, or after `FIRST_SCREEN_WAIT_MS` should it never be. */
+  private firstScreenOrLater(): Promise<void> {
+    return Promise.race([this.firstScreen.whenShown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
   }
 
   /**
@@ -125,7 +141,7 @@ export class AppComponent {
     // Before the tables have ever been created there is no stored sign-in: a first start shows the
     // login form without waiting for the database to open.
     // Read at once: the refresh, set off right after this check, must not overtake it.
-    const firstStart = this.preferences.get(DATABASE_FLAG) !== JSON.stringify(true);
+    const firstStart = !this.tablesCreatedBefore();
     if (!firstStart) await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.

@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { DistinctPagesDirective } from './directives/distinct-pages.directive';
 import { provideE2eHooks } from './e2e-hooks';
 import { InterceptorService } from './services/interceptor.service';
+import { REQUEST_TIMEOUTS } from './services/request-timeouts';
 import { createTranslateLoader } from './services/translate-loader';
 
 // Date and number formats for the languages the screens format in ("en" is built in).
@@ -33,7 +34,7 @@ registerLocaleData(localeSv, 'sv');
     FormsModule,
     ReactiveFormsModule,
     TranslateModule.forRoot({
-      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient, REQUEST_TIMEOUTS] },
     }),
   ],
   providers: [

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { settle, setUpBackendClient } from '../../testing/backend-client';
 import { environment } from '../../environments/environment';
 import { ApiService, VERSION_URL } from './api.service';
+import { sendStartRequests, takeTranslationRequest, takeVersionRequest } from './start-requests';
 import { NetworkService } from './network.service';
 import { REQUEST_TIMEOUTS } from './request-timeouts';
 import type { TestRequest } from '@angular/common/http/testing';
@@ -89,6 +90,61 @@ describe('ApiService and the request hook', () => {
       answer(req);
       expect(await version).toEqual(expected);
     }
+  });
+});
+
+describe('the version request sent ahead by the entry point', () => {
+  const LIMITS = { requestMs: 400, versionMs: 40 };
+  let client: Awaited<ReturnType<typeof setUpBackendClient>>;
+  let sent: { url: string; init: RequestInit }[];
+  beforeEach(async () => {
+    client = await setUpBackendClient([{ provide: REQUEST_TIMEOUTS, useValue: LIMITS }]);
+    sent = [];
+  });
+  afterEach(() => {
+    takeVersionRequest();
+    takeTranslationRequest('fi');
+    vi.unstubAllGlobals();
+  });
+
+  /** Sends the early request to a fetch that answers with `answer` (or never, for undefined). */
+  function sendAhead(answer?: () => Promise<Response>): void {
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return answer
+        ? answer()
+        : new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    });
+    sendStartRequests();
+    sendStartRequests();
+  }
+
+  it.each([
+    ['the reply', () => Promise.resolve(new Response('{"norla":"1.2.0","quorix":"1.3.0"}')), { norla: '1.2.0', quorix: '1.3.0' }],
+    ['an HTTP error', () => Promise.resolve(new Response('down', { status: 503 })), null],
+    ['a body that is no JSON', () => Promise.resolve(new Response('<html>')), null],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), null],
+  ])('is sent once, with the JSON Accept header and no token, and getUrl gives %s', async (_, answer, expected) => {
+    sendAhead(answer);
+    expect(sent.map((request) => request.url)).toEqual([VERSION_URL, './assets/i18n/fi.json']);
+    expect(sent[0].init.headers).toEqual({ Accept: 'application/json' });
+    expect(await TestBed.inject(ApiService).getUrl()).toEqual(expected);
+    client.http.expectNone(VERSION_URL);
+  });
+
+  it('is given up (and aborted) after the version limit; the next check asks through the client again', async () => {
+    sendAhead();
+    const api = TestBed.inject(ApiService);
+    const started = Date.now();
+    expect(await api.getUrl()).toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMITS.versionMs - 5);
+    expect(sent[0].init.signal?.aborted).toBe(true);
+
+    const again = api.getUrl();
+    const req = await client.nextRequest();
+    expect(req.request.url).toBe(VERSION_URL);
+    req.flush({ norla: '1.0.0' });
+    expect(await again).toEqual({ norla: '1.0.0' });
   });
 });
 

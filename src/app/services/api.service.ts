@@ -1,12 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { VERSION_URL, replyWithin, takeVersionRequest } from './start-requests';
 import { PreferencesService } from './platform/preferences.service';
 import type { VersionReply } from './reply-records';
+import { REQUEST_TIMEOUTS } from './request-timeouts';
 
-/** The maker's version service; the same address in both editions, whatever server is chosen. */
-export const VERSION_URL = environment.SERVER_URL_PRO + '/proversion';
+export { VERSION_URL };
 
 export interface RequestOptions {
   headers?: HttpHeaders | Record<string, string>;
@@ -17,6 +17,7 @@ export interface RequestOptions {
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly preferences = inject(PreferencesService);
+  private readonly timeouts = inject(REQUEST_TIMEOUTS);
 
   /** The address of the chosen server, read anew for every request so a change of server takes effect at once. */
   serverUrl(): string {
@@ -32,8 +33,13 @@ export class ApiService {
     return this.http.post<T>(this.serverUrl() + '/' + endpoint, body, reqOpts);
   }
 
-  /** The version reply, or null on any failure. */
+  /**
+   * The version reply, or null on any failure. The first call takes the request the entry point
+   * sent ahead (within the version check's own time limit, as the request hook would set it).
+   */
   async getUrl(): Promise<VersionReply | null> {
+    const early = takeVersionRequest();
+    if (early) return (await replyWithin(early, this.timeouts.versionMs)) as VersionReply | null;
     try {
       return await firstValueFrom(this.http.get<VersionReply | null>(VERSION_URL));
     } catch {

@@ -124,6 +124,39 @@ describe('SqliteService: opening and schema', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('held back until a moment has come, it opens nothing before it; statements issued meanwhile wait for the tables', async () => {
+    const { db, driver } = setup();
+    let open!: () => void;
+    const created = db.initialize(new Promise<void>((resolve) => (open = resolve)));
+    const logged = db.setLogInDatabase({ url: 'users', type: 'post', sent: '{}', data: '{}', timestamp: 1 });
+    const user = db.getActiveUser();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(driver.opens).toBe(0);
+    open();
+    expect(await Promise.all([created, logged, user])).toEqual([true, true, null]);
+    expect((await db.getLogInDatabase()).map((row) => row.url)).toEqual(['users']);
+  });
+
+  it('held back on a new installation, the signed-in user is nobody at once, until something is written', async () => {
+    const { db, driver } = setup();
+    let open!: () => void;
+    const created = db.initialize(new Promise<void>((resolve) => (open = resolve)));
+    expect(await Promise.all([db.getActiveUser(), db.getActiveUserId(), db.getCurrentUserAuthorizationToken(), db.setLogout()])).toEqual([
+      null,
+      null,
+      null,
+      undefined,
+    ]);
+    expect(driver.opens).toBe(0);
+    // A sign-in stored before the tables exist is found once they do.
+    const stored = db.setUserInDatabase(reply(7, 'token-7'));
+    const token = db.getCurrentUserAuthorizationToken();
+    open();
+    expect(await created).toBe(true);
+    expect((await stored)?.id).toBe(7);
+    expect(await token).toBe('token-7');
+  });
+
   it('with the flag set, initialize opens nothing', async () => {
     const { db, driver } = setup();
     localStorage.setItem(DATABASE_FLAG, 'true');

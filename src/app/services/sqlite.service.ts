@@ -33,7 +33,7 @@ import {
   USER_COLUMNS,
   insertStatement,
 } from './sqlite/schema';
-import { DATABASE_NAME } from './sqlite/database-worker';
+import { DATABASE_FLAG, DATABASE_NAME } from './sqlite/database-worker';
 import { SqliteDriver } from './sqlite/sqlite-driver';
 import {
   OPEN_IN_OTHER_TAB,
@@ -49,7 +49,7 @@ import { StorageService } from './storage.service';
 /** The database file, the same in every version of the app. */
 export { DATABASE_NAME };
 /** Key-value flag: the tables were created on this installation. Never cleared. */
-export const DATABASE_FLAG = 'is_database_initialized';
+export { DATABASE_FLAG };
 /** Rows per page of the customers list. */
 export const BUILDINGS_PAGE_SIZE = 30;
 
@@ -111,6 +111,12 @@ export class SqliteService {
    * start reads empty tables instead of failing on missing ones.
    */
   private schema: Promise<void> | null = null;
+  /**
+   * True while a first start holds the creation of the tables back (see `initialize`): nothing is
+   * stored on this phone yet. Until something is written, the signed-in user is then nobody, and
+   * asking costs no wait for the database (the login screen asks before it is shown).
+   */
+  private heldBackOnNewInstallation = false;
   /** True only while the creation statements themselves are being issued (they must not wait). */
   private issuingSchema = false;
   /**
@@ -124,10 +130,14 @@ export class SqliteService {
 
   /**
    * Creates the tables once per installation. False when the database could not be opened or a
-   * table not created. Statements issued from now until it settles run after it.
+   * table not created. Statements issued from now until it settles run after it; with `after`, it
+   * opens the database only once that has settled (statements issued meanwhile wait as well).
    */
-  initialize(): Promise<boolean> {
+  initialize(after?: Promise<unknown>): Promise<boolean> {
+    this.heldBackOnNewInstallation = after !== undefined && this.preferences.get(DATABASE_FLAG) !== JSON.stringify(true);
     const run = (async () => {
+      if (after) await after.catch(() => undefined);
+      this.heldBackOnNewInstallation = false;
       if ((await this.storage.getKey(DATABASE_FLAG)) === true) return true;
       return this.initializeDatabase();
     })();
@@ -279,10 +289,12 @@ export class SqliteService {
   }
 
   async getActiveUser(): Promise<UserRecord | null> {
+    if (this.nothingStoredYet()) return null;
     return this.firstRow<UserRecord>('SELECT * FROM users where active = ?', [1]);
   }
 
   async getActiveUserId(): Promise<number | null> {
+    if (this.nothingStoredYet()) return null;
     return (await this.firstRow<{ id: number }>('SELECT id FROM users where active = ?', [1]))?.id ?? null;
   }
 
@@ -292,6 +304,7 @@ export class SqliteService {
 
   /** The active user's token, or null. */
   async getCurrentUserAuthorizationToken(): Promise<string | null> {
+    if (this.nothingStoredYet()) return null;
     return (await this.firstRow<{ token: string | null }>('SELECT token FROM users where active = ? limit 1', [1]))?.token ?? null;
   }
 
@@ -303,6 +316,8 @@ export class SqliteService {
 
   /** Signs the active user out: no token, no refresh token, not active. Nothing changes when no one is active. */
   async setLogout(): Promise<void> {
+    // Nobody to sign out on a phone that has stored nothing yet.
+    if (this.nothingStoredYet()) return;
     await this.execute('UPDATE users SET token = ?, refreshToken = ?, active = ? where active = ?', [null, null, 0, 1]);
   }
 
@@ -523,6 +538,11 @@ export class SqliteService {
         return null;
       }
     });
+  }
+
+  /** See `heldBackOnNewInstallation`. */
+  private nothingStoredYet(): boolean {
+    return this.heldBackOnNewInstallation && this.writes === 0;
   }
 
   /** Runs a statement after every earlier one and, while the tables are being created, after them. */

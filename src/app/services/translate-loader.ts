@@ -1,15 +1,34 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
+import { RequestTimeouts } from './request-timeouts';
+import { replyWithin, takeTranslationRequest, translationsUrl } from './start-requests';
 
-/** Loads "./assets/i18n/<code>.json" through the app's HTTP client, so the loads pass the request hook. */
+/**
+ * Loads "./assets/i18n/<code>.json" through the app's HTTP client, so the loads pass the request
+ * hook; the start language's table comes from the request the entry point sent ahead, when that
+ * brought one.
+ */
 export class AssetsTranslateLoader implements TranslateLoader {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly timeouts?: RequestTimeouts,
+  ) {}
+
   getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>('./assets/i18n/' + lang + '.json');
+    const load = () => this.http.get<TranslationObject>(translationsUrl(lang));
+    const early = takeTranslationRequest(lang);
+    if (!early) return load();
+    return from(this.timeouts ? replyWithin(early, this.timeouts.requestMs) : early.reply).pipe(
+      switchMap((table) => (isTable(table) ? of(table) : load())),
+    );
   }
 }
 
-export function createTranslateLoader(http: HttpClient): TranslateLoader {
-  return new AssetsTranslateLoader(http);
+function isTable(value: unknown): value is TranslationObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createTranslateLoader(http: HttpClient, timeouts?: RequestTimeouts): TranslateLoader {
+  return new AssetsTranslateLoader(http, timeouts);
 }

@@ -3,13 +3,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LANGUAGES, LanguageChoice } from '../data/languages';
 import { EventsService } from './events.service';
+import { DEFAULT_LANGUAGE, LANGUAGE_KEY } from './start-requests';
 import { StorageService } from './storage.service';
+
+export { DEFAULT_LANGUAGE };
 
 /** A translation table's entry: a text, or a group of entries. */
 export type TranslationEntry = string | { [key: string]: TranslationEntry };
 
 /** Where no choice is stored, the app speaks Finnish. */
-export const DEFAULT_LANGUAGE = 'fi';
 
 /**
  * The worker's choice of language: kept under `language` (as JSON text), applied to the
@@ -60,7 +62,7 @@ export class TranslationService {
 
   /** Stores and switches to `code` at once on every open screen, and tells the calendar. */
   useTranslation(code: string): void {
-    void this.storage.setKey('language', code);
+    void this.storage.setKey(LANGUAGE_KEY, code);
     this.lang = code;
     this.applied = this.switchTo(code);
     this.events.publish('update:calendar', code);
@@ -76,7 +78,7 @@ export class TranslationService {
 
   /** The stored code; anything but a non-empty text counts as no choice. */
   private async storedCode(): Promise<string | null> {
-    const value = await this.storage.getKey('language');
+    const value = await this.storage.getKey(LANGUAGE_KEY);
     return typeof value === 'string' && value ? value : null;
   }
 }

@@ -1,4 +1,11 @@
-import { DATABASE_NAME, PAGE_STARTED_WORKER, pageStartScript, startDatabaseWorker } from './database-worker';
+import {
+  DATABASE_FLAG,
+  DATABASE_NAME,
+  PAGE_STARTED_WORKER,
+  pageStartScript,
+  startDatabaseWorker,
+  tablesCreatedBefore,
+} from './database-worker';
 import { WorkerSqliteDriver } from './sqlite-driver';
 
 /** A worker that records what it is sent, answers only when told, and can be made to fail loading. */
@@ -46,10 +53,24 @@ describe('the database worker started ahead of the app', () => {
   beforeEach(() => {
     FakeWorker.made = [];
     vi.stubGlobal('Worker', FakeWorker);
+    // An earlier start created the tables (as the storage service writes the flag).
+    localStorage.setItem(DATABASE_FLAG, JSON.stringify(true));
   });
   afterEach(() => {
     delete scope[PAGE_STARTED_WORKER];
+    localStorage.removeItem(DATABASE_FLAG);
     vi.unstubAllGlobals();
+  });
+
+  it('on a first start (no tables yet, so no stored sign-in) the page script starts nothing', () => {
+    for (const flag of [null, 'false', '"true"']) {
+      if (flag === null) localStorage.removeItem(DATABASE_FLAG);
+      else localStorage.setItem(DATABASE_FLAG, flag);
+      expect(tablesCreatedBefore()).toBe(false);
+      runPageScript('worker-ABC.js');
+      expect(FakeWorker.made).toEqual([]);
+      expect(scope[PAGE_STARTED_WORKER]).toBeUndefined();
+    }
   });
 
   it("the page's script starts the build's worker as a module and asks it to open the database", () => {

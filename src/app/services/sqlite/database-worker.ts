@@ -11,6 +11,22 @@ import type { EngineRequest } from './sqlite.types';
 /** The database file, the same in every version of the app. */
 export const DATABASE_NAME = 'nullSQLite.db';
 
+/** The preference (JSON `true`) that says the tables have been created on this phone. */
+export const DATABASE_FLAG = 'is_database_initialized';
+
+/**
+ * Whether an earlier start created the tables. Only then can a start find a stored sign-in, and
+ * only then does it wait for the database: a first start shows the login form first, and the
+ * engine (the largest file of the app) is not fetched before it.
+ */
+export function tablesCreatedBefore(): boolean {
+  try {
+    return localStorage.getItem(DATABASE_FLAG) === 'true';
+  } catch {
+    return false;
+  }
+}
+
 /** A worker started at the very beginning of the app, before any statement, until a driver takes it. */
 let earlyWorker: { worker: Worker; failed: boolean } | undefined;
 
@@ -25,15 +41,17 @@ const EARLY_OPEN = { op: 'open', name: DATABASE_NAME, id: 0 } as const satisfies
 export const PAGE_STARTED_WORKER = '__databaseWorker';
 
 /**
- * The start script of index.html: starts the worker built as `workerFile`, asks it to open the
- * database, notes a failure to load it, and leaves it for `startDatabaseWorker`.
+ * The start script of index.html: where the tables exist (see `tablesCreatedBefore`), starts the
+ * worker built as `workerFile`, asks it to open the database, notes a failure to load it, and
+ * leaves it for `startDatabaseWorker`.
  */
 export function pageStartScript(workerFile: string): string {
   const start =
+    `if(localStorage.getItem(${JSON.stringify(DATABASE_FLAG)})!=="true")return;` +
     `var w=new Worker(${JSON.stringify(workerFile)},{type:"module"});` +
     `w.addEventListener("error",function(){w.failed=true},{once:true});` +
     `w.postMessage(${JSON.stringify(EARLY_OPEN)});self.${PAGE_STARTED_WORKER}=w`;
-  return `<script>try{${start}}catch(e){}</script>`;
+  return `<script>(function(){try{${start}}catch(e){}})()</script>`;
 }
 
 /** The worker the page's start script started, taken once; undefined when there is none. */
