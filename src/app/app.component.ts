@@ -15,7 +15,7 @@ import { PlatformService } from './services/platform/platform.service';
 import { PreferencesService } from './services/platform/preferences.service';
 import { StorePageService } from './services/platform/store-page.service';
 import { SessionService } from './services/session.service';
-import { DATABASE_FLAG, SqliteService } from './services/sqlite.service';
+import { SqliteService } from './services/sqlite.service';
 import { LoginReply } from './services/sqlite/records';
 import type { VersionReply } from './services/reply-records';
 import { UtilityService } from './services/utility.service';
@@ -87,7 +87,7 @@ export class AppComponent {
     // do not run before the tables exist on a first start. A first start has no stored sign-in to
     // check: the database (its engine is the largest download of the app) waits until the login
     // form has been shown.
-    const firstStart = !this.tablesCreatedBefore();
+    const firstStart = !this.sqlite.tablesCreatedBefore();
     this.tablesCreated = this.sqlite.initialize(firstStart ? this.firstScreenOrLater() : undefined).catch(() => false);
     this.setRTL();
     // Handlers first: the splash screen publishes as soon as it is shown.
@@ -100,11 +100,6 @@ export class AppComponent {
     this.nav.push('splash');
     // Outranks the toolkit's screen navigation, but not its closing of overlays and the open menu.
     this.ionicPlatform.backButton.subscribeWithPriority(1, () => {});
-  }
-
-  /** Whether an earlier start created the tables (the flag is never cleared). */
-  private tablesCreatedBefore(): boolean {
-    return this.preferences.get(DATABASE_FLAG) === JSON.stringify(true);
   }
 
   /** Settles once the first screen has been shown, or after `FIRST_SCREEN_WAIT_MS` should it never be. */
@@ -141,7 +136,7 @@ export class AppComponent {
     // Before the tables have ever been created there is no stored sign-in: a first start shows the
     // login form without waiting for the database to open.
     // Read at once: the refresh, set off right after this check, must not overtake it.
-    const firstStart = !this.tablesCreatedBefore();
+    const firstStart = !this.sqlite.tablesCreatedBefore();
     if (!firstStart) await this.tablesCreated;
     // With no stored token there is no session to check. Asking would only be refused, and the
     // refusal's "check username and password" toast would greet a worker who has typed nothing yet.

@@ -128,13 +128,18 @@ export class SqliteService {
 
   // ---------------------------------------------------------------- opening and schema
 
+  /** Whether an earlier start created the tables (the flag is never cleared). */
+  tablesCreatedBefore(): boolean {
+    return this.preferences.get(DATABASE_FLAG) === JSON.stringify(true);
+  }
+
   /**
    * Creates the tables once per installation. False when the database could not be opened or a
    * table not created. Statements issued from now until it settles run after it; with `after`, it
    * opens the database only once that has settled (statements issued meanwhile wait as well).
    */
   initialize(after?: Promise<unknown>): Promise<boolean> {
-    this.heldBackOnNewInstallation = after !== undefined && this.preferences.get(DATABASE_FLAG) !== JSON.stringify(true);
+    this.heldBackOnNewInstallation = after !== undefined && !this.tablesCreatedBefore();
     const run = (async () => {
       if (after) await after.catch(() => undefined);
       this.heldBackOnNewInstallation = false;

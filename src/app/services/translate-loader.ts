@@ -12,16 +12,14 @@ import { replyWithin, takeTranslationRequest, translationsUrl } from './start-re
 export class AssetsTranslateLoader implements TranslateLoader {
   constructor(
     private readonly http: HttpClient,
-    private readonly timeouts?: RequestTimeouts,
+    private readonly timeouts: RequestTimeouts,
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
     const load = () => this.http.get<TranslationObject>(translationsUrl(lang));
     const early = takeTranslationRequest(lang);
     if (!early) return load();
-    return from(this.timeouts ? replyWithin(early, this.timeouts.requestMs) : early.reply).pipe(
-      switchMap((table) => (isTable(table) ? of(table) : load())),
-    );
+    return from(replyWithin(early, this.timeouts.requestMs)).pipe(switchMap((table) => (isTable(table) ? of(table) : load())));
   }
 }
 
@@ -29,6 +27,6 @@ function isTable(value: unknown): value is TranslationObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function createTranslateLoader(http: HttpClient, timeouts?: RequestTimeouts): TranslateLoader {
+export function createTranslateLoader(http: HttpClient, timeouts: RequestTimeouts): TranslateLoader {
   return new AssetsTranslateLoader(http, timeouts);
 }
