@@ -9,6 +9,8 @@ describe('the requests the entry point sends ahead', () => {
   let asked: string[];
   let answer: (url: string) => Promise<Response>;
   beforeEach(() => {
+    // Other tests in this browser may have left a choice behind.
+    localStorage.removeItem(LANGUAGE_KEY);
     asked = [];
     answer = () => Promise.resolve(new Response('{"TITLE":"Otsikko"}'));
     vi.stubGlobal('fetch', (url: string) => (asked.push(url), answer(url)));
