@@ -2,6 +2,7 @@ import { Component, ComponentRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { toolkitServices } from '../../testing/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DistinctPagesDirective, KeptPage, keptPageFor } from './distinct-pages.directive';
 
@@ -50,7 +51,7 @@ describe('the root outlet with distinct pages', () => {
   /** Two bars at the one address `tab`, each with its own tab: the first bar whose tab matches wins. */
   async function start(shell: Type<unknown>) {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [toolkitServices()],
       providers: [
         provideRouter([
           { path: 'tab', component: BarOne, children: [{ path: 'a', component: TabA }] },

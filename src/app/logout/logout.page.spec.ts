@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { toolkitServices } from '../../testing/toolkit';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavService } from '../services/nav.service';
 import { SqliteService } from '../services/sqlite.service';
@@ -9,7 +9,7 @@ import { LogoutPage } from './logout.page';
 async function setup(signedIn: boolean) {
   localStorage.clear();
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), IonicModule.forRoot()], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), toolkitServices()], providers: [provideRouter([])] });
   const sqlite = TestBed.inject(SqliteService);
   await sqlite.initialize();
   if (signedIn) {

@@ -112,7 +112,8 @@ describe('map layouts on their page', () => {
     ]);
     expect(element.querySelector('.map-heading')?.textContent?.trim()).toBe('Here we are :');
     expect(element.querySelector('.map-heading + lk-place-map.map')).not.toBeNull();
-    element.querySelectorAll<HTMLElement>('ion-content *').forEach((node) => node.click());
+    // Every element a finger can tap; the map library, once it has loaded, adds drawings (SVG) of its own.
+    element.querySelectorAll('ion-content *').forEach((node) => node instanceof HTMLElement && node.click());
     await flush();
     expect(toastTexts()).toEqual([]);
   });

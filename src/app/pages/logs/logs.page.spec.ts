@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { toolkitServices } from '../../../testing/toolkit';
 import { TranslateModule } from '@ngx-translate/core';
 import { NavService } from '../../services/nav.service';
 import { SqliteService } from '../../services/sqlite.service';
@@ -11,7 +11,7 @@ const row = (url: string, timestamp: number, sent = '{}', data = '{"code":200}')
 async function setup(rows: ReturnType<typeof row>[] = []) {
   localStorage.clear();
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), IonicModule.forRoot()], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), toolkitServices()], providers: [provideRouter([])] });
   // The screen's logic on its own: the toolkit's elements do not render here.
   TestBed.overrideComponent(LogsPage, { set: { templateUrl: undefined, template: '' } });
   const sqlite = TestBed.inject(SqliteService);
