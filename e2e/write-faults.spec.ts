@@ -3,7 +3,17 @@ import { navigateInApp } from './support/app';
 import { clockButtons, clockState, signedIn } from './support/clock';
 import { completion, completeButton, noteDialog, openCompletion, openNoteDialog, stopButton, typeText } from './support/completion';
 import { openDetail, openMaterials } from './support/detail';
-import { presentFileScreen, drawnPicture, fileRow, fileRows, longPress, posted, script, signedInAtHome } from './support/files';
+import {
+  presentFileScreen,
+  presentFormLineGallery,
+  drawnPicture,
+  fileRow,
+  fileRows,
+  longPress,
+  posted,
+  script,
+  signedInAtHome,
+} from './support/files';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { chooseEdit, editor, formScreen, openEditor, openSection, typeInto } from './support/forms';
 import { modalScreen, openScreen } from './support/history';
@@ -343,12 +353,7 @@ const SHOWN_AS_SUCCESS: Write[] = [
     1,
     async (page, demo) => {
       await signedInAtHome(page, demo);
-      await presentFileScreen(page, 'FromsGalleryPage', {
-        item: '{"datalineId":801}',
-        camera: false,
-        viewName: 'froms-Gallery',
-        selectedAttribute: { datalineId: 801 },
-      });
+      await presentFormLineGallery(page, 801);
       await expect(fileRows(page)).toHaveCount(1);
       await expect.poll(() => posted(demo, 'file/list').length).toBe(2); // built, then entered
     },
