@@ -406,6 +406,7 @@ test.describe('a tappable row takes the focus, and Enter and Space tap it', () =
     const screen = await open(page, demo.url, '/expandable/0');
     const group = screen.locator('.group').first();
     const header = nativeButton(group.locator('.group-header'));
+    await expect(header, 'the header is a button item').toHaveCount(1);
     await header.focus();
     await expect(header).toBeFocused();
     await page.keyboard.press('Enter');
@@ -444,6 +445,7 @@ test.describe('a tappable row takes the focus, and Enter and Space tap it', () =
     const screen = await open(page, demo.url, '/expandable/2');
     const group = screen.locator('.group').first();
     const header = nativeButton(group.locator('.group-header'));
+    await expect(header, 'the header is a button item').toHaveCount(1);
     await header.focus();
     await expect(header).toBeFocused();
     await page.keyboard.press('Space');
