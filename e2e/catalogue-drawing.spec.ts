@@ -29,57 +29,28 @@ type Point = [number, number];
  * Where a glyph has room inside its outline, and a line across its outline, in its box. The solid
  * and the outline glyph of a pair share the shape.
  */
-const SHAPES: Record<string, { inside: Point; across: [Point, Point] }> = {
-  star: {
-    inside: [0.5, 0.55],
-    across: [
-      [0.5, 0],
-      [0.5, 0.5],
-    ],
-  },
-  heart: {
-    inside: [0.5, 0.5],
-    across: [
-      [0.5, 0.5],
-      [0.5, 1],
-    ],
-  },
-  'chevron-right': {
-    inside: [0.45, 0.5],
-    across: [
-      [0.5, 0.5],
-      [1, 0.5],
-    ],
-  },
-  'comment-outline': {
-    inside: [0.5, 0.5],
-    across: [
-      [0.5, 0.5],
-      [0.5, 0],
-    ],
-  },
-  'email-outline': {
-    inside: [0.5, 0.75],
-    across: [
-      [0.5, 0.75],
-      [0.5, 1],
-    ],
-  },
+interface Shape {
+  inside: Point;
+  across: [Point, Point];
+}
+
+const shape = (inside: Point, from: Point, to: Point): Shape => ({ inside, across: [from, to] });
+
+const SHAPES: Record<string, Shape> = {
+  star: shape([0.5, 0.55], [0.5, 0], [0.5, 0.5]),
+  heart: shape([0.5, 0.5], [0.5, 0.5], [0.5, 1]),
+  'chevron-right': shape([0.45, 0.5], [0.5, 0.5], [1, 0.5]),
+  'comment-outline': shape([0.5, 0.5], [0.5, 0.5], [0.5, 0]),
+  'email-outline': shape([0.5, 0.75], [0.5, 0.75], [0.5, 1]),
   // A solid glyph only: a point within its upper wing.
-  send: {
-    inside: [0.25, 0.31],
-    across: [
-      [0.25, 0.31],
-      [0, 0.31],
-    ],
-  },
+  send: shape([0.25, 0.31], [0.25, 0.31], [0, 0.31]),
 };
 
 /** The shape of the glyph an element's `icon-…` class draws (its size classes aside). */
-function shapeOf(classes: string): { inside: Point; across: [Point, Point] } {
+function shapeOf(classes: string): Shape {
   for (const name of classes.split(/\s+/).map((c) => c.replace(/^icon-/, ''))) {
-    const shape = SHAPES[name] ?? SHAPES[name.replace(/-outline$/, '')];
-    if (shape) return shape;
+    const found = SHAPES[name] ?? SHAPES[name.replace(/-outline$/, '')];
+    if (found) return found;
   }
   throw new Error(`no shape for ${classes}`);
 }
@@ -381,6 +352,16 @@ test.describe('the theme colours and the room between parts', () => {
 /** The button a button item draws inside itself, which takes the focus. */
 const nativeButton = (item: Locator) => item.locator('button.item-native');
 
+/** Gives the focus to the first group's header, a button item, and returns the group. */
+async function focusFirstHeader(screen: Locator): Promise<Locator> {
+  const group = screen.locator('.group').first();
+  const header = nativeButton(group.locator('.group-header'));
+  await expect(header, 'the header is a button item').toHaveCount(1);
+  await header.focus();
+  await expect(header).toBeFocused();
+  return group;
+}
+
 /** The room a group's body takes: 0 while it is closed. */
 const bodyHeight = (group: Locator) => group.locator('.group-body').evaluate((el) => el.getBoundingClientRect().height);
 
@@ -404,11 +385,7 @@ test.describe('a tappable row takes the focus, and Enter and Space tap it', () =
 
   test('expandable/0: a group header opens and closes its group; a row of it reports its entry', async ({ page, demo }) => {
     const screen = await open(page, demo.url, '/expandable/0');
-    const group = screen.locator('.group').first();
-    const header = nativeButton(group.locator('.group-header'));
-    await expect(header, 'the header is a button item').toHaveCount(1);
-    await header.focus();
-    await expect(header).toBeFocused();
+    const group = await focusFirstHeader(screen);
     await page.keyboard.press('Enter');
     await expect.poll(() => bodyHeight(group)).toBeGreaterThan(0);
     await page.keyboard.press('Space');
@@ -443,11 +420,7 @@ test.describe('a tappable row takes the focus, and Enter and Space tap it', () =
 
   test('expandable/2: a group header opens its group; a size row ticks its box and reports its entry', async ({ page, demo }) => {
     const screen = await open(page, demo.url, '/expandable/2');
-    const group = screen.locator('.group').first();
-    const header = nativeButton(group.locator('.group-header'));
-    await expect(header, 'the header is a button item').toHaveCount(1);
-    await header.focus();
-    await expect(header).toBeFocused();
+    const group = await focusFirstHeader(screen);
     await page.keyboard.press('Space');
     await expect.poll(() => bodyHeight(group)).toBeGreaterThan(0);
     await page.keyboard.press('Tab');
