@@ -478,6 +478,22 @@ test.describe('map layouts', () => {
     expect(content!.height).toBeGreaterThan(700);
   });
 
+  // The map library is at hand once a first map has drawn: a later map page starts it at once,
+  // while the page is still hidden and before its content is laid out.
+  test('each map, opened twice in one session, draws over its whole box and comes to rest on its marker', async ({ page, demo }) => {
+    await openCatalogue(page, demo.url, '/items/maps');
+    await settledOn(page, 'app-items', '/items/maps');
+    for (const type of [0, 0, 1, 1, 2, 2]) {
+      await items(page).locator('ion-item h2').getByText(THEMES[type], { exact: true }).click();
+      await settledOn(page, 'app-item-details', '/maps/' + type);
+      const map = variant(page).locator('app-map');
+      await map.scrollIntoViewIfNeeded();
+      await expectPlaceShown(map, '60.1674', '24.9525');
+      await variant(page).locator('ion-back-button').click();
+      await settledOn(page, 'app-items', '/items/maps');
+    }
+  });
+
   test('maps/3: the page toolbar alone, and back to the map browser', async ({ page, demo }) => {
     await openCatalogue(page, demo.url, '/items/maps');
     await settledOn(page, 'app-items', '/items/maps');
