@@ -66,6 +66,10 @@ export class ItemDetailsPage {
     this.hook?.loaded?.(this.data());
   }
 
+  ionViewWillEnter(): void {
+    this.hook?.shown?.();
+  }
+
   isType(n: number): boolean {
     return this.variant !== null && n === this.variant;
   }
