@@ -46,17 +46,23 @@ async function libraryLoaded(fixture: ComponentFixture<MapHost>, map: HTMLElemen
   }, LIBRARY_LOAD);
 }
 
-/** Draws a map in a box of 300 × 200 px and waits until it has drawn. */
-async function drawMap(providers: unknown[] = []) {
+/** A map in its host, Leaflet loaded and watching the box, which has no size yet. */
+async function mountMap(providers: unknown[] = []) {
   TestBed.configureTestingModule({ providers: providers as never[] });
   const fixture = TestBed.createComponent(MapHost);
   fixture.detectChanges();
   const map = (fixture.nativeElement as HTMLElement).querySelector('app-map') as HTMLElement;
   await libraryLoaded(fixture, map);
-  resizeBox(map, 300, 200);
-  fixture.detectChanges();
-  await vi.waitFor(() => expect(map.getAttribute('data-ready')).toBe('true'));
   return { fixture, map, host: fixture.componentInstance };
+}
+
+/** Draws a map in a box of 300 × 200 px and waits until it has drawn. */
+async function drawMap(providers: unknown[] = []) {
+  const mounted = await mountMap(providers);
+  resizeBox(mounted.map, 300, 200);
+  mounted.fixture.detectChanges();
+  await vi.waitFor(() => expect(mounted.map.getAttribute('data-ready')).toBe('true'));
+  return mounted;
 }
 
 describe('MapComponent', () => {
@@ -100,11 +106,7 @@ describe('MapComponent', () => {
   });
 
   it('starts only once its box has a size: a page still hidden or not laid out gives it none', async () => {
-    TestBed.configureTestingModule({});
-    const fixture = TestBed.createComponent(MapHost);
-    fixture.detectChanges();
-    const map = (fixture.nativeElement as HTMLElement).querySelector('app-map') as HTMLElement;
-    await libraryLoaded(fixture, map);
+    const { fixture, map } = await mountMap();
     resizeBox(map, 390, 0);
     fixture.detectChanges();
     expect(map.getAttribute('data-ready')).toBeNull();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES, familyIndex } from './families';
 import { ANIMATION_TITLES, BROWSER_KEYS } from '../../../testing/catalogue-expectations';
 

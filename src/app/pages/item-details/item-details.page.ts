@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { ToastService } from '../../services/toast.service';
 import { FAMILY_ROW, FamilyDataService, FamilyHook, LayoutSlot } from './catalogue-family-row';
-import { ToastKind, eventToast, titleCase, variantNumber } from './catalogue-text';
+import { variantNumber } from './catalogue-text';
+import { ToastKind, eventToast } from '../../services/catalogue/event-toast';
+import { titleCase } from '../../services/basic/title-case';
 
 /** One layout on show and what it is handed. */
 interface ShownLayout {
