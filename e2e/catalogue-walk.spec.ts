@@ -11,15 +11,19 @@ import { BROWSER_KEYS } from '../src/testing/catalogue-expectations';
 
 test.use({ viewport: { width: 390, height: 800 } });
 
+/** A family's browser, or a run of its rows (the first, and the one after the last; none: to the end). */
+type Family = string | { key: string; rows: [number, number?] };
+
 /** The families walked together in one app session; each group is a test of its own, run side by side. */
-const GROUPS: Record<string, string[]> = {
+const GROUPS: Record<string, Family[]> = {
   'sign-in and account forms': ['login', 'register', 'forgetPassword', 'newPassword', 'payment'],
   'input forms, wizard and text views': ['form', 'wizard', 'textViews'],
   'splash screens and spinners': ['splashScreens', 'spinner'],
   'radio buttons, toggles and ranges': ['radioButton', 'toggle', 'range'],
   'selects, search bars and comments': ['select', 'searchBars', 'comment'],
   'tabs, segments, check boxes and QR codes': ['tabs', 'segment', 'checkBoxes', 'qrcode'],
-  'list views': ['listViews'],
+  'list views: expandable and drag and drop': [{ key: 'listViews', rows: [0, 2] }],
+  'list views: swipe to dismiss and cards': [{ key: 'listViews', rows: [2] }],
   'timeline, action sheets and alerts': ['timeline', 'actionSheet', 'alert'],
   // The maps come first: their pages then open before the toolkit's grid has been drawn anywhere.
   'maps and profiles': ['maps', 'profile'],
@@ -105,12 +109,18 @@ async function drawnWrong(page: Page): Promise<Finding[]> {
  * a second time. A row that leads to another browser (the list views) is walked in turn, on the
  * first of its two visits. Gives the number of variant visits.
  */
-async function walkBrowser(page: Page, path: string, visiting: (where: string) => void, findings: Finding[]): Promise<number> {
+async function walkBrowser(
+  page: Page,
+  path: string,
+  visiting: (where: string) => void,
+  findings: Finding[],
+  [first, end]: [number, number?] = [0],
+): Promise<number> {
   const rows = page.locator(`${ON_SHOW} app-family-list ion-item`);
   await expect(rows.first()).toBeVisible();
-  const count = await rows.count();
+  const count = Math.min(await rows.count(), end ?? Infinity);
   let visits = 0;
-  for (let row = 0; row < count; row++) {
+  for (let row = first; row < count; row++) {
     for (const visit of ['first', 'second']) {
       visiting(`${path}, row ${row + 1}, ${visit} visit`);
       await rows.nth(row).click();
@@ -138,24 +148,37 @@ async function leave(page: Page): Promise<void> {
   else await page.goBack();
 }
 
-test('the groups walk every family of the catalogue browser once', () => {
-  expect(Object.values(GROUPS).flat().sort()).toEqual([...BROWSER_KEYS].sort());
+const keyOf = (family: Family) => (typeof family === 'string' ? family : family.key);
+
+test('the groups walk every family of the catalogue browser, each row of it once', () => {
+  const families = Object.values(GROUPS).flat();
+  expect([...new Set(families.map(keyOf))].sort()).toEqual([...BROWSER_KEYS].sort());
+  // A family walked in runs of rows: the runs follow one another from the first row to the end.
+  for (const key of BROWSER_KEYS) {
+    const runs = families.filter((family) => keyOf(family) === key).map((family) => (typeof family === 'string' ? [0] : family.rows));
+    runs.sort((a, b) => a[0] - b[0]);
+    expect(
+      runs.map(([first]) => first),
+      key,
+    ).toEqual([0, ...runs.slice(0, -1).map(([, end]) => end)]);
+    expect(runs.at(-1)?.[1], key).toBeUndefined();
+  }
 });
 
-for (const [group, keys] of Object.entries(GROUPS)) {
+for (const [group, families] of Object.entries(GROUPS)) {
   test(`walk: ${group}, every variant opened twice in one session`, async ({ page, demo }) => {
     const { findings, visiting } = watch(page);
     await page.goto(demo.url + '/');
     await settledOnLogin(page);
     let visits = 0;
-    for (const key of keys) {
-      const path = '/items/' + key;
+    for (const family of families) {
+      const path = '/items/' + keyOf(family);
       visiting(path);
       await navigateInApp(page, path);
       await settledOn(page, 'app-items', path);
-      visits += await walkBrowser(page, path, visiting, findings);
+      visits += await walkBrowser(page, path, visiting, findings, typeof family === 'string' ? [0] : family.rows);
     }
     expect(findings, 'what the walk found wrong').toEqual([]);
-    expect(visits).toBeGreaterThan(keys.length);
+    expect(visits).toBeGreaterThan(families.length);
   });
 }
