@@ -321,14 +321,14 @@ test.describe('tab pages 4 to 6', () => {
       expect(picture!.width).toBeCloseTo(text!.width, 0);
       expect(text!.x > picture!.x).toBe(!mirrored);
     }
-    // The accent colour falls back to the toolkit's primary colour.
+    // The theme's accent ground (the toolkit's primary colour) under its light text (the toolkit's light colour).
     expect(await background(cards.nth(1).locator('.text'))).toBe('rgb(0, 84, 233)');
     expect(
       await cards
         .nth(1)
         .locator('.text h2')
         .evaluate((h) => getComputedStyle(h).color),
-    ).toBe('rgb(255, 255, 255)');
+    ).toBe('rgb(244, 245, 248)');
     expect(await background(cards.nth(0).locator('.text'))).toBe('rgba(0, 0, 0, 0)');
     await expect(cards.nth(1).locator('h2')).toHaveText('Lake House');
   });

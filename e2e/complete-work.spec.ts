@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { store } from './support/app';
-import { completeButton, completion, openCompletion, presentCompletion, stopButton, typeText } from './support/completion';
+import {
+  completeButton,
+  completion,
+  noteDialog,
+  openCompletion,
+  openNoteDialog,
+  presentCompletion,
+  stopButton,
+  typeText,
+} from './support/completion';
 import { disabledClass, ownRows, published, recordTopics, toasts } from './support/detail';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { bodies, signedInForWorks } from './support/works';
@@ -10,7 +19,6 @@ import { bodies, signedInForWorks } from './support/works';
 const picker = (page: Page) => page.locator('app-subcontractor');
 const supplierButton = (page: Page) => completion(page).locator('.supplier-button');
 const radio = (page: Page, name: string) => picker(page).locator('ion-item.supplier', { hasText: name }).locator('ion-radio');
-const noteDialog = (page: Page) => page.locator('app-work-comment');
 const equipment = (page: Page) => page.locator('app-add-equipment-reading');
 
 /** The demo worker's language is Finnish; the screen's own texts are checked in English. */
@@ -19,12 +27,6 @@ const inEnglish = (page: Page) => page.evaluate(() => window.__e2e.translation.u
 /** Makes the demo worker one of project "kolvimo", whose completions offer the equipment reading. */
 const kolvimo = (demo: DemoServer) =>
   ((demo.backend.state['users'] as { username: string; project?: string }[]).find((u) => u.username === 'demo')!.project = 'kolvimo');
-
-async function openNoteDialog(page: Page): Promise<void> {
-  await completion(page).locator('ion-button.menu-button').click();
-  await page.locator('app-work-menu ion-item[data-code="B"]').click();
-  await expect(noteDialog(page)).toBeVisible();
-}
 
 test.describe('completion screen', () => {
   test.beforeEach(async ({ page, demo }) => {

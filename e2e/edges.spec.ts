@@ -144,12 +144,16 @@ test('a start while the page before it still lets go of the database waits for i
 test('a second tab says the app is open in another tab and posts nothing', async ({ page, context, demo }) => {
   await page.goto(demo.url + '/');
   await expect(page.locator('lk-login-layout-1')).toBeVisible();
+  // The tables exist, as on every start but the very first: the second tab checks for a stored
+  // sign-in, and each of its reads finds the file held.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('is_database_initialized'))).toBe('true');
   const posts = () => demo.journal().filter((e) => e.method === 'POST').length;
   const before = posts();
 
   const second = await context.newPage();
   await second.goto(demo.url + '/');
-  await expect(second).toHaveURL(/\/login\/0$/);
+  // It waits once for a holder that may be going away (2 s), not once per read of the start.
+  await expect(second).toHaveURL(/\/login\/0$/, { timeout: 6000 });
   const alert = second.locator('ion-alert');
   await expect(alert).toContainText('Sovellus on jo auki toisessa välilehdessä');
   await alert.locator('button', { hasText: 'OK' }).click();

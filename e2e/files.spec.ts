@@ -9,6 +9,7 @@ import {
   platformCalls,
   posted,
   presentFileScreen,
+  presentFormLineGallery,
   script,
   signedInAtHome,
 } from './support/files';
@@ -402,12 +403,7 @@ test.describe('further galleries', () => {
     demo,
   }) => {
     await signedInAtHome(page, demo);
-    await presentFileScreen(page, 'FromsGalleryPage', {
-      item: '{"datalineId":801}',
-      camera: false,
-      viewName: 'froms-Gallery',
-      selectedAttribute: { datalineId: 801 },
-    });
+    await presentFormLineGallery(page, 801);
     await expect(fileRows(page)).toHaveCount(1);
     expect(posted(demo, 'file/list')[0].body).toMatchObject({ id: 801, type: 'DATALINE' });
     await expect.poll(() => posted(demo, 'file/list').length).toBe(2); // built, then entered

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SqlValue } from '../src/app/services/sqlite/sqlite.types';
 import { plainBuildingsRead } from '../src/testing/building-search-terms';
 import { hooksReady, openApp, signedInAtHome, sql, store, stored } from './support/app';
 import { expect, test, type DemoServer } from './support/fixtures';
@@ -125,7 +126,7 @@ test.describe('local database in the browser', () => {
 
 test.describe('the buildings cache and its search index', () => {
   const TERMS = ['koivu', 'Mänty', 'katu', 'Kirkkopuisto', 'a', 'oy%koivu 1_'];
-  const count = async (page: Page, statement: string, params: unknown[] = []) => (await sql(page, statement, params))[0].n as number;
+  const count = async (page: Page, statement: string, params: SqlValue[] = []) => (await sql<{ n: number }>(page, statement, params))[0].n;
 
   /** The index is in use (fresh), holds every named building in list order, and answers every term as the plain LIKE does. */
   async function expectIndexAgreeing(page: Page): Promise<void> {

@@ -35,6 +35,13 @@ const pictureOf = (page: Page, dataUrl: string) =>
     return { type: url.slice(5, url.indexOf(';')), width: image.naturalWidth, height: image.naturalHeight };
   }, dataUrl);
 
+/** The picture the page's last pick or shot gave; the test fails when it gave none. */
+async function pickedPicture(page: Page): Promise<string> {
+  const picked = await page.evaluate(() => window.__picked);
+  if (picked === null) throw new Error('The pick gave no picture');
+  return picked;
+}
+
 test.describe('pictures', () => {
   test('compression scales a picture to 70 % per side and writes JPEG; a non-picture gives nothing', async ({ page, demo }) => {
     await openApp(page, demo.url);
@@ -61,7 +68,7 @@ test.describe('pictures', () => {
     });
     const png = Buffer.from((await drawnPicture(page, 50, 40)).split(',')[1], 'base64');
     await page.setInputFiles('#picker', { name: 'valve.png', mimeType: 'image/png', buffer: png });
-    expect(await pictureOf(page, await page.evaluate(() => window.__picked))).toEqual({ type: 'image/jpeg', width: 35, height: 28 });
+    expect(await pictureOf(page, await pickedPicture(page))).toEqual({ type: 'image/jpeg', width: 35, height: 28 });
 
     await page.setInputFiles('#picker', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
     expect(await page.evaluate(() => window.__picked)).toBe(
@@ -94,7 +101,7 @@ test.describe('pictures', () => {
     await page.evaluate(() => void (window.__picked = window.__e2e.image.getImageFromCamera()));
     const png = Buffer.from((await drawnPicture(page, 100, 100)).split(',')[1], 'base64');
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
-    expect(await pictureOf(page, await page.evaluate(() => window.__picked))).toEqual({ type: 'image/jpeg', width: 70, height: 70 });
+    expect(await pictureOf(page, await pickedPicture(page))).toEqual({ type: 'image/jpeg', width: 70, height: 70 });
   });
 });
 
@@ -124,10 +131,11 @@ test.describe('files on the demo back end', () => {
       const listed = await window.__e2e.image.getImages(false, 5001, 'ORDER', envelope);
       return { listed, envelope };
     });
+    if (listed === null) throw new Error('file/list gave no list');
     expect(listed.map((f) => f.name)).toEqual(['IMG_20260312_081522.png', 'service_report_5001.pdf', uploaded.name]);
     expect(envelope).toMatchObject({ id: 5001, type: 'ORDER' });
 
-    const address = await page.evaluate(([env, file]) => window.__e2e.image.getFilePath(env, file), [envelope, listed[2]]);
+    const address = await page.evaluate(({ env, file }) => window.__e2e.image.getFilePath(env, file), { env: envelope, file: listed[2] });
     expect(address).toBe(picture);
     const pathRequest = demo.journal().find((e) => e.endpoint === 'file/path')!;
     expect(pathRequest.body).toMatchObject({ id: uploaded.id, type: 'ORDER', name: uploaded.name });
@@ -155,7 +163,7 @@ test.describe('files on the demo back end', () => {
       await image.editImageName(9001, 'ORDER', envelope);
       return image.getImages(false, 5001, 'ORDER', await bobjects.prepareObject(null));
     });
-    expect(entities[0]).toMatchObject({
+    expect(entities?.[0]).toMatchObject({
       id: 9001,
       description: 'Valve after repair',
       extendedDescription: 'Gasket changed',

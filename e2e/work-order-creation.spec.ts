@@ -104,7 +104,7 @@ test.describe('work-order creation', () => {
   ]) {
     test(`title feature enabled as ${JSON.stringify(enabled)}, apartments asked; no service man chosen`, async ({ page, demo }) => {
       demo.backend.state['users'].find((u) => u.username === 'demo')!.industry = 1;
-      demo.backend.state['optionals'].find((o) => o.key === 'use.order.title.field')!.enabled = enabled;
+      (demo.backend.state['optionals'] ?? []).find((o) => o.key === 'use.order.title.field')!.enabled = enabled;
       await signedInForWorks(page, demo);
       await openCreation(page, demo);
       await expect(field(page, 'apartment')).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('work-order creation', () => {
       await create(page).click();
       await expect.poll(() => received(demo, 'orders/edit').length).toBe(1);
       expect(received(demo, 'equipment/multiSelectTags')).toEqual([]);
-      expect(received(demo, 'orders/edit')[0].body.entity.buildingId).toBe(0);
+      expect(received(demo, 'orders/edit')[0].body.entity).toMatchObject({ buildingId: 0 });
       // The back end knows no building 0: refused, and the form stays as typed.
       await expect(field(page, 'requestText')).toHaveValue('Valo rikki');
     });

@@ -27,7 +27,7 @@ const DUTY_OFF = JSON.stringify([{ id: 52, code: 'Espoo', active: false }]);
 test.describe('works tab bar', () => {
   test.beforeEach(async ({ page, demo }) => signedInInEnglish(page, demo));
 
-  const tabCases = [
+  const tabCases: { name: string; path: string; keys: Record<string, string | null>; tabs: string[] }[] = [
     { name: 'own lists', path: '/works/w', keys: {}, tabs: ['Own', 'Scheduled', 'Unallocated'] },
     {
       name: 'own lists, an active duty area',

@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { clockButtons, clockState, signedIn } from './support/clock';
-import { completion, completeButton, openCompletion, stopButton, typeText } from './support/completion';
+import { completion, completeButton, noteDialog, openCompletion, openNoteDialog, stopButton, typeText } from './support/completion';
 import { openDetail, openMaterials } from './support/detail';
-import { presentFileScreen, drawnPicture } from './support/files';
+import {
+  presentFileScreen,
+  presentFormLineGallery,
+  drawnPicture,
+  fileRow,
+  fileRows,
+  longPress,
+  posted,
+  script,
+  signedInAtHome,
+} from './support/files';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { chooseEdit, editor, formScreen, openEditor, openSection, typeInto } from './support/forms';
 import { modalScreen, openScreen } from './support/history';
@@ -84,7 +94,96 @@ const creationField = (page: Page, name: string) => creation(page).locator(`.fie
 const material = (page: Page) => page.locator('app-work-material');
 const materialDescription = (page: Page) => material(page).locator('ion-input.description-input input');
 const materialQuantity = (page: Page) => material(page).locator('ion-input.quantity-input input');
-const noteDialog = (page: Page) => page.locator('app-work-comment');
+const noteText = (page: Page) => noteDialog(page).locator('ion-textarea textarea');
+const noteSave = (page: Page) => noteDialog(page).locator('ion-button.note-save');
+
+/** The files of one owner in the demo back end, by id. */
+const storedFileIds = (demo: DemoServer, ownerId: number | string): number[] =>
+  demo.backend.state.files.filter((f) => String(f.ownerId) === String(ownerId)).map((f) => f.id);
+const storedFile = (demo: DemoServer, id: number) => demo.backend.state.files.find((f) => f.id === id);
+
+/** The order file gallery of an order, the way the detail's "Files and photos" opens it, with its two list loads done. */
+async function orderGallery(page: Page, demo: DemoServer, orderId: number, rowCount: number): Promise<void> {
+  await signedInAtHome(page, demo);
+  await presentFileScreen(page, 'WorkDetailGalleryPage', { item: JSON.stringify({ orderId }), camera: false, viewName: 'start' });
+  await expect(fileRows(page)).toHaveCount(rowCount);
+  await expect.poll(() => posted(demo, 'file/list').length).toBe(2); // built, then entered
+}
+
+/** A PNG as a picked file. */
+async function pickedPicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const [, base64 = ''] = (await drawnPicture(page, 40, 30, '#2060c0')).split(',');
+  return { name: 'meter.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+/**
+ * An upload into a gallery: until a reply counts as done the list stays as it was and is not
+ * loaded again; a done reply reloads it with the new file.
+ */
+function galleryUpload(
+  name: string,
+  ownerId: number,
+  rowCount: number,
+  open: (page: Page, demo: DemoServer) => Promise<void>,
+  send: (page: Page) => Promise<void>,
+): Write {
+  return {
+    name,
+    endpoint: 'file/upload/base',
+    open,
+    send,
+    async kept(page, demo) {
+      const lastUpload = posted(demo, 'file/upload/base').at(-1)!;
+      await expect(fileRows(page)).toHaveCount(rowCount);
+      expect(posted(demo, 'file/list').filter((e) => e.time >= lastUpload.time)).toEqual([]);
+      expect(storedFileIds(demo, ownerId)).toHaveLength(rowCount);
+    },
+    async saved(page, demo) {
+      await expect(fileRows(page)).toHaveCount(rowCount + 1);
+      expect(storedFileIds(demo, ownerId)).toHaveLength(rowCount + 1);
+    },
+  };
+}
+
+/** What the details form of a file is given in these cases. */
+const DETAILS_TYPED = { name: 'Pumpun ääni', location: 'Pumppuhuone' };
+
+/**
+ * The details form of a gallery: until a reply counts as done the form stays with what was typed
+ * and the file keeps its stored values; a done reply leaves the form for the list, which shows them.
+ */
+function detailsForm(name: string, gallery: string, fileId: number, open: (page: Page, demo: DemoServer) => Promise<void>): Write {
+  const form = (page: Page) => page.locator(`${gallery} .gallery-details`);
+  const input = (page: Page, field: 'name' | 'location') => form(page).locator(`.detail-${field} input`);
+  return {
+    name,
+    endpoint: 'file/edit',
+    async open(page, demo) {
+      await open(page, demo);
+      await fileRow(page, fileId).locator('.file-name').click();
+      await expect(form(page)).toBeVisible();
+      await input(page, 'name').fill(DETAILS_TYPED.name);
+      await input(page, 'location').fill(DETAILS_TYPED.location);
+    },
+    send: (page) => form(page).locator('.detail-save').click(),
+    async kept(page, demo) {
+      await expect(form(page)).toBeVisible();
+      await expect(input(page, 'name')).toHaveValue(DETAILS_TYPED.name);
+      await expect(input(page, 'location')).toHaveValue(DETAILS_TYPED.location);
+      await expect(form(page).locator('.detail-save')).not.toHaveClass(/button-disabled/);
+      expect(storedFile(demo, fileId)?.description).not.toBe(DETAILS_TYPED.name);
+    },
+    async saved(page, demo) {
+      await expect(form(page)).toHaveCount(0);
+      await expect(fileRow(page, fileId).locator('.file-location')).toContainText(DETAILS_TYPED.location);
+      expect(storedFile(demo, fileId)).toMatchObject({ description: DETAILS_TYPED.name, location: DETAILS_TYPED.location });
+    },
+  };
+}
+
+/** The files 9004 and 9007 of order 5002, selected by a long press; what stays of the order's four files. */
+const DELETED = [9004, 9007];
+const LEFT = [9005, 9006];
 
 /** Failures must not show as success: the writes of the meters, the upload dialog, the detail, completion, transfer and creation. */
 const SHOWN_AS_SUCCESS: Write[] = [
@@ -238,6 +337,51 @@ const SHOWN_AS_SUCCESS: Write[] = [
       expect(rows(demo, 'orders').at(-1)).toMatchObject({ orderDescription: 'Ikkuna rikki' });
     },
   },
+  galleryUpload(
+    'photo upload in the order file gallery',
+    5001,
+    2,
+    (page, demo) => orderGallery(page, demo, 5001, 2),
+    async (page) => {
+      await script(page, 'camera', { result: await drawnPicture(page, 60, 40) });
+      await page.locator('app-work-detail-gallery .gallery-camera').click();
+    },
+  ),
+  galleryUpload(
+    'picked file upload in the form-line gallery',
+    801,
+    1,
+    async (page, demo) => {
+      await signedInAtHome(page, demo);
+      await presentFormLineGallery(page, 801);
+      await expect(fileRows(page)).toHaveCount(1);
+      await expect.poll(() => posted(demo, 'file/list').length).toBe(2); // built, then entered
+    },
+    async (page) => page.locator('app-froms-gallery .gallery-file-input').setInputFiles(await pickedPicture(page)),
+  ),
+  {
+    name: 'deletion in the order file gallery',
+    endpoint: 'file/remove',
+    async open(page, demo) {
+      await orderGallery(page, demo, 5002, 4);
+      for (const id of DELETED) await longPress(page, fileRow(page, id));
+    },
+    async send(page) {
+      await page.locator('app-work-detail-gallery .gallery-delete').click();
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(`${DELETED.length} will be deleted`);
+      await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    },
+    async kept(page, demo) {
+      await expect(fileRows(page)).toHaveCount(4);
+      for (const id of DELETED) await expect(fileRow(page, id).locator('ion-checkbox.file-checked')).toBeVisible();
+      expect(storedFileIds(demo, 5002)).toEqual(expect.arrayContaining(DELETED));
+    },
+    async saved(page, demo) {
+      await expect(fileRows(page)).toHaveCount(LEFT.length);
+      for (const id of LEFT) await expect(fileRow(page, id)).toBeVisible();
+      expect(storedFileIds(demo, 5002).sort((a, b) => a - b)).toEqual(LEFT);
+    },
+  },
 ];
 
 /** What was typed must not be lost: the material line, the order note and the form attribute left by Back → Yes. */
@@ -321,6 +465,35 @@ const TYPED_KEPT: Write[] = [
       await expect(formScreen(page).locator('ion-item.form-row', { hasText: 'Entrance and stairwell' })).toContainText('Portaat korjattu');
     },
   },
+  {
+    name: 'note on the completion screen',
+    endpoint: 'task/comment',
+    async open(page, demo) {
+      await signedInForWorks(page, demo);
+      await openCompletion(page, 5004);
+      await openNoteDialog(page);
+      await noteText(page).fill('Avain palautettu isännöitsijälle');
+    },
+    send: (page) => noteSave(page).click(),
+    async kept(page, demo) {
+      await expect(noteText(page)).toHaveValue('Avain palautettu isännöitsijälle');
+      await expect(noteSave(page)).not.toHaveClass(/button-disabled/);
+      expect(order(demo, 5004).workDescription ?? '').not.toContain('Avain palautettu isännöitsijälle');
+    },
+    async saved(page, demo) {
+      await expect(noteDialog(page)).toHaveCount(0);
+      await expect(completion(page)).toBeVisible();
+      expect(order(demo, 5004).workDescription).toContain('Avain palautettu isännöitsijälle');
+      // Unlike the order detail, the completion screen has no success toast of its own for a note.
+      expect(await successesSeen(page)).toEqual([]);
+    },
+  },
+  detailsForm('details form of the order file gallery', 'app-work-detail-gallery', 9006, (page, demo) => orderGallery(page, demo, 5002, 4)),
+  detailsForm('details form of the order-line gallery', 'app-complete-work-gallery', 9008, async (page, demo) => {
+    await signedInAtHome(page, demo);
+    await navigateInApp(page, '/complete-work-gallery?id=55&camera=false');
+    await expect(fileRows(page)).toHaveCount(2);
+  }),
 ];
 
 for (const [kind, writes] of [
@@ -399,6 +572,28 @@ test.describe('one tap, one request', () => {
     await doubleTap(page, 'app-work-material .material-line:first-child ion-button.line-delete');
     await expect(rows).toHaveCount(3);
     expect(bodies(demo, 'button/orderline/delete')).toHaveLength(1);
+  });
+
+  test("the completion screen's note", async ({ page, demo }) => {
+    await signedInForWorks(page, demo);
+    await openCompletion(page, 5004);
+    await openNoteDialog(page);
+    await noteText(page).fill('Asukas ilmoittaa itse');
+    await doubleTap(page, 'app-work-comment ion-button.note-save');
+    await expect(noteDialog(page)).toHaveCount(0);
+    await expect(completion(page)).toBeVisible();
+    expect(bodies(demo, 'task/comment')).toHaveLength(1);
+  });
+
+  test("a gallery's delete asks once and sends one file/remove", async ({ page, demo }) => {
+    await orderGallery(page, demo, 5002, 4);
+    await longPress(page, fileRow(page, 9004));
+    await doubleTap(page, 'app-work-detail-gallery ion-button.gallery-delete');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect(fileRows(page)).toHaveCount(3);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(bodies(demo, 'file/remove')).toEqual([expect.objectContaining({ ids: [9004] })]);
   });
 });
 

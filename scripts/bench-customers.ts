@@ -13,9 +13,9 @@
 // Run after `npm run build:demo`.
 import type { AddressInfo } from 'node:net';
 import { type Browser, type Page } from '@playwright/test';
-import type { SqliteService } from '../src/app/services/sqlite.service';
 import { BUILDING_SEARCH_TERMS, DEEP_PAGE_OFFSET, plainBuildingsRead } from '../src/testing/building-search-terms';
 import { startDemoServer } from '../demo-server/src/server';
+import type {} from '../e2e/support/page-globals';
 import { NORLA_DEMO_BUILD, type BenchBuild, buildsOption, launchBenchBrowser, median, numberOption, requireDemoBuild } from './lib/bench';
 
 const BULK = 20_000;
@@ -25,9 +25,6 @@ const SCROLL_MS = 4_000;
 const args = process.argv.slice(2);
 const builds = buildsOption(args, [{ name: 'this build', dir: NORLA_DEMO_BUILD }]);
 const rounds = numberOption(args, '--rounds', 1);
-
-/** The page's window with the app's database service, which the demo builds hand to tests. */
-type AppWindow = Window & { __e2e: { sqlite: SqliteService } };
 
 const fmt = (ms: number) => ms.toFixed(2).padStart(9) + ' ms';
 
@@ -53,29 +50,29 @@ interface Read {
 /** Median time of one `getBuildingsItems` call in the page over `runs` runs, and its rows against the plain statement's. */
 function pageRead(page: Page, term: string | null, offset: number, runs = 41): Promise<Read> {
   return page.evaluate(
-    async ([term, offset, runs, plain]) => {
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+    async ({ term, offset, runs, plain }) => {
+      const sqlite = window.__e2e.sqlite;
       const times: number[] = [];
       let rows: unknown[] = [];
-      for (let i = 0; i < (runs as number); i++) {
+      for (let i = 0; i < runs; i++) {
         const start = performance.now();
         rows = (await sqlite.getBuildingsItems(term, offset)).buildings;
         times.push(performance.now() - start);
       }
       times.sort((a, b) => a - b);
-      const [sql, params] = plain as [string, unknown[]];
+      const [sql, params] = plain;
       const expected = sqlite.getRows(await sqlite.execute(sql, params)) ?? [];
       return { ms: times[Math.floor(times.length / 2)], rows: rows.length, equal: JSON.stringify(rows) === JSON.stringify(expected) };
     },
-    [term, offset, runs, plainBuildingsRead(term, offset, PAGE_SIZE)] as const,
+    { term, offset, runs, plain: plainBuildingsRead(term, offset, PAGE_SIZE) },
   );
 }
 
 async function matches(page: Page, term: string | null): Promise<number> {
   return page.evaluate(
     async ([sql, params]) => {
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
-      return sqlite.getRows(await sqlite.execute(sql, params))[0].n as number;
+      const sqlite = window.__e2e.sqlite;
+      return Number(sqlite.getRows(await sqlite.execute(sql, params))?.[0]?.['n']);
     },
     plainBuildingsRead(term, null),
   );
@@ -110,7 +107,7 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
   try {
     await signIn(page, url);
     const cached = await page.evaluate(async (bulk) => {
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       for (;;) {
         const n = Number(sqlite.getRows(await sqlite.execute('SELECT count(*) AS n FROM buildings'))![0]['n']);
         if (n >= bulk) return n;
@@ -118,7 +115,7 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
       }
     }, BULK);
     const roundTrip = await page.evaluate(async () => {
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       const times: number[] = [];
       for (let i = 0; i < 41; i++) {
         const start = performance.now();
@@ -146,8 +143,12 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
     }
 
     const write = await page.evaluate(async () => {
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
-      const list = sqlite.getRows(await sqlite.execute('SELECT * FROM buildings'));
+      const sqlite = window.__e2e.sqlite;
+      // The table's rows as the records the app writes: their id column holds whole numbers.
+      const list = (sqlite.getRows(await sqlite.execute('SELECT * FROM buildings')) ?? []).map((row) => ({
+        ...row,
+        id: Number(row['id']),
+      }));
       const times: number[] = [];
       for (let i = 0; i < 5; i++) {
         const start = performance.now();
@@ -167,7 +168,7 @@ async function measure(browser: Browser, build: BenchBuild): Promise<Measured> {
     const firstRows = (await page.evaluate(() => performance.now())) - opened;
     const refreshed = await page.evaluate(async (opened) => {
       // The refresh ends with a second work-count merge; wait for its log row.
-      const sqlite = (window as unknown as AppWindow).__e2e.sqlite;
+      const sqlite = window.__e2e.sqlite;
       for (;;) {
         const n = Number(
           sqlite.getRows(await sqlite.execute("SELECT count(*) AS n FROM logs WHERE url = 'buildings/workCounts'"))![0]['n'],

@@ -107,7 +107,7 @@ async function measure(browser: Browser, url: string, backend: Backend): Promise
     const search = Date.now() - start;
     const searchInPage = await page.waitForFunction(() => {
       const w = window as TypingWindow;
-      return w.__shownAt !== undefined ? w.__shownAt - w.__typedAt : null;
+      return w.__shownAt !== undefined && w.__typedAt !== undefined ? w.__shownAt - w.__typedAt : null;
     });
 
     start = Date.now();

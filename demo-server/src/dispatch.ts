@@ -17,7 +17,8 @@ export interface JournalEntry {
   base: string | null;
   /** The endpoint name with leading slashes removed, for example "optionals". */
   endpoint: string | null;
-  headers: Record<string, string | string[] | undefined>;
+  /** The request's headers as Node read them (a repeated Authorization is dropped, so it is one text). */
+  headers: IncomingMessage['headers'];
   body: unknown;
   /** Set when no route answers this endpoint and method: the reply was HTTP 404. */
   unknown?: true;

@@ -14,8 +14,8 @@ export interface ReplyEnvelope {
 /** What the back end answers when the token of "Bearer: <token>" is missing or unknown. */
 export const UNAUTHORIZED_TEXT = 'AuthenticationException - unauthorized user - invalid user or token';
 
-export function feedback(parts: Partial<Record<keyof Feedback, string[]>> = {}): Feedback {
-  const wrap = (list?: string[]) => (list ?? []).map((message) => ({ message }));
+export function feedback(parts: Partial<Record<keyof Feedback, readonly string[]>> = {}): Feedback {
+  const wrap = (list?: readonly string[]) => (list ?? []).map((message) => ({ message }));
   return { failures: wrap(parts.failures), successes: wrap(parts.successes), info: wrap(parts.info) };
 }
 
@@ -28,13 +28,13 @@ function withFeedback(responseData: unknown, messages: Feedback): unknown {
   return 'feedback' in responseData ? responseData : { ...responseData, feedback: messages };
 }
 
-export function ok(responseData: unknown = {}, messages: Partial<Record<keyof Feedback, string[]>> = {}): ReplyEnvelope {
+export function ok(responseData: unknown = {}, messages: Partial<Record<keyof Feedback, readonly string[]>> = {}): ReplyEnvelope {
   const fb = feedback(messages);
   return { code: 200, responseData: withFeedback(responseData, fb), feedback: fb };
 }
 
 /** A refused request: code other than 200, with the failure messages in `feedback.failures`. */
-export function refused(code: number, failures: string[], responseData: unknown = null): ReplyEnvelope {
+export function refused(code: number, failures: readonly string[], responseData: unknown = null): ReplyEnvelope {
   const fb = feedback({ failures });
   return { code, responseData: withFeedback(responseData ?? {}, fb), feedback: fb };
 }

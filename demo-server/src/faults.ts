@@ -31,7 +31,7 @@ export interface Fault {
    * Messages for 'failures', 'failures-object' and 'code'; the body for 'http500' (a text or any
    * JSON value), the payload for 'failures' and 'failures-object', the whole reply for 'reply'.
    */
-  messages?: string[];
+  messages?: readonly string[];
   body?: unknown;
   /** Envelope code for 'code'. */
   code?: number;

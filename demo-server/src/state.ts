@@ -221,7 +221,8 @@ export interface DemoState {
   dutyareas: Choice[];
   unallocatedcodes: Choice[];
   statuscodes: Choice[];
-  optionals: Kept[];
+  /** Null for a back end that answers the feature list with `entities: null`. */
+  optionals: Kept[] | null;
   servicemen: ServiceMan[];
   suppliers: SupplierGroup[];
   stockitems: StockItem[];

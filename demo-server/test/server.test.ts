@@ -21,13 +21,15 @@ describe('demo back end', () => {
 
   it('journals path, headers and body, double slashes kept, endpoint normalised', async () => {
     await post('/norla/rest//optionals', { username: 'demo' }, { authorization: 'Bearer: abc' });
-    const journal = await (await fetch(demo.base + '/__demo/journal')).json();
+    const journal = demo.backend.journal;
     assert.equal(journal.length, 1);
     assert.equal(journal[0].path, '/norla/rest//optionals');
     assert.equal(journal[0].base, '/norla/rest');
     assert.equal(journal[0].endpoint, 'optionals');
     assert.equal(journal[0].headers.authorization, 'Bearer: abc');
     assert.deepEqual(journal[0].body, { username: 'demo' });
+    // The test call hands out the same journal, as JSON.
+    assert.deepEqual(await (await fetch(demo.base + '/__demo/journal')).json(), JSON.parse(JSON.stringify(journal)));
   });
 
   it('reads the token of "Bearer: <token>" and of nothing after the colon', () => {
@@ -43,14 +45,14 @@ describe('demo back end', () => {
         'http401',
         async (r) => {
           assert.equal(r.status, 401);
-          assert.equal((await r.json()).code, 401);
+          assert.equal((await replyOf(r)).code, 401);
         },
       ],
       ['non-json', async (r) => assert.match(await r.text(), /^<html>/)],
       [
         'failures',
         async (r) => {
-          const reply = await r.json();
+          const reply = await replyOf(r);
           assert.equal(reply.code, 200);
           // The app reads the messages inside the payload.
           assert.deepEqual(reply.responseData.feedback.failures, [{ message: 'Request failed' }]);
@@ -59,7 +61,7 @@ describe('demo back end', () => {
       [
         'failures-object',
         async (r) => {
-          const reply = await r.json();
+          const reply = await replyOf(r);
           assert.equal(reply.code, 200);
           assert.deepEqual(reply.responseData.feedback.failures, { field1: { message: 'Request failed' } });
         },
@@ -81,13 +83,13 @@ describe('demo back end', () => {
     const t0 = Date.now();
     const res = await fetch(demo.base + '/quorix/rest/proversion');
     assert.ok(Date.now() - t0 >= 280);
-    assert.equal((await res.json()).norla, '1.0.0');
+    assert.deepEqual(await res.json(), { norla: '1.0.0', quorix: '1.0.0' });
   });
 
   it('refuses an authenticated endpoint without a known token with code 401', async () => {
     demo.backend.route('needs-auth', () => ({ code: 200, responseData: {}, feedback: { failures: [], successes: [], info: [] } }));
     const res = await post('/rest/needs-auth', {}, { authorization: 'Bearer: wrong' });
-    assert.equal((await res.json()).code, 401);
+    assert.equal((await replyOf(res)).code, 401);
   });
 
   it('resets its seeded data on the test call', async () => {
@@ -120,7 +122,7 @@ describe('work caches', () => {
 
   it('refuses both without a token', async () => {
     for (const endpoint of ['stockitems/selectors', 'buildings']) {
-      assert.equal((await (await post('/norla/rest/' + endpoint, {})).json()).code, 401);
+      assert.equal((await replyOf(await post('/norla/rest/' + endpoint, {}))).code, 401);
     }
   });
 
@@ -131,7 +133,7 @@ describe('work caches', () => {
     ]) {
       const res = await fetch(demo.base + path, { method, headers: demo.auth });
       assert.equal(res.status, 404, path);
-      assert.equal((await res.json()).code, 404);
+      assert.equal((await replyOf(res)).code, 404);
     }
     await demo.call('users', {});
     assert.deepEqual(

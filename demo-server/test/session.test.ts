@@ -84,7 +84,8 @@ describe('session endpoints', () => {
   });
 
   it('issues opaque tokens that carry nothing of the user, so any user name signs in and stays signed in', async () => {
-    const users = await (await fetch(new URL('/__demo/state/users', demo.base))).json();
+    const users = demo.backend.state.users;
+    assert.deepEqual(await (await fetch(new URL('/__demo/state/users', demo.base))).json(), users);
     const name = 'Łukasz Żółć 李';
     const put = await fetch(new URL('/__demo/state/users', demo.base), {
       method: 'PUT',

@@ -84,8 +84,8 @@ export async function settledOnLogin(page: Page): Promise<void> {
 }
 
 /** Request time limits of the test build for every later load of `page` (the app's defaults are 30 s and 5 s). */
-export function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
-  return page.addInitScript((limits) => void (window.__e2eTimeouts = limits), limits);
+export async function shortenRequestTimeouts(page: Page, limits: { requestMs: number; versionMs?: number }): Promise<void> {
+  await page.addInitScript((limits) => void (window.__e2eTimeouts = limits), limits);
 }
 
 /** The requests the back end received at `endpoint`, oldest first. */

@@ -7,6 +7,14 @@ import type { WorkItem } from '../../src/app/services/works/work-records';
 export const completion = (page: Page) => page.locator('app-complete-work');
 export const completeButton = (page: Page) => completion(page).locator('ion-button.complete-button');
 export const stopButton = (page: Page) => completion(page).locator('ion-button.stop-button');
+export const noteDialog = (page: Page) => page.locator('app-work-comment');
+
+/** The completion screen's menu entry "Add Notes": the note dialog opens. */
+export async function openNoteDialog(page: Page): Promise<void> {
+  await completion(page).locator('ion-button.menu-button').click();
+  await page.locator('app-work-menu ion-item[data-code="B"]').click();
+  await expect(noteDialog(page)).toBeVisible();
+}
 
 /** The road to the completion screen: the detail of a started own order, then its Complete button. */
 export async function openCompletion(page: Page, orderId: number, location: 'w' | 'c' = 'w'): Promise<WorkItem> {

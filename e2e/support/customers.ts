@@ -130,8 +130,8 @@ export function expectedNames(buildings: readonly Building[], term = ''): string
 // ---- property information, duty areas, equipment
 
 /** Records the numbers the app hands to the dialer (as "tel:" links) instead of leaving the page. */
-export function recordDialling(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function recordDialling(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const dialled: string[] = (window.__dialled = []);
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {

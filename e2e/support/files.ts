@@ -27,6 +27,16 @@ export function presentFileScreen(page: Page, screen: FileScreen, inputs: Record
   );
 }
 
+/** The form-line gallery of the data line `datalineId`, presented the way the form attribute editor opens it. */
+export function presentFormLineGallery(page: Page, datalineId: number): Promise<number> {
+  return presentFileScreen(page, 'FromsGalleryPage', {
+    item: JSON.stringify({ datalineId }),
+    camera: false,
+    viewName: 'froms-Gallery',
+    selectedAttribute: { datalineId },
+  });
+}
+
 /** Queues what the next calls of a scriptable platform layer answer (see src/app/services/platform/scripted-stand-ins.ts). */
 export async function script(
   page: Page,

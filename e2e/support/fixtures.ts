@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type WorkerFixture } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { startDemoServer, type DemoBackend, type Fault, type JournalEntry } from '../../demo-server/src/server';
@@ -39,16 +39,16 @@ async function startEdition(edition: Edition): Promise<{ demo: DemoServer; close
  * own servers, and every test starts from freshly seeded data.
  */
 /** A worker-scoped fixture that runs one edition's demo build with its own back end. */
-function editionServer(edition: Edition) {
+function editionServer(edition: Edition): [WorkerFixture<DemoServer, object>, { scope: 'worker' }] {
   return [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function takes from this pattern
-    async ({}, use: (demo: DemoServer) => Promise<void>) => {
+    async ({}, use) => {
       const { demo, close } = await startEdition(edition);
       await use(demo);
       await close();
     },
     { scope: 'worker' },
-  ] as const;
+  ];
 }
 
 /** What a test lets pass that would otherwise fail it. */

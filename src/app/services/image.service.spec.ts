@@ -122,8 +122,7 @@ describe('ImageService', () => {
     });
   });
 
-  it("editImageName posts the caller's fields for the file and gives the entities, or null", async () => {
-    network.answers['editImageName'] = { ok: { entities: [{ id: 9001, description: 'After' }] } };
+  it("editImageName posts the caller's fields for the file", async () => {
     const bobj: Record<string, unknown> = {
       id: 1042,
       description: 'After',
@@ -131,12 +130,23 @@ describe('ImageService', () => {
       serialnumber: 'SN1',
       location: 'Cellar',
     };
-    expect(await images.editImageName(9001, 'ORDER', bobj)).toEqual([{ id: 9001, description: 'After' }]);
-    expect(network.sent[0][1]).toEqual({ ...bobj, id: 9001, type: 'ORDER' });
-    network.answers['editImageName'] = { ok: { id: 9001 } };
-    expect(await images.editImageName(9001, 'ORDER', {})).toEqual([]);
-    network.answers['editImageName'] = 'fails';
-    expect(await images.editImageName(9001, 'ORDER', {})).toBeNull();
+    await images.editImageName(9001, 'ORDER', bobj);
+    expect(network.sent).toEqual([['editImageName', { ...bobj, id: 9001, type: 'ORDER' }]]);
+  });
+
+  it.each<[string, { ok: unknown } | 'fails', unknown]>([
+    ['a saved edit', { ok: { entities: [{ id: 9001, description: 'After' }] } }, { entities: [{ id: 9001, description: 'After' }] }],
+    ['a saved edit that lists nothing', { ok: { id: 9001 } }, { id: 9001 }],
+    // Handed on whole: the gallery reads the failures and keeps its form.
+    [
+      'a refusal at code 200',
+      { ok: { feedback: { failures: [{ message: 'Locked' }] } } },
+      { feedback: { failures: [{ message: 'Locked' }] } },
+    ],
+    ['a failed call', 'fails', null],
+  ])('editImageName settles for %s with %j', async (_case, answer, expected) => {
+    network.answers['editImageName'] = answer;
+    expect(await images.editImageName(9001, 'ORDER', {})).toEqual(expected);
   });
 
   it("getFilePath posts the envelope with the file's members on top and gives the inner address", async () => {

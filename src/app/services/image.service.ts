@@ -3,7 +3,7 @@ import { BobjectsService } from './bobjects.service';
 import { ImageCompressService } from './image-compress.service';
 import { NetworkService } from './network.service';
 import { CameraOptions, CameraService, readAsDataUrl } from './platform/camera.service';
-import type { ReplyPayload, Settled } from './reply-records';
+import type { EntitiesPayload, ReplyPayload, Settled } from './reply-records';
 import { UtilityService } from './utility.service';
 
 /** What a file hangs on: an order, one service task of an order, or one line of a customer form. */
@@ -107,13 +107,14 @@ export class ImageService {
     }
   }
 
-  /** Saves the descriptive fields the caller put into `bobj` for the file `id`; the reply's entities (an empty list when it has none), or null when the request failed. */
-  async editImageName(id: number | string, type: FileOwnerType, bobj: object): Promise<FileEntry[] | null> {
+  /**
+   * Saves the descriptive fields the caller put into `bobj` for the file `id`; settles with the
+   * reply's payload, whose failures the caller reads, or null when the request failed.
+   */
+  async editImageName(id: number | string, type: FileOwnerType, bobj: object): Promise<Settled<EntitiesPayload<FileEntry>>> {
     Object.assign(bobj, { id, type });
     try {
-      const reply = await this.network.editImageName(bobj);
-      // A saved edit whose reply lists nothing is still saved: only a failed request gives null.
-      return Array.isArray(reply?.entities) ? reply.entities : [];
+      return await this.network.editImageName(bobj);
     } catch {
       return null;
     }

@@ -30,7 +30,7 @@ import { TranslateModule } from '@ngx-translate/core';
           class="list-search"
           showCancelButton="focus"
           [value]="term()"
-          (ionInput)="term.set($any($event).detail.value ?? '')"
+          (ionInput)="term.set($event.detail.value ?? '')"
         ></ion-searchbar>
       </ion-toolbar>
     }

@@ -75,14 +75,15 @@ export class ProfileCountersComponent {
 }
 
 /**
- * What a post card shows in every layout: its section, its headline and the like and comment
- * buttons, whose taps are handed to the layout with the tap itself (to end it there).
+ * What a post card shows in every layout: its section (each word capitalised, unless the layout
+ * shows it as written), its headline and the like and comment buttons, whose taps are handed to
+ * the layout with the tap itself (to end it there).
  */
 @Component({
   selector: 'lk-profile-post',
   standalone: false,
   template: `<ion-card-header>
-      <ion-card-subtitle class="post-category">{{ capitalised(post?.category) }}</ion-card-subtitle>
+      <ion-card-subtitle class="post-category">{{ capitaliseCategory ? capitalised(post?.category) : post?.category }}</ion-card-subtitle>
       <ion-card-title class="post-title">{{ post?.title }}</ion-card-title>
     </ion-card-header>
     <div class="post-buttons">
@@ -115,6 +116,7 @@ export class ProfileCountersComponent {
 })
 export class ProfilePostComponent {
   @Input() post: ProfilePost | null | undefined;
+  @Input() capitaliseCategory = true;
   @Output() readonly like = new EventEmitter<Event>();
   @Output() readonly comment = new EventEmitter<Event>();
   protected readonly capitalised = titleCase;

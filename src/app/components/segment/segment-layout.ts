@@ -22,7 +22,7 @@ export interface Reaction {
  * record at a time, the one its selected segment names, and nothing before its first rendering
  * is done. It works on the page's record itself, so what the page changes in it shows at once.
  */
-@Directive({ host: { class: 'catalogue-segment-layout' } })
+@Directive()
 export abstract class SegmentLayout {
   @Input() data: LayoutRecord | null | undefined;
   @Input() defaultHref = '/';

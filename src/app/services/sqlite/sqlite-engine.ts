@@ -58,6 +58,12 @@ const FILE_LOCK = 'app-local-database';
  */
 const FILE_LOCK_WAIT_MS = 2000;
 let fileLockHeld = false;
+/**
+ * Whether an open of this thread has already waited out the wait above. The holder is then another
+ * open tab rather than a page going away, so later opens (each statement of the start tries one)
+ * ask without waiting: otherwise every one of them would hold the start for the whole wait again.
+ */
+let fileLockWaitedOut = false;
 
 /**
  * Takes the file lock, waiting a little for a holder that is going away, and holds it for the life
@@ -67,16 +73,23 @@ let fileLockHeld = false;
 function takeFileLock(): Promise<boolean> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   if (fileLockHeld || !locks) return Promise.resolve(true);
+  const options: LockOptions = fileLockWaitedOut ? { ifAvailable: true } : { signal: AbortSignal.timeout(FILE_LOCK_WAIT_MS) };
   return new Promise<boolean>((resolve) => {
     locks
-      .request(FILE_LOCK, { signal: AbortSignal.timeout(FILE_LOCK_WAIT_MS) }, () => {
+      .request(FILE_LOCK, options, (lock) => {
+        if (!lock) {
+          resolve(false); // only with ifAvailable: the other tab still holds it
+          return undefined;
+        }
         fileLockHeld = true;
         resolve(true);
         return new Promise<never>(() => undefined); // released only when this thread ends
       })
-      .catch((error: unknown) =>
-        resolve(!(error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError'))),
-      );
+      .catch((error: unknown) => {
+        const timedOut = error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
+        if (timedOut) fileLockWaitedOut = true;
+        resolve(!timedOut);
+      });
   });
 }
 

@@ -6,7 +6,7 @@ import { BasePage } from '../../base-page/base-page';
 import { WorkMenuChoice, WorkMenuComponent } from '../work-menu/work-menu.component';
 import { WorkGalleryComponent } from '../works-detail/work-gallery/work-gallery.component';
 import { WorkMaterialComponent } from '../works-detail/work-material/work-material.component';
-import { refusalTexts, replyFailures, takeReply } from '../../../services/reply-messages';
+import { refusalTexts, takeReply } from '../../../services/reply-messages';
 import { detailTitle } from '../works-detail/work-detail-text';
 import { AddEquipmentReadingComponent } from './add-equipment-reading/add-equipment-reading.component';
 import {
@@ -24,7 +24,7 @@ import {
 import { Supplier } from './subcontractor/subcontractor';
 import { SubcontractorChoice, SubcontractorPage } from './subcontractor/subcontractor.page';
 import { WorkClassChoice, WorkClassesComponent } from './work-classes/work-classes.component';
-import { WorkCommentComponent, WorkCommentResult } from './work-comment/work-comment.component';
+import { NoteEntity, WorkCommentComponent } from './work-comment/work-comment.component';
 import type { ReplyPayload, Settled } from '../../../services/reply-records';
 import type { UserRecord } from '../../../services/sqlite/records';
 
@@ -199,21 +199,25 @@ export class CompleteWorkPage extends BasePage implements AfterViewInit {
     if (closed?.data?.param === 'B') await this.enterComment();
   }
 
+  /**
+   * The note dialog sends the note itself and stays open, with its text, until the note is saved,
+   * as on the order detail; unlike the detail, this screen shows no toast of its own for it.
+   */
   protected async enterComment(): Promise<void> {
-    const closed = await this.modals.present<WorkCommentResult>(WorkCommentComponent, {}, 'half-modal');
-    const entity = closed?.data?.entity;
-    if (entity) await this.openWOrkCommentSelection(entity);
+    const send = (entity: NoteEntity) => this.openWOrkCommentSelection(entity);
+    await this.modals.present(WorkCommentComponent, { send }, 'half-modal');
   }
 
-  private async openWOrkCommentSelection(entity: { description?: unknown; alert?: unknown }): Promise<void> {
+  /** Posts the note; true once the back end has taken it (a refusal has shown its failures). */
+  private async openWOrkCommentSelection(entity: NoteEntity): Promise<boolean> {
     const stored = (await this.storage.getKey('witem')) as WorkItem | null;
     const reply = await this.works.setTaskComment({
       id: stored?.orderId ?? this.item()?.orderId,
       double1: 0,
       text1: entity.description,
-      alert: entity.alert ?? false,
+      alert: entity.alert,
     });
-    for (const text of replyFailures(reply)) void this.utility.presentFailureToast(text);
+    return takeReply(reply, (text) => void this.utility.presentFailureToast(text));
   }
 
   protected async openSubContractor(): Promise<void> {

@@ -99,6 +99,11 @@ export class WorkMeterDetailComponent {
     this.pickingMonth.set(true);
   }
 
+  /** The wheel stopped at a month: its options carry the month numbers. */
+  protected turnWheel(value: string | number | undefined): void {
+    if (typeof value === 'number') this.wheelMonth.set(value);
+  }
+
   /** OK in the picker: the month held moves to the month on the wheel. */
   protected pickMonth(): void {
     this.pickingMonth.set(false);

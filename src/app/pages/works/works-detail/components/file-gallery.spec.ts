@@ -1,3 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { WORKER, settle, setUpBackendClient } from '../../../../../testing/backend-client';
+import { FakeOverlayController } from '../../../../../testing/overlay-doubles';
+import { FromsGalleryPage } from '../../../froms-gallery/froms-gallery.page';
 import { byId, parseFlag, parseRecord } from './file-gallery';
 
 describe('gallery inputs', () => {
@@ -34,5 +39,67 @@ describe('gallery inputs', () => {
       { id: '9500' as unknown as number, name: 'b' },
     ];
     expect(files.sort(byId).map((f) => f.name)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+/** A file of the form line's gallery as `file/list` gives it. */
+const listed = (id: number) => ({ id, name: `IMG_${id}.png`, description: `Photo ${id}` });
+
+// The shared gallery behaviour over the real back-end client (Angular's testing back end), on the
+// gallery with the fewest inputs, with its template left out and the toolkit's alerts recorded.
+describe('FileGallery writes', () => {
+  async function setup() {
+    const alerts = new FakeOverlayController();
+    const client = await setUpBackendClient(
+      [
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: new FakeOverlayController() },
+        { provide: PopoverController, useValue: new FakeOverlayController() },
+      ],
+      () => TestBed.overrideComponent(FromsGalleryPage, { set: { template: '', templateUrl: undefined } }),
+    );
+    await client.signIn(WORKER);
+    const fixture = TestBed.createComponent(FromsGalleryPage);
+    fixture.componentRef.setInput('selectedAttribute', { datalineId: 801 });
+    fixture.componentRef.setInput('viewName', 'froms-Gallery');
+    fixture.detectChanges();
+    const gallery = fixture.componentInstance;
+    await answer(client, 'file/list', { entities: [listed(9010), listed(9011)] });
+    return { gallery, client, alerts };
+  }
+
+  /** Answers every request to `endpoint` that has left so far with `responseData`; how many there were. */
+  async function answer(client: Awaited<ReturnType<typeof setUpBackendClient>>, endpoint: string, responseData: unknown): Promise<number> {
+    await settle();
+    const open = client.http.match((req) => req.url.endsWith('/' + endpoint));
+    for (const req of open) req.flush({ code: 200, responseData });
+    await settle();
+    return open.length;
+  }
+
+  const shownIds = (gallery: FromsGalleryPage) => gallery['files']().map((file) => file.id);
+
+  it('a deletion answered after the list was loaded again takes its files off that new list', async () => {
+    const { gallery, client, alerts } = await setup();
+    gallery['files']()[0].checked = true;
+    const deletion = gallery.deleteFiles();
+    await settle();
+    await alerts.created[0].tap('Ok');
+    await settle();
+    // An upload's reload lands while the deletion is on its way: new entries for the same files.
+    void gallery.initialize();
+    expect(await answer(client, 'file/list', { entities: [listed(9010), listed(9011), listed(9012)] })).toBe(1);
+    expect(await answer(client, 'file/remove', { removed: 1 })).toBe(1);
+    await deletion;
+    expect(shownIds(gallery)).toEqual([9011, 9012]);
+  });
+
+  it('two Saves of the details form in one moment send one file/edit', async () => {
+    const { gallery, client } = await setup();
+    gallery.editImageDetails(listed(9010));
+    void gallery.submitDetail();
+    void gallery.submitDetail();
+    expect(await answer(client, 'file/edit', { entities: [listed(9010)] })).toBe(1);
+    expect(gallery['isFormDisplay']()).toBe('no');
   });
 });

@@ -5,6 +5,8 @@ import { FileEntry, FileOwnerType, ImageService } from '../../../../services/ima
 import { PhotoViewerService } from '../../../../services/platform/photo-viewer.service';
 import { BasePage } from '../../../base-page/base-page';
 import type { RequestEnvelope } from '../../../../services/bobjects.service';
+import { takeReply } from '../../../../services/reply-messages';
+import type { ReplyPayload, Settled } from '../../../../services/reply-records';
 
 /** A gallery opened with its camera flag on takes a photo this long after it is shown. */
 export const CAMERA_DELAY_MS = 500;
@@ -68,6 +70,10 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
   /** "no" shows the list, "yes" the details form. */
   protected readonly isFormDisplay = signal<'no' | 'yes'>('no');
   protected details: FileDetails = { id: null };
+  /** A deletion is being asked about or is on its way: the delete button waits for it. */
+  protected readonly deleting = signal(false);
+  /** The details are on their way: Save waits for their answer. */
+  protected readonly savingDetails = signal(false);
 
   @ViewChild('fileInput') protected fileInput?: ElementRef<HTMLInputElement>;
 
@@ -160,20 +166,44 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
     if (picked) await this.upload(picked);
   }
 
+  /** Uploads the file; the list is loaded again only once the back end has taken it. */
   private async upload(dataUrl: string): Promise<void> {
     const reply = await this.images.uploadFile(this.ownerId()!, this.ownerType, dataUrl, '');
-    if (reply !== null && !this.destroyed) await this.initialize();
+    if (this.taken(reply) && !this.destroyed) await this.initialize();
   }
 
-  /** Asks, then takes the selected files off the list at once and tells the back end. */
+  /** Whether a reply counts as done; a refusal shows its failures ("Error" for one without a text). */
+  private taken(reply: unknown): boolean {
+    return takeReply(reply, (text) => void this.utility.presentFailureToast(text));
+  }
+
+  /**
+   * Asks, then tells the back end, and takes the files off the list once it has removed them; on
+   * any other outcome they stay, still selected, and the failure shows. From the first tap until
+   * the deletion is over, a further tap neither asks again nor sends.
+   */
   async deleteFiles(): Promise<void> {
-    const chosen = this.files().filter((file) => file.checked);
-    const confirmed = await this.utility.presentConfirm('Ok', 'Cancel', 'Are you sure?', chosen.length + ' will be deleted');
-    if (!confirmed) return;
-    this.files.update((files) => files.filter((file) => !chosen.includes(file)));
-    this.changes.markForCheck();
-    const body = { username: this.userDetails['username'], token: this.userDetails['token'], ids: chosen.map((file) => file.id) };
-    this.network.removeImage(body).catch(() => undefined);
+    if (this.deleting()) return;
+    this.deleting.set(true);
+    try {
+      const chosen = this.files().filter((file) => file.checked);
+      const confirmed = await this.utility.presentConfirm('Ok', 'Cancel', 'Are you sure?', chosen.length + ' will be deleted');
+      if (!confirmed) return;
+      const ids = chosen.map((file) => file.id);
+      const body = { username: this.userDetails['username'], token: this.userDetails['token'], ids };
+      let reply: Settled<ReplyPayload>;
+      try {
+        reply = await this.network.removeImage(body);
+      } catch {
+        return; // the back-end client has shown why
+      }
+      if (!this.taken(reply)) return;
+      // By id: a list loaded meanwhile holds new entries for the same files.
+      this.files.update((files) => files.filter((file) => !ids.includes(file.id)));
+      this.changes.markForCheck();
+    } finally {
+      this.deleting.set(false);
+    }
   }
 
   /** The app's own picture viewer over the gallery. */
@@ -198,20 +228,30 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
     this.isFormDisplay.set('yes');
   }
 
-  /** Saves the form; an empty photo name is refused and nothing is sent. */
+  /**
+   * Saves the form; an empty photo name is refused and nothing is sent. The form and what was
+   * typed stay until the back end has taken the details; a refusal shows its failures.
+   */
   async submitDetail(): Promise<void> {
+    if (this.savingDetails()) return;
     const { id, description, extendedDescription, serialnumber, location } = this.details;
     if (description === undefined || description === null || description === '') {
       void this.utility.presentFailureToast('Please enter photo name');
       return;
     }
-    this.isFormDisplay.set('no');
-    const bobj: Record<string, unknown> = { ...(await this.bobjects.prepareObject(null)) };
-    // A value the file did not have and the worker did not type stays out of the body.
-    const values = { description, extendedDescription, serialnumber, location };
-    for (const [field, value] of Object.entries(values)) if (value !== undefined) bobj[field] = value;
-    const saved = await this.images.editImageName(id!, this.ownerType, bobj);
-    if (saved !== null && !this.destroyed) await this.initialize();
+    this.savingDetails.set(true);
+    try {
+      const bobj: Record<string, unknown> = { ...(await this.bobjects.prepareObject(null)) };
+      // A value the file did not have and the worker did not type stays out of the body.
+      const values = { description, extendedDescription, serialnumber, location };
+      for (const [field, value] of Object.entries(values)) if (value !== undefined) bobj[field] = value;
+      const reply = await this.images.editImageName(id!, this.ownerType, bobj);
+      if (!this.taken(reply) || this.destroyed) return;
+      this.isFormDisplay.set('no');
+    } finally {
+      this.savingDetails.set(false);
+    }
+    await this.initialize();
   }
 
   /** Leaves the form without saving. */

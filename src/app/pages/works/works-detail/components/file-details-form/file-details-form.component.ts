@@ -42,7 +42,7 @@ const CLASSES: Record<DetailField['field'], string> = {
           }
         </ion-item>
       }
-      <ion-button class="detail-save" type="submit" expand="block" fill="outline">{{ 'save' | translate }}</ion-button>
+      <ion-button class="detail-save" type="submit" expand="block" fill="outline" [disabled]="saving">{{ 'save' | translate }}</ion-button>
     </form>
   `,
 })
@@ -50,6 +50,8 @@ export class FileDetailsFormComponent {
   /** The host's form values; the inputs write into them. */
   @Input({ required: true }) details!: FileDetails;
   @Input({ required: true }) fields: readonly DetailField[] = [];
+  /** The details are on their way: Save waits for their answer. */
+  @Input() saving = false;
   @Output() readonly save = new EventEmitter<void>();
   @Output() readonly scan = new EventEmitter<void>();
   protected readonly classes = CLASSES;

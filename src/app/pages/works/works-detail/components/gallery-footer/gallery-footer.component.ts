@@ -14,7 +14,7 @@ import { IonicModule } from '@ionic/angular';
           shape="round"
           fill="solid"
           color="danger"
-          [disabled]="disabled"
+          [disabled]="disabled || removing"
           (click)="remove.emit()"
           aria-label="Delete"
         >
@@ -41,6 +41,8 @@ import { IonicModule } from '@ionic/angular';
 export class GalleryFooterComponent {
   /** A gallery without an owner has nothing to add to or delete from. */
   @Input() disabled = false;
+  /** A deletion is under way: the delete button waits for it. */
+  @Input() removing = false;
   @Output() readonly remove = new EventEmitter<void>();
   @Output() readonly pick = new EventEmitter<void>();
   @Output() readonly camera = new EventEmitter<void>();
