@@ -381,6 +381,43 @@ test.describe('forms', () => {
     expect(height).toBeGreaterThanOrEqual(280);
   });
 
+  /** The rounded top and bottom of what `selector` finds in `scope`, in the page. */
+  const edges = (scope: Locator, selector: string) =>
+    scope
+      .locator(selector)
+      .first()
+      .evaluate((e) => [Math.round(e.getBoundingClientRect().top), Math.round(e.getBoundingClientRect().bottom)]);
+
+  for (const [n, name] of [
+    [1, 'the comment form: its description takes the height the other fields leave, down to the button at the foot'],
+    [3, 'the address form: its button stands at the foot'],
+  ] as const) {
+    test(`form/${n - 1}, ${name}`, async ({ page, demo }) => {
+      // On a short screen the comment form's description keeps its 280 px and the page scrolls.
+      for (const height of [844, 420]) {
+        await page.setViewportSize({ width: 390, height });
+        await openCatalogue(page, demo.url, `/form/${n - 1}`);
+        await settledOn(page, 'app-item-details', `/form/${n - 1}`);
+        const form = layout(page, n);
+        await expect(form.locator('.submit-button')).toBeVisible();
+        const content = await variant(page)
+          .locator('ion-content')
+          .evaluate((c) => Math.round(c.getBoundingClientRect().bottom));
+        const [buttonTop, buttonBottom] = await edges(form, '.submit-button');
+        if (n === 1 && height === 420) expect(buttonBottom, 'a scrolling form').toBeGreaterThan(content);
+        else expect(buttonBottom, `the button's foot at ${height} px`).toBe(content);
+        if (n !== 1) continue;
+        // The field itself, where the worker writes, reaches down to the button's margin.
+        const [fieldTop, fieldBottom] = await edges(form, 'lk-form-description ion-item');
+        const [, writingBottom] = await edges(form, 'textarea');
+        const margin = await form.locator('.submit-button').evaluate((b) => Math.round(parseFloat(getComputedStyle(b).marginTop)));
+        expect([buttonTop - fieldBottom, fieldBottom - writingBottom]).toEqual([margin, 1]);
+        if (height === 420) expect(fieldBottom - fieldTop).toBe(280);
+        else expect(fieldBottom - fieldTop).toBeGreaterThan(500);
+      }
+    });
+  }
+
   test('form/3: a 250 px map at the demo position and zoom 15 with one marker, nothing off the origin; Submit carries the rating 0', async ({
     page,
     demo,

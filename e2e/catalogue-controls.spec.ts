@@ -204,6 +204,29 @@ test.describe('ranges', () => {
     await expect(badges(page).first()).toHaveText('100');
     expect(await toasts(page)).toEqual([]);
   });
+
+  // The toolkit's slider is defined by the first visit; the second one hands values to a live
+  // element, which must never see an empty value before the two knobs' pair.
+  test('opened again in the same session: no error, the knobs back at their starting values', async ({ page, demo }) => {
+    await openCatalogue(page, demo.url, '/items/range');
+    await settledOn(page, 'app-items', '/items/range');
+    const knobs = (n: number) => sliders(page).nth(n).locator('.range-knob-handle');
+    for (const visit of ['first', 'second']) {
+      await items(page).locator('ion-item').click();
+      await settledOn(page, 'app-item-details', '/range/0');
+      await expect(badges(page).nth(0), `${visit} visit`).toHaveText('10');
+      await expect(knobs(3)).toHaveCount(2);
+      await expect.poll(() => knobs(3).evaluateAll((all) => all.map((k) => k.getAttribute('aria-valuenow')))).toEqual(['20', '70']);
+      await expect(sliders(page).nth(3)).toHaveJSProperty('value', { lower: 20, upper: 70 });
+      // Moved on this visit only.
+      await dragTo(page, sliders(page).nth(3), 'start');
+      await expect(sliders(page).nth(3)).toHaveJSProperty('value', { lower: 0, upper: 70 });
+      await dragTo(page, sliders(page).first(), 'end');
+      await expect(badges(page).nth(0)).toHaveText('100');
+      await variant(page, 'range').locator('ion-back-button').click();
+      await settledOn(page, 'app-items', '/items/range');
+    }
+  });
 });
 
 /** Drags the (first) knob of `range` past the control's start or end. */

@@ -341,3 +341,48 @@ test.describe('alert layouts', () => {
     });
   }
 });
+
+test.describe('sheets and dialogs stay until a button is chosen', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordToasts(page);
+    // Each presentation and dismissal of a sheet or dialog, with the role it was dismissed by.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __overlays: string[] }).__overlays = seen;
+      for (const kind of ['ActionSheet', 'Alert']) {
+        document.addEventListener(`ion${kind}DidPresent`, () => seen.push('presented'));
+        document.addEventListener(`ion${kind}WillDismiss`, (event) =>
+          seen.push('dismissed by ' + String((event as CustomEvent<{ role?: string }>).detail?.role ?? 'a choice')),
+        );
+      }
+    });
+  });
+  const overlays = (page: Page) => page.evaluate(() => [...(window as unknown as { __overlays: string[] }).__overlays]);
+
+  for (const [path, opener, dialog, choice, role, toasts] of [
+    ['/action-sheet/0', '.header-image .share', 'ion-action-sheet', 'Cancel', 'cancel', ['onItemClickActionSheet']],
+    ['/action-sheet/1', '.byline .share', 'ion-action-sheet', 'Add to Favorites', 'a choice', ['onItemClickActionSheet']],
+    // The page toasts no choice of this sheet.
+    ['/action-sheet/2', 'ion-card .share', 'ion-action-sheet', 'Cancel', 'cancel', []],
+    ['/alert/0', 'ion-card', 'ion-alert', 'Cancel', 'cancel', ['onCancelClick']],
+    // The warning has no Cancel: nothing but its "Ok" closes it, and that reports nothing.
+    ['/alert/1', 'ion-card .like .count', 'ion-alert', 'Ok', 'a choice', []],
+    ['/alert/2', 'ion-card', 'ion-alert', 'Cancel', 'cancel', ['onCancelClick']],
+  ] as const) {
+    test(`${path}: a tap beside it and Escape leave it open and report nothing; "${choice}" closes it`, async ({ page, demo }) => {
+      await openCatalogue(page, demo.url, path);
+      await variant(page).locator(opener).first().click();
+      await expect.poll(() => overlays(page)).toEqual(['presented']);
+      // The top of the screen is the backdrop's, above the sheet and around the dialog.
+      await page.mouse.click(195, 20);
+      await page.keyboard.press('Escape');
+      expect(await overlays(page)).toEqual(['presented']);
+      await expect(page.locator(dialog)).toBeVisible();
+      await page.locator(`${dialog} button`, { hasText: choice }).click({ timeout: 5000 });
+      await expect(page.locator(dialog)).toHaveCount(0);
+      // One dismissal, by the choice: the tap and the key before it closed nothing.
+      expect(await overlays(page)).toEqual(['presented', 'dismissed by ' + role]);
+      await expect.poll(() => messages(page)).toEqual([...toasts]);
+    });
+  }
+});

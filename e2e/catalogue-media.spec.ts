@@ -243,6 +243,41 @@ test.describe('image galleries', () => {
   }
 });
 
+test.describe('the full-image slider', () => {
+  const pictures = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, image: thumb(i + 1) }));
+
+  test('one picture: one slide and one pager mark, marked', async ({ page, demo }) => {
+    await openCatalogue(page, demo.url, '/login/0');
+    await openAsRoot(page, withData('/full-image-gallery', JSON.stringify({ items: pictures(1), index: 0 })));
+    await settledOn(page, 'app-item-details-full-image-gallery', '/full-image-gallery');
+    const { slides, dots } = await slider(page);
+    await expect(slides).toHaveCount(1);
+    await expect(dots).toHaveCount(1);
+    await expectSlide(page, 0, thumb(1));
+  });
+
+  test('the address of the open page changes: the slides change, the slider stays, and the pager marks the picture on show', async ({
+    page,
+    demo,
+  }) => {
+    await openCatalogue(page, demo.url, '/login/0');
+    await openAsRoot(page, withData('/full-image-gallery', JSON.stringify({ items: pictures(16), index: 4 })));
+    await settledOn(page, 'app-item-details-full-image-gallery', '/full-image-gallery');
+    await expectSlide(page, 4, thumb(5));
+    // The same page, told of another start: it does not move again.
+    await page.evaluate(
+      (url) => (window.__e2e.router as { navigateByUrl(url: string): Promise<boolean> }).navigateByUrl(url),
+      withData('/full-image-gallery', JSON.stringify({ items: pictures(8), index: 1 })),
+    );
+    const { slides, dots } = await slider(page);
+    await expect(slides).toHaveCount(8);
+    await expect(dots).toHaveCount(8);
+    await expect(page.locator('app-item-details-full-image-gallery')).toHaveCount(1);
+    await expectSlide(page, 4, thumb(5));
+    await expect(fullPage(page).locator('.pager .dot.active')).toHaveCount(1);
+  });
+});
+
 test.describe('parallax layouts', () => {
   test.beforeEach(({ page }) => recordToasts(page));
 
@@ -476,6 +511,22 @@ test.describe('map layouts', () => {
     const [content, box] = await Promise.all([layout.locator('ion-content').boundingBox(), map.boundingBox()]);
     expect(box).toEqual(content);
     expect(content!.height).toBeGreaterThan(700);
+  });
+
+  // The map library is at hand once a first map has drawn: a later map page starts it at once,
+  // while the page is still hidden and before its content is laid out.
+  test('each map, opened twice in one session, draws over its whole box and comes to rest on its marker', async ({ page, demo }) => {
+    await openCatalogue(page, demo.url, '/items/maps');
+    await settledOn(page, 'app-items', '/items/maps');
+    for (const type of [0, 0, 1, 1, 2, 2]) {
+      await items(page).locator('ion-item h2').getByText(THEMES[type], { exact: true }).click();
+      await settledOn(page, 'app-item-details', '/maps/' + type);
+      const map = variant(page).locator('app-map');
+      await map.scrollIntoViewIfNeeded();
+      await expectPlaceShown(map, '60.1674', '24.9525');
+      await variant(page).locator('ion-back-button').click();
+      await settledOn(page, 'app-items', '/items/maps');
+    }
   });
 
   test('maps/3: the page toolbar alone, and back to the map browser', async ({ page, demo }) => {

@@ -592,6 +592,41 @@ test.describe('splash screens', () => {
     });
   }
 
+  // Another screen is opened on top at 3000 ms and left again: a return within the wait goes on at
+  // the first showing's time, a return after it waits a full 10000 ms again. (The page's clock
+  // also runs while the screens move, some hundred ms a move: the times leave room for that.)
+  for (const [away, still, gone] of [
+    [2000, null, 5000],
+    [20_000, 8000, 2500],
+  ] as const) {
+    test(`returned to ${still === null ? 'within' : 'after'} its wait, the family list shows ${still === null ? "at the first showing's time" : 'after a full wait'}`, async ({
+      page,
+      demo,
+    }) => {
+      await openFromList(page, demo.url, 'Down + fade in', 1);
+      await later(page, 3000);
+      await page.evaluate(() =>
+        (window.__e2e.navController as { navigateForward(url: string): Promise<boolean> }).navigateForward('/items/wizard'),
+      );
+      await settledOn(page, 'app-items', '/items/wizard');
+      await later(page, away);
+      await expect(page).toHaveURL(/\/items\/wizard$/);
+      await page.goBack();
+      await settledOn(page, 'app-item-details', '/splash-screens/1');
+      if (still !== null) {
+        await later(page, still);
+        await expect(page).toHaveURL(/\/splash-screens\/1$/);
+      }
+      await later(page, gone);
+      await expect(page).toHaveURL(/\/items\/splashScreens$/);
+      await settledOn(page, 'app-items', '/items/splashScreens');
+      await expect(items(page).locator('ion-item h2')).toHaveText(['Fade in + Ken Burns 1', 'Down + fade in', 'Down + Ken Burns']);
+      // One redirect: the list stays.
+      await later(page, 20_000);
+      await expect(page).toHaveURL(/\/items\/splashScreens$/);
+    });
+  }
+
   test('/splash-screens/5: no layout and no redirect; its own back button leads to the family list', async ({ page, demo }) => {
     await page.clock.install();
     // Straight from the start screen: a further in-app step to it would go to the router a turn

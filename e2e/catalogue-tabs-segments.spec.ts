@@ -345,6 +345,24 @@ test.describe('tab pages 4 to 6', () => {
     });
   });
 
+  test('tab 6: the description field is as high as the content area less 200 px, never lower than 280 px', async ({ page, demo }) => {
+    for (const [height, expected] of [
+      [844, (content: number) => content - 200],
+      [560, () => 280],
+    ] as const) {
+      await page.setViewportSize({ width: 390, height });
+      const view = await openTab(page, demo.url, 2, 6);
+      const content = await view.locator('ion-content').evaluate((c) => c.getBoundingClientRect().height);
+      // The field where the worker writes, its line under it.
+      const [field, writing] = await Promise.all(
+        ['lk-form-description ion-item', 'textarea'].map((selector) =>
+          view.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().height)),
+        ),
+      );
+      expect([field, writing], `at ${height} px`).toEqual([Math.round(expected(content)), Math.round(expected(content)) - 1]);
+    }
+  });
+
   test('tab 6: "Write Comment" toasts the form as JSON, then empties it; two sends, two toasts', async ({ page, demo }) => {
     const view = await openTab(page, demo.url, 2, 6);
     const name = view.locator('ion-input[name="name"] input');

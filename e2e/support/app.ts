@@ -42,26 +42,31 @@ export function navigateInApp(page: Page, path: string): Promise<void> {
 
 /**
  * Waits until the app's page stack has settled on the page `selector` at `path` (or an address
- * below it): the router has arrived there, no page is waiting for or running its transition, and
- * the page it replaced is hidden. While one page slides over another both are on display, and an
- * entering page can still wait for the transition before it.
+ * below it; null takes any address): the router has arrived there, no page is waiting for or
+ * running its transition, and the page it replaced is hidden. While one page slides over another
+ * both are on display, and an entering page can still wait for the transition before it. Gives
+ * the address it settled at.
  */
-export async function settledOn(page: Page, selector: string, path: string): Promise<void> {
-  await page.waitForFunction(
+export async function settledOn(page: Page, selector: string, path: string | null): Promise<string> {
+  const settled = await page.waitForFunction(
     ([selector, path]) => {
       const url = (window.__e2e.router as { url: string }).url;
-      if (url !== path && !url.startsWith(path + '/') && !url.startsWith(path + '?')) return false;
+      if (path !== null && url !== path && !url.startsWith(path + '/') && !url.startsWith(path + '?')) return false;
       const pages = Array.from(document.querySelector('ion-router-outlet#main-content')?.children ?? []);
       const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
-      return (
+      const still =
         pages.every((p) => p.classList.contains('ion-page')) &&
         shown.length === 1 &&
         shown[0].matches(selector) &&
-        !shown[0].classList.contains('ion-page-invisible')
-      );
+        !shown[0].classList.contains('ion-page-invisible');
+      return still && url;
     },
     [selector, path] as const,
   );
+  const url = await settled.jsonValue();
+  // The wait ends only on an address.
+  if (url === false) throw new Error('settled without an address');
+  return url;
 }
 
 /** Signs in on the login form shown on `/login/0`. */

@@ -2,12 +2,21 @@ import type { Locator } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Waits until the map component `map` has drawn, and checks that it stands on `lat`,`lng` (as its
- * attributes write them) at `zoom` with both control flags set, one marker whose point is at the
- * middle of its box, and no tiles (none are set up in the demo builds).
+ * Waits until the map component `map` has drawn, and checks that it draws over the whole of its
+ * box, stands on `lat`,`lng` (as its attributes write them) at `zoom` with both control flags set,
+ * one marker whose point is at the middle of its box, and no tiles (none are set up in the demo
+ * builds).
  */
 export async function expectPlaceShown(map: Locator, lat: string, lng: string, zoom = '15'): Promise<void> {
   await expect(map).toHaveAttribute('data-ready', 'true');
+  await expect
+    .poll(() =>
+      map.evaluate((host) => {
+        const [box, drawn] = [host.getBoundingClientRect(), host.querySelector('.leaflet-container')?.getBoundingClientRect()];
+        return drawn !== undefined && drawn.height > 0 && drawn.width === box.width && drawn.height === box.height;
+      }),
+    )
+    .toBe(true);
   await expect(map).toHaveAttribute('data-center', `${lat},${lng}`);
   await expect(map).toHaveAttribute('data-zoom', zoom);
   await expect(map).toHaveAttribute('data-map-type-control', 'true');

@@ -1,21 +1,154 @@
 import { Injector, Type } from '@angular/core';
-import type { WizardRecord } from '../components/wizard/wizard-record';
 import type { LayoutRecord } from './catalogue-data.service';
 import type { DemoData, MenuRecord, RecordSet } from './export.service';
-import type { HomeData } from './home.service';
 import { PreferencesService } from './platform/preferences.service';
 
 /** Loads a data service's class: a dynamic import, so its code and data stay in its own chunk. */
 type ServiceLoader<T> = () => Promise<Type<T>>;
 
+/** What a gathering hands its reading besides the fresh service: where it runs and its own name. */
+interface GatheringContext {
+  injector: Injector;
+  operation: string;
+}
+
+/** One gathering operation of the record: its name and how it builds the value of its key. */
+interface Gathering<T> {
+  readonly operation: string;
+  gather(injector: Injector): Promise<T>;
+}
+
+/** The gatherings of a record, one per key, in the record's key order. */
+type Gatherings<T> = { readonly [K in keyof T]: Gathering<T[K]> };
+
+/**
+ * The operation `operation`: a new instance of the data service that `load` gives, built in an
+ * injector of its own (the services take their collaborators by injection, which their record
+ * builders never use), read by `read`.
+ */
+function gathering<S, T>(operation: string, load: ServiceLoader<S>, read: (service: S, context: GatheringContext) => T): Gathering<T> {
+  return {
+    operation,
+    async gather(injector) {
+      const type = await load();
+      const service = Injector.create({ providers: [type], parent: injector }).get(type);
+      return read(service, { injector, operation });
+    },
+  };
+}
+
+/** A key whose value is a record of gatherings of its own (the list views); it has no operation. */
+function group<T>(parts: Gatherings<T>): Gathering<T> {
+  return { operation: '(none)', gather: (injector) => gatherAll(parts, injector) };
+}
+
+/** Runs every gathering of `gatherings` at once and puts each value under its key, in the table's order. */
+async function gatherAll<T>(gatherings: Gatherings<T>, injector: Injector): Promise<T> {
+  const rows: [string, Gathering<unknown>][] = Object.entries(gatherings);
+  const entries = await Promise.all(rows.map(async ([key, row]) => [key, await row.gather(injector)] as const));
+  // Each key of the table holds the gathering of that key's value.
+  return Object.fromEntries(entries) as T;
+}
+
 /** A service whose records are read by name (`getDataForLayout1`, …). */
 type RecordBuilders = Record<string, unknown>;
 
-/** Waits for every value of `pending`, keeping its keys and their order. */
-async function settled<T extends object>(pending: T): Promise<{ [K in keyof T]: Awaited<T[K]> }> {
-  const entries = await Promise.all(Object.entries(pending).map(async ([key, value]) => [key, await value] as const));
-  return Object.fromEntries(entries) as { [K in keyof T]: Awaited<T[K]> };
+/**
+ * Reads the records of a fresh service's builders `<builder>1` to `<builder><count>`, each under
+ * `<key>` and its number.
+ */
+function layouts(count: number, builder = 'getDataForLayout', key = 'layout') {
+  return (service: object, { operation }: GatheringContext): RecordSet => {
+    const builders = service as RecordBuilders;
+    const records: RecordSet = {};
+    for (let n = 1; n <= count; n++) {
+      const build = builders[builder + n];
+      if (typeof build !== 'function') throw new Error(`${operation}: ${service.constructor.name} has no ${builder + n}`);
+      records[key + n] = build.call(service) as LayoutRecord | undefined;
+    }
+    return records;
+  };
 }
+
+/** The family's one record, read without a theme entry. */
+const wholeRecord = (service: { getDataForTheme(): LayoutRecord | undefined }) => service.getDataForTheme();
+
+/** The side menu's header, titled with the edition name as stored at this moment. */
+function menuHeader(menu: { getDataForTheme(entry: undefined): MenuRecord }, { injector }: GatheringContext): MenuRecord {
+  const { title: _edition, ...header } = menu.getDataForTheme(undefined);
+  const stored = injector.get(PreferencesService).get('app_Name');
+  return stored === null ? header : { ...header, title: stored };
+}
+
+/** The 29 keys of the demo-data record in their fixed order, each with its gathering operation. */
+const GATHERINGS: Gatherings<DemoData> = {
+  actionSheet: gathering('getActionSheet', () => import('./catalogue/action-sheet.service').then((m) => m.ActionSheetService), layouts(3)),
+  alert: gathering('getAlert', () => import('./catalogue/alert.service').then((m) => m.AlertService), layouts(3)),
+  checkBoxes: gathering('getCheckBox', () => import('./check-box-service.service').then((m) => m.CheckBoxService), layouts(3)),
+  comment: gathering('getComment', () => import('./catalogue/comment.service').then((m) => m.CommentService), layouts(2)),
+  forgetPassword: gathering(
+    'getForgetPassword',
+    () => import('./catalogue/forget-password.service').then((m) => m.ForgetPasswordService),
+    layouts(2),
+  ),
+  form: gathering('getForm', () => import('./catalogue/form.service').then((m) => m.FormService), layouts(4)),
+  menu: gathering('getMenu', () => import('./menu.service').then((m) => m.MenuService), menuHeader),
+  home: gathering(
+    'getHome',
+    () => import('./home.service').then((m) => m.HomeService),
+    (home) => home.getData(),
+  ),
+  imageGallery: gathering(
+    'getImageGallery',
+    () => import('./catalogue/image-gallery.service').then((m) => m.ImageGalleryService),
+    layouts(3),
+  ),
+  intro: gathering(
+    'getIntro',
+    () => import('./intro.service').then((m) => m.IntroService),
+    (intro) => intro.getData(),
+  ),
+  listView: group({
+    dragAndDrop: gathering(
+      'getListViewDragAndDrop',
+      () => import('./catalogue/drag-and-drop.service').then((m) => m.ListViewDragAndDropService),
+      layouts(3),
+    ),
+    expandable: gathering(
+      'getListViewExpandable',
+      () => import('./catalogue/expandable.service').then((m) => m.ListViewExpandableService),
+      layouts(3),
+    ),
+    googleCards: gathering(
+      'getListViewGoogleCards',
+      () => import('./catalogue/google-cards.service').then((m) => m.ListViewGoogleCardsService),
+      layouts(4),
+    ),
+    swipeToDismiss: gathering(
+      'getListViewSwipeToDismiss',
+      () => import('./catalogue/swipe-to-dismiss.service').then((m) => m.ListViewSwipeToDismissService),
+      layouts(3),
+    ),
+  }),
+  login: gathering('getLogin', () => import('./login.service').then((m) => m.LoginService), layouts(2)),
+  maps: gathering('getMaps', () => import('./catalogue/maps.service').then((m) => m.MapsService), layouts(3)),
+  newPassword: gathering('getNewPassword', () => import('./catalogue/new-password.service').then((m) => m.NewPasswordService), layouts(2)),
+  parallax: gathering('getParallax', () => import('./catalogue/parallax.service').then((m) => m.ParallaxService), layouts(4)),
+  payment: gathering('getPayment', () => import('./catalogue/payment.service').then((m) => m.PaymentService), layouts(1)),
+  profile: gathering('getProfile', () => import('./catalogue/profile.service').then((m) => m.ProfileService), layouts(5)),
+  radioButton: gathering('getRadioButton', () => import('./catalogue/radio-button.service').then((m) => m.RadioButtonService), layouts(3)),
+  ranges: gathering('getRange', () => import('./catalogue/range.service').then((m) => m.RangeService), wholeRecord),
+  qrcode: gathering('getQRCode', () => import('./qrcode-service.service').then((m) => m.QRCodeService), layouts(2)),
+  register: gathering('getRegister', () => import('./catalogue/register.service').then((m) => m.RegisterService), layouts(2)),
+  searchBars: gathering('getSearchBar', () => import('./catalogue/search-bars.service').then((m) => m.SearchBarService), layouts(3)),
+  segment: gathering('getSegment', () => import('./catalogue/segment.service').then((m) => m.SegmentService), layouts(3)),
+  select: gathering('getSelect', () => import('./catalogue/select.service').then((m) => m.SelectService), wholeRecord),
+  tab: gathering('getTabs', () => import('./catalogue/tabs.service').then((m) => m.TabsService), layouts(9, 'getDataForTab', 'tab')),
+  timeline: gathering('getTimeLine', () => import('./catalogue/timeline.service').then((m) => m.TimeLineService), layouts(3)),
+  toggle: gathering('getToggle', () => import('./catalogue/toggle.service').then((m) => m.ToggleService), layouts(3)),
+  wizard: gathering('getWizard', () => import('./catalogue/wizard.service').then((m) => m.WizardService), layouts(4)),
+  animation: gathering('getAnimation', () => import('./catalogue/animation.service').then((m) => m.AnimationService), layouts(10)),
+};
 
 /**
  * Gathers, in one record, the demonstration records of every catalogue family with the data of
@@ -28,204 +161,6 @@ export class DemoDataGatherer {
 
   /** The whole record, its keys in a fixed order; `menu.title` is the edition name stored now. */
   export(): Promise<DemoData> {
-    return settled({
-      actionSheet: this.getActionSheet(),
-      alert: this.getAlert(),
-      checkBoxes: this.getCheckBox(),
-      comment: this.getComment(),
-      forgetPassword: this.getForgetPassword(),
-      form: this.getForm(),
-      menu: this.getMenu(),
-      home: this.getHome(),
-      imageGallery: this.getImageGallery(),
-      intro: this.getIntro(),
-      listView: settled({
-        dragAndDrop: this.getListViewDragAndDrop(),
-        expandable: this.getListViewExpandable(),
-        googleCards: this.getListViewGoogleCards(),
-        swipeToDismiss: this.getListViewSwipeToDismiss(),
-      }),
-      login: this.getLogin(),
-      maps: this.getMaps(),
-      newPassword: this.getNewPassword(),
-      parallax: this.getParallax(),
-      payment: this.getPayment(),
-      profile: this.getProfile(),
-      radioButton: this.getRadioButton(),
-      ranges: this.getRange(),
-      qrcode: this.getQRCode(),
-      register: this.getRegister(),
-      searchBars: this.getSearchBar(),
-      segment: this.getSegment(),
-      select: this.getSelect(),
-      tab: this.getTabs(),
-      timeline: this.getTimeLine(),
-      toggle: this.getToggle(),
-      wizard: this.getWizard(),
-      animation: this.getAnimation(),
-    });
-  }
-
-  private getActionSheet(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/action-sheet.service').then((m) => m.ActionSheetService), 3);
-  }
-
-  private getAlert(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/alert.service').then((m) => m.AlertService), 3);
-  }
-
-  private getCheckBox(): Promise<RecordSet> {
-    return this.layouts(() => import('./check-box-service.service').then((m) => m.CheckBoxService), 3);
-  }
-
-  private getComment(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/comment.service').then((m) => m.CommentService), 2);
-  }
-
-  private getForgetPassword(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/forget-password.service').then((m) => m.ForgetPasswordService), 2);
-  }
-
-  private getForm(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/form.service').then((m) => m.FormService), 4);
-  }
-
-  /** The side menu's header, titled with the edition name as stored at this moment. */
-  private async getMenu(): Promise<MenuRecord> {
-    const menu = await this.build(() => import('./menu.service').then((m) => m.MenuService));
-    const { title: _edition, ...header } = menu.getDataForTheme(undefined);
-    const stored = this.injector.get(PreferencesService).get('app_Name');
-    return stored === null ? header : { ...header, title: stored };
-  }
-
-  private async getHome(): Promise<HomeData> {
-    return (await this.build(() => import('./home.service').then((m) => m.HomeService))).getData();
-  }
-
-  private getImageGallery(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/image-gallery.service').then((m) => m.ImageGalleryService), 3);
-  }
-
-  private async getIntro(): Promise<WizardRecord> {
-    return (await this.build(() => import('./intro.service').then((m) => m.IntroService))).getData();
-  }
-
-  private getListViewDragAndDrop(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/drag-and-drop.service').then((m) => m.ListViewDragAndDropService), 3);
-  }
-
-  private getListViewExpandable(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/expandable.service').then((m) => m.ListViewExpandableService), 3);
-  }
-
-  private getListViewGoogleCards(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/google-cards.service').then((m) => m.ListViewGoogleCardsService), 4);
-  }
-
-  private getListViewSwipeToDismiss(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/swipe-to-dismiss.service').then((m) => m.ListViewSwipeToDismissService), 3);
-  }
-
-  private getLogin(): Promise<RecordSet> {
-    return this.layouts(() => import('./login.service').then((m) => m.LoginService), 2);
-  }
-
-  private getMaps(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/maps.service').then((m) => m.MapsService), 3);
-  }
-
-  private getNewPassword(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/new-password.service').then((m) => m.NewPasswordService), 2);
-  }
-
-  private getParallax(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/parallax.service').then((m) => m.ParallaxService), 4);
-  }
-
-  private getPayment(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/payment.service').then((m) => m.PaymentService), 1);
-  }
-
-  private getProfile(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/profile.service').then((m) => m.ProfileService), 5);
-  }
-
-  private getRadioButton(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/radio-button.service').then((m) => m.RadioButtonService), 3);
-  }
-
-  /** The family's one record, read without a theme entry. */
-  private async getRange(): Promise<LayoutRecord | undefined> {
-    return (await this.build(() => import('./catalogue/range.service').then((m) => m.RangeService))).getDataForTheme();
-  }
-
-  private getQRCode(): Promise<RecordSet> {
-    return this.layouts(() => import('./qrcode-service.service').then((m) => m.QRCodeService), 2);
-  }
-
-  private getRegister(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/register.service').then((m) => m.RegisterService), 2);
-  }
-
-  private getSearchBar(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/search-bars.service').then((m) => m.SearchBarService), 3);
-  }
-
-  private getSegment(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/segment.service').then((m) => m.SegmentService), 3);
-  }
-
-  /** The family's one record, read without a theme entry. */
-  private async getSelect(): Promise<LayoutRecord | undefined> {
-    return (await this.build(() => import('./catalogue/select.service').then((m) => m.SelectService))).getDataForTheme();
-  }
-
-  private getTabs(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/tabs.service').then((m) => m.TabsService), 9, 'getDataForTab', 'tab');
-  }
-
-  private getTimeLine(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/timeline.service').then((m) => m.TimeLineService), 3);
-  }
-
-  private getToggle(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/toggle.service').then((m) => m.ToggleService), 3);
-  }
-
-  private getWizard(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/wizard.service').then((m) => m.WizardService), 4);
-  }
-
-  private getAnimation(): Promise<RecordSet> {
-    return this.layouts(() => import('./catalogue/animation.service').then((m) => m.AnimationService), 10);
-  }
-
-  /**
-   * The records of a fresh service's builders `<builder>1` to `<builder><count>`, each under
-   * `<key>` and its number.
-   */
-  private async layouts<T extends object>(
-    load: ServiceLoader<T>,
-    count: number,
-    builder = 'getDataForLayout',
-    key = 'layout',
-  ): Promise<RecordSet> {
-    const service = (await this.build(load)) as unknown as RecordBuilders;
-    const records: RecordSet = {};
-    for (let n = 1; n <= count; n++) {
-      const build = service[builder + n];
-      if (typeof build !== 'function') throw new Error(`${service.constructor.name} has no ${builder + n}`);
-      records[key + n] = build.call(service) as LayoutRecord | undefined;
-    }
-    return records;
-  }
-
-  /**
-   * A new instance of a data service, built in an injector of its own: the services take their
-   * collaborators by injection, which their record builders never use.
-   */
-  private async build<T>(load: ServiceLoader<T>): Promise<T> {
-    const type = await load();
-    return Injector.create({ providers: [type], parent: this.injector }).get(type);
+    return gatherAll(GATHERINGS, this.injector);
   }
 }

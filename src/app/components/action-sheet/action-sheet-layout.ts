@@ -1,6 +1,5 @@
 import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { titleCase } from '../../pages/item-details/catalogue-text';
 import { ActionSheetRecord, SheetChoice } from './action-sheet-record';
 
 /**
@@ -17,10 +16,6 @@ export abstract class ActionSheetLayout {
   @Output() onItemClickActionSheet = new EventEmitter<SheetChoice>();
 
   private readonly sheets = inject(ActionSheetController);
-
-  protected get title(): string {
-    return titleCase(this.data?.toolbarTitle);
-  }
 
   /** A picture as a background, or none. */
   protected background(path: string | undefined): string | null {
@@ -39,7 +34,8 @@ export abstract class ActionSheetLayout {
         this.onItemClickActionSheet.emit({ button, item });
       };
     }
-    const overlay = await this.sheets.create({ header: sheet.title, buttons });
+    // Only a choice closes the sheet: a tap beside it or Escape would close it as a Cancel.
+    const overlay = await this.sheets.create({ header: sheet.title, buttons, backdropDismiss: false });
     await overlay.present();
   }
 }

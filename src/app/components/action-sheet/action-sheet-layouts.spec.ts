@@ -81,6 +81,8 @@ describe('action-sheet layouts on their page', () => {
       expect(page.sheets.showing()).toHaveLength(1);
       const sheet = page.sheets.created[0];
       expect(sheet.options.header).toBe(heading);
+      // Only a choice closes it.
+      expect(sheet.options.backdropDismiss).toBe(false);
       expect(sheetButtons(sheet)).toEqual(choices.map((text, i) => [text, i === 0 ? 'destructive' : i === 4 ? 'cancel' : undefined]));
 
       // The handlers went into the page's own record, the cancel entry's too.

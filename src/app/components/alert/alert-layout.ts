@@ -24,7 +24,9 @@ export abstract class AlertLayout {
   /** Opens the layout's dialog for the tapped card. */
   async presentAlert(item: AlertCard, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const alert = await this.alerts.create(this.dialog(item));
+    // Only a button closes the dialog: a tap beside it or Escape would close it as a Cancel (the
+    // warning, which has none, without a word).
+    const alert = await this.alerts.create({ ...this.dialog(item), backdropDismiss: false });
     await alert.present();
   }
 

@@ -66,6 +66,8 @@ describe('alert layouts on their page', () => {
     expect(page.alerts.showing()).toHaveLength(1);
     const shown = page.alerts.created[0];
     expect(shown.options).toMatchObject(dialog);
+    // Only a button closes it.
+    expect(shown.options.backdropDismiss).toBe(false);
     expect(dialogButtons(shown)).toEqual(buttons);
     if (type !== '2') expect(shown.options.subHeader).toBe(page.layout!.data!.items![2].title);
     if (type === '1') expect(shown.options.inputs).toBeUndefined();

@@ -2,7 +2,13 @@ import { Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-/** The description area of the input forms: at least 280 px high, growing into the height left over. */
+/**
+ * The description area of the input forms: at least 280 px high, and where its form lets it grow
+ * (a flex column with height to spare) as high as it grows. The toolkit's text area is as high as
+ * the minimum it is given, which its inner boxes take over; a stretched box would not take them
+ * along. So the area's own box is a size container, sized by its form and not by what it holds,
+ * and the text area's minimum is that box's height.
+ */
 @Component({
   selector: 'lk-form-description',
   imports: [FormsModule, IonicModule],
@@ -22,14 +28,15 @@ import { IonicModule } from '@ionic/angular';
         display: flex;
         flex: 1 0 280px;
         flex-direction: column;
+        min-height: 280px;
+        container-type: size;
       }
       .description {
         flex: 1;
-        --min-height: 280px;
       }
+      /* Less the 1 px line the field draws under it. */
       ion-textarea {
-        min-height: 280px;
-        height: 100%;
+        min-height: calc(100cqh - 1px);
       }
     `,
   ],

@@ -166,6 +166,9 @@ describe('full-image slider', () => {
     expect(element.querySelectorAll('.slide')).toHaveLength(3);
     expect(slidesIn(fixture).initialSlide()).toBe(1);
     expect(slidesIn(fixture).moves).toHaveLength(1);
+    // The slide on show stays the active one, and the one marked.
+    expect(slidesIn(fixture).activeIndex()).toBe(2);
+    expect([...element.querySelectorAll('.test-slide')].map((slide) => slide.classList.contains('active'))).toEqual([false, false, true]);
   });
 
   it('draws no slides without a record', async () => {

@@ -1,6 +1,6 @@
 import { Component, booleanAttribute, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 
 /**
  * The header bar of a catalogue layout that draws its own: back (to `defaultHref` when there is

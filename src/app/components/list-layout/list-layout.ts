@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, HostListener, Input, Output } from '@angular/core';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 
 /** Ends a tap at the control that answered it, so the row or card around it does not count it too. */
 export function stopTap(event: Event | null | undefined): void {

@@ -59,7 +59,7 @@ describe('map layouts on their page', () => {
     const { element, fixture, toastTexts } = await openMaps('0');
     const content = element.querySelector('ion-content')!;
     expect(content.hasAttribute('parallax-header')).toBe(true);
-    expect(content.querySelector('.header-image lk-place-map app-map')).not.toBeNull();
+    expect(content.querySelector('.header-image app-record-map app-map')).not.toBeNull();
     expect(activeStars(element)).toEqual([true, true, true, true, false]);
     expect(element.querySelector('.reviews')?.textContent?.trim()).toBe('4.12 (78 reviews)');
 
@@ -111,7 +111,7 @@ describe('map layouts on their page', () => {
       'icon-email-outline',
     ]);
     expect(element.querySelector('.map-heading')?.textContent?.trim()).toBe('Here we are :');
-    expect(element.querySelector('.map-heading + lk-place-map.map')).not.toBeNull();
+    expect(element.querySelector('.map-heading + app-record-map.map')).not.toBeNull();
     // Every element a finger can tap; the map library, once it has loaded, adds drawings (SVG) of its own.
     element.querySelectorAll('ion-content *').forEach((node) => node instanceof HTMLElement && node.click());
     await flush();

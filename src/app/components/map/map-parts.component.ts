@@ -1,32 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PlaceContacts, PlaceMap } from './map-records';
-
-/** A record's place on the map: centred on it at the record's zoom, with one marker there. */
-@Component({
-  selector: 'lk-place-map',
-  standalone: false,
-  template: `@if (place) {
-    <app-map
-      [center]="{ lat: place.lat, lng: place.lng }"
-      [zoom]="place.zoom"
-      [markers]="[{ lat: place.lat, lng: place.lng }]"
-      [mapTypeControl]="place.mapTypeControl"
-      [streetViewControl]="place.streetViewControl"
-    ></app-map>
-  }`,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    app-map {
-      height: 100%;
-    }
-  `,
-})
-export class PlaceMapComponent {
-  @Input() place: PlaceMap | null | undefined;
-}
+import { PlaceContacts } from './map-records';
 
 /** The five contact rows of a place, each its icon at the start and its text after it. */
 @Component({

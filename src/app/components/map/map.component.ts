@@ -44,6 +44,9 @@ const LEAFLET_ASSETS = 'assets/leaflet/';
 const leaflet = libraryOnFirstUse(() => import('leaflet/dist/leaflet-src.esm.js'));
 const leafletStyles = styleSheetOnFirstUse(LEAFLET_ASSETS + 'leaflet.css');
 
+/** Leaflet's option to set a view anew instead of moving to it, which its type declarations leave out. */
+const SET_ANEW: Leaflet.ZoomPanOptions & { reset: true } = { reset: true };
+
 /** Degrees as the attributes report them: six decimals (about 0.1 m), no trailing zeros. */
 function degrees(value: number): string {
   return String(Number(value.toFixed(6)));
@@ -51,7 +54,8 @@ function degrees(value: number): string {
 
 /**
  * The one map of the app: a position at a zoom with markers, drawn with Leaflet into the box its
- * host gives it (the host sets the height) and re-measured whenever that box changes size. Tiles
+ * host gives it (the host sets the height), started once that box has a size and re-measured
+ * whenever it changes size. Tiles
  * are drawn only from a tile service a deployment sets up (`MAP_TILES`); the loader's key fills
  * `{apiKey}` in its address. The map-type and street-view flags are kept as attributes: this map
  * has neither control. Host attributes report what the map shows: `data-center` ("lat,lng"),
@@ -90,19 +94,26 @@ export class MapComponent {
   protected readonly shownCenter = signal<string | null>(null);
   protected readonly shownZoom = signal<number | null>(null);
   private destroyed = false;
+  private resizes: ResizeObserver | null = null;
+  /** The map stands where its inputs put it: the user has not moved it since. */
+  private followsInputs = true;
+  /** A move of the map's own (to its inputs) is under way, not one of the user's. */
+  private movingToInputs = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => void this.draw());
     destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.resizes?.disconnect();
       this.drawn()?.map.remove();
     });
     // A new position or zoom moves the drawn map; a new marker list replaces its markers.
     effect(() => {
       const { lat, lng } = this.center();
       const zoom = this.zoom();
-      this.drawn()?.map.setView([lat, lng], zoom);
+      const drawn = this.drawn();
+      if (drawn) this.moveTo(drawn.map, [lat, lng], zoom);
     });
     effect(() => {
       const markers = this.markers();
@@ -111,6 +122,13 @@ export class MapComponent {
     });
   }
 
+  /**
+   * Loads Leaflet and starts it once the box has a size. Leaflet measures its box as it starts:
+   * started in a page that is still hidden, or whose content is not laid out yet, it would take
+   * the box for an empty one (and, in a box not yet styled, set a position of its own on it). Every
+   * later change of the box's size measures it again; a map the user has not moved then comes to
+   * rest on its inputs' centre again.
+   */
   private async draw(): Promise<void> {
     let L: typeof Leaflet;
     try {
@@ -120,7 +138,26 @@ export class MapComponent {
       return;
     }
     if (this.destroyed) return;
-    const map = L.map(this.canvas().nativeElement, { zoomControl: true });
+    this.resizes = new ResizeObserver(() => this.boxChanged(L));
+    this.resizes.observe(this.host.nativeElement);
+    this.boxChanged(L);
+  }
+
+  private boxChanged(L: typeof Leaflet): void {
+    const canvas = this.canvas().nativeElement;
+    // A box without a size (its page hidden) leaves the map as last measured.
+    if (this.destroyed || canvas.clientWidth === 0 || canvas.clientHeight === 0) return;
+    const drawn = this.drawn();
+    if (!drawn) {
+      this.start(L, canvas);
+      return;
+    }
+    drawn.map.invalidateSize({ pan: !this.followsInputs });
+    if (this.followsInputs) this.moveTo(drawn.map, [this.center().lat, this.center().lng], this.zoom());
+  }
+
+  private start(L: typeof Leaflet, canvas: HTMLElement): void {
+    const map = L.map(canvas, { zoomControl: true });
     if (this.tiles) {
       const { url, attribution, maxZoom } = this.tiles;
       // Leaflet fills `{apiKey}` of the address from the layer's options. An option given as
@@ -131,11 +168,26 @@ export class MapComponent {
       L.tileLayer(url, options).addTo(map);
     }
     map.on('moveend zoomend', () => this.report(map));
+    // A drag, a zoom or a key moves the map away from its inputs: a later measure keeps it there.
+    map.on('movestart', () => {
+      if (!this.movingToInputs) this.followsInputs = false;
+    });
     const markers = L.layerGroup().addTo(map);
-    const resizes = new ResizeObserver(() => map.invalidateSize());
-    resizes.observe(this.host.nativeElement);
-    map.on('unload', () => resizes.disconnect());
     this.drawn.set({ L, map, markers });
+  }
+
+  /**
+   * Shows `center` at `zoom` at once, as the inputs ask. The view is set anew rather than panned
+   * there: a pan moves by whole pixels and would leave the centre a fraction of one beside it.
+   */
+  private moveTo(map: Leaflet.Map, center: [number, number], zoom: number): void {
+    this.movingToInputs = true;
+    try {
+      map.setView(center, zoom, SET_ANEW);
+    } finally {
+      this.movingToInputs = false;
+    }
+    this.followsInputs = true;
   }
 
   private placeMarkers(L: typeof Leaflet, layer: Leaflet.LayerGroup, markers: MapMarker[]): void {

@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { MapComponent, MapPosition } from './map.component';
+import { Component, computed, input } from '@angular/core';
+import { MapComponent, MapMarker, MapPosition } from './map.component';
 
 /** A map as the catalogue's records describe it: its centre, zoom and the two control flags. */
 export interface MapRecord extends MapPosition {
@@ -16,9 +16,9 @@ export interface MapRecord extends MapPosition {
   selector: 'app-record-map',
   imports: [MapComponent],
   template: `<app-map
-    [center]="map()"
+    [center]="place()"
     [zoom]="map().zoom"
-    [markers]="[map()]"
+    [markers]="markers()"
     [mapTypeControl]="map().mapTypeControl"
     [streetViewControl]="map().streetViewControl"
   ></app-map>`,
@@ -26,4 +26,9 @@ export interface MapRecord extends MapPosition {
 })
 export class RecordMapComponent {
   readonly map = input.required<MapRecord>();
+  /** The record's point alone: a new record at the same point moves nothing. */
+  protected readonly place = computed<MapPosition>(() => ({ lat: this.map().lat, lng: this.map().lng }), {
+    equal: (a, b) => a.lat === b.lat && a.lng === b.lng,
+  });
+  protected readonly markers = computed<MapMarker[]>(() => [this.place()]);
 }

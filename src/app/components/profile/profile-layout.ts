@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, Output, afterNextRender, signal } from '@angular/core';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { stopTap } from '../list-layout/list-layout';
 import { ProfilePerson, ProfilePost, ProfileRecord } from './profile-records';
 

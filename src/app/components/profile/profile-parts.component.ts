@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { ProfilePerson, ProfilePost } from './profile-records';
 
 /** A tap on a post or one of its buttons, with the tap itself (to end it there). */

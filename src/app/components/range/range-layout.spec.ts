@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { RangeRecord } from './range-layout';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { toolkitServices } from '../../../testing/toolkit';
+import { RangeLayout, RangePair, RangeRecord } from './range-layout';
 import { RangeLayout1Page } from './range-layout-1/range-layout-1.page';
 import { RangeLayout4Page } from './range-layout-4/range-layout-4.page';
+import { RangeLayoutsModule } from './range-layouts.module';
 
 /** The layout's reading of a bound kept as text. */
 class Probe extends RangeLayout1Page {
@@ -37,5 +41,32 @@ describe('range layouts', () => {
     expect(seen).toEqual([data, data]);
     expect(seen[0]).toBe(data);
     expect(event.cancelBubble).toBe(true);
+  });
+});
+
+describe('a range layout on the screen', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function show(layout: Type<RangeLayout>, record: RangeRecord) {
+    TestBed.configureTestingModule({ imports: [RangeLayoutsModule, toolkitServices()] });
+    const fixture = TestBed.createComponent(layout);
+    fixture.componentRef.setInput('data', record);
+    fixture.detectChanges();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('ion-range') as HTMLElement & { value?: unknown };
+    return { fixture, slider };
+  }
+
+  it.each<[string, Type<RangeLayout>, number | RangePair, number | RangePair]>([
+    ['a slider', RangeLayout1Page, 10, 55],
+    ['the two-knob slider', RangeLayout4Page, { lower: 20, upper: 70 }, { lower: 5, upper: 60 }],
+  ])('%s is handed its value with its first drawing, never an empty one; a move lands in the sub-record', (_case, layout, start, moved) => {
+    const record: RangeRecord = { title: 'T', value: structuredClone(start) };
+    const { fixture, slider } = show(layout, record);
+    // A defined two-knob element reads `lower` of whatever it is handed, an empty value too.
+    expect(slider.value).toEqual(start);
+    slider.dispatchEvent(new CustomEvent('ionInput', { detail: { value: moved } }));
+    fixture.detectChanges();
+    expect(record.value).toEqual(moved);
+    expect(slider.value).toEqual(moved);
   });
 });

@@ -53,6 +53,15 @@ export abstract class RangeLayout {
     return Number.isFinite(value) ? value : fallback;
   }
 
+  /**
+   * Keeps the slider's value in the sub-record as the knob moves. The value is bound one way and
+   * taken back here rather than through a form control, which would first hand the live element
+   * an empty value: a two-knob slider reads its pair's `lower` and `upper` from whatever it gets.
+   */
+  protected take(value: number | RangePair): void {
+    if (this.data) this.data.value = value;
+  }
+
   onChangeFunc(event?: Event): void {
     event?.stopPropagation();
     if (this.data) this.onChange.emit(this.data);

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Type } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { RangeLayout1Page } from './range-layout-1/range-layout-1.page';
 import { RangeLayout2Page } from './range-layout-2/range-layout-2.page';
@@ -11,7 +10,7 @@ const LAYOUTS: Type<unknown>[] = [RangeLayout1Page, RangeLayout2Page, RangeLayou
 
 /** The catalogue's range layouts; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicModule],
   declarations: LAYOUTS,
   exports: LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

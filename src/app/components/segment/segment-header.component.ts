@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ListLayoutModule } from '../list-layout/list-layout.module';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { SEGMENT_VALUES, SegmentLayout } from './segment-layout';
 
 /**

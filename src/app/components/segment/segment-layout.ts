@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, Output, afterNextRender, signal } from '@angular/core';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { backgroundPicture, stopTap } from '../list-layout/list-layout';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 
 /** The value of a segment button, which names the record's sub-record it shows ("Page1" shows `page1`). */
 export type SegmentValue = 'Page1' | 'Page2' | 'Page3';

@@ -1,4 +1,4 @@
-import { Directive, TemplateRef, computed, contentChildren, inject, input, output, signal } from '@angular/core';
+import { Directive, TemplateRef, afterNextRender, computed, contentChildren, inject, input, output, signal } from '@angular/core';
 
 /** The transition time of a move that names none. */
 export const SLIDE_SPEED_MS = 300;
@@ -47,8 +47,17 @@ export abstract class Slides {
 
   protected readonly slides = contentChildren(SlideDirective, { descendants: true });
   private readonly moved = signal<number | null>(null);
-  /** The index of the active slide. */
+  /**
+   * The index of the active slide: the initial slide until the slides are first drawn, and from
+   * then on the slide moved to. A later initial slide moves nothing, so it marks nothing either.
+   */
   readonly activeIndex = computed(() => this.moved() ?? this.clamp(this.initialSlide()));
+
+  constructor() {
+    afterNextRender(() => {
+      if (this.moved() === null) this.moved.set(this.activeIndex());
+    });
+  }
 
   /** Moves to slide `index` (clamped) with a transition of `speed` ms. */
   abstract slideTo(index: number, speed?: number): void;

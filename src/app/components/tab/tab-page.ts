@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { TabsService } from '../../services/catalogue/tabs.service';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { backgroundPicture } from '../list-layout/list-layout';
 
 /**

@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, Output, afterNextRender, computed, signal, viewChild } from '@angular/core';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { SLIDE_SPEED_MS, Slides } from '../slides/slides';
 import { WizardRecord } from './wizard-record';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { titleCase } from '../../pages/item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { BROWSER_FAMILIES, LIST_VIEW_FAMILIES, familyIndex } from './families';
-import { ANIMATION_TITLES } from '../../../testing/catalogue-expectations';
+import { ANIMATION_TITLES, BROWSER_KEYS } from '../../../testing/catalogue-expectations';
 
 // What the browser shows for each family key: its title (as the header shows it) and its rows.
 const BROWSER: [string, string, string[]][] = [
@@ -50,6 +50,8 @@ const LIST_VIEWS: [string, string, string[]][] = [
 describe('catalogue browser families', () => {
   it('knows exactly the 29 browser keys', () => {
     expect(Object.keys(BROWSER_FAMILIES).sort()).toEqual(BROWSER.map(([key]) => key).sort());
+    // The end-to-end walk of the whole catalogue reads the keys from here.
+    expect(Object.keys(BROWSER_FAMILIES)).toEqual(BROWSER_KEYS);
   });
 
   it.each(BROWSER)('items/%s shows "%s" with its rows in order', async (key, title, rows) => {

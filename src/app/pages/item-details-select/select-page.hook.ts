@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { LayoutRecord } from '../../services/catalogue-data.service';
-import { titleCase } from '../item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { FamilyHook } from '../item-details/catalogue-family-row';
 
 /**

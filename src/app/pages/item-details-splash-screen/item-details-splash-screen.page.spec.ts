@@ -100,6 +100,29 @@ describe('the splash-screen page', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  it.each([
+    ['within its wait', 4000, 3000, ['direction back', 'pop']],
+    ['within its wait', 4000, 2999, []],
+    ['after its wait', 20_000, 9999, []],
+    ['after its wait', 20_000, 10_000, ['direction back', 'pop']],
+  ])(
+    'a page covered at 3000 ms and shown again %s (%i ms later); %i ms on, the back steps taken: %j',
+    async (_case, away, after, calls) => {
+      const { nav, router, fixture } = await open('0');
+      vi.advanceTimersByTime(3000);
+      await router.navigateByUrl('/items/wizard');
+      vi.advanceTimersByTime(away);
+      await router.navigateByUrl('/splash-screens/0');
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(after);
+      expect(nav.calls).toEqual(calls);
+      // Once: nothing more follows.
+      vi.advanceTimersByTime(60_000);
+      expect(nav.calls).toEqual(['direction back', 'pop']);
+    },
+  );
+
   it('a page left before its time is up goes nowhere', async () => {
     const { nav, fixture } = await open('2');
     vi.advanceTimersByTime(3000);

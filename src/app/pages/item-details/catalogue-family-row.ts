@@ -12,6 +12,8 @@ export interface FamilyDataService {
 export interface FamilyHook {
   /** Called with the page's record once it is loaded (or left empty). */
   loaded?(data: LayoutRecord): void;
+  /** Called each time the page is about to show: the first time, and on each return to it. */
+  shown?(): void;
   /**
    * Answers an event itself; true keeps the page from toasting it. `position` is the position of
    * the layout (or group) on show, so one family can answer the same event apart per layout.

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { LayoutRecord } from '../../services/catalogue-data.service';
 import { ToastService } from '../../services/toast.service';
 import { FAMILY_ROW, FamilyDataService, FamilyHook, LayoutSlot } from './catalogue-family-row';
-import { ToastKind, eventToast, titleCase, variantNumber } from './catalogue-text';
+import { variantNumber } from './catalogue-text';
+import { ToastKind, eventToast } from '../../services/catalogue/event-toast';
+import { titleCase } from '../../services/basic/title-case';
 
 /** One layout on show and what it is handed. */
 interface ShownLayout {
@@ -64,6 +66,10 @@ export class ItemDetailsPage {
     const entry = (this.variant === null ? undefined : themes[this.variant]) ?? (this.row.loadAlways ? themes[0] : undefined);
     if (entry) this.service.load(entry).subscribe((record) => this.data.set(record));
     this.hook?.loaded?.(this.data());
+  }
+
+  ionViewWillEnter(): void {
+    this.hook?.shown?.();
   }
 
   isType(n: number): boolean {

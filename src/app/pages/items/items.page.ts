@@ -7,7 +7,7 @@ import { HttpService } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
 import { NEWSLETTER_SETTINGS } from '../../services/newsletter-settings';
 import { ValidationService } from '../../services/validation.service';
-import { titleCase } from '../item-details/catalogue-text';
+import { titleCase } from '../../services/basic/title-case';
 import { browseFamily } from './family-list/family-browser';
 
 /** The catalogue browser: the variants of one family; a tap opens the variant's page. */

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
+import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
 
 /**
  * Serves one family's data file to its data service. Every answer is a fresh copy, so a layout
@@ -50,4 +50,40 @@ export class CatalogueFamily {
       subscriber.complete();
     });
   }
+}
+
+/**
+ * A family's data service that serves its data file as it stands: the title, the variants, the
+ * record of a variant and its one-shot stream, without a loading overlay. The families with one
+ * record for all their layouts (range, select) give that one for any entry, or none.
+ */
+export abstract class FileFamilyService implements CatalogueDataService {
+  protected readonly family: CatalogueFamily;
+
+  protected constructor(file: CatalogueFile) {
+    this.family = new CatalogueFamily(file);
+  }
+
+  getTitle(): string {
+    return this.family.getTitle();
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return this.family.getAllThemes();
+  }
+
+  getDataForTheme(entry?: ThemeEntry): LayoutRecord | undefined {
+    return this.family.getDataForTheme(entry);
+  }
+
+  load(entry: ThemeEntry): Observable<LayoutRecord> {
+    return this.family.load(entry);
+  }
+}
+
+/** A file-served family of three layouts, each record also read by its number (`getDataForLayout1`…). */
+export abstract class ThreeLayoutFamilyService extends FileFamilyService {
+  readonly getDataForLayout1 = (): LayoutRecord | undefined => this.family.record('layout1');
+  readonly getDataForLayout2 = (): LayoutRecord | undefined => this.family.record('layout2');
+  readonly getDataForLayout3 = (): LayoutRecord | undefined => this.family.record('layout3');
 }

@@ -1,28 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import file from '../../data/catalogue/range.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
-import { CatalogueFamily } from './catalogue-family';
+import { CatalogueFile } from '../catalogue-data.service';
+import { FileFamilyService } from './catalogue-family';
 
-/** Data of the catalogue's "Range" family, served from its data file. */
+/**
+ * Data of the catalogue's "Range" family, served from its data file. One record serves
+ * every layout of the family: the entry is not looked at.
+ */
 @Injectable({ providedIn: 'root' })
-export class RangeService implements CatalogueDataService {
-  private readonly family = new CatalogueFamily(file as CatalogueFile);
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  /** One record serves every layout of the family: the entry is not looked at. */
-  getDataForTheme(entry?: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(entry);
-  }
-
-  load(entry: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(entry);
+export class RangeService extends FileFamilyService {
+  constructor() {
+    super(file as CatalogueFile);
   }
 }

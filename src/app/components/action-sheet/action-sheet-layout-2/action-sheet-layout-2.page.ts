@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { titleCase } from '../../../pages/item-details/catalogue-text';
+import { titleCase } from '../../../services/basic/title-case';
 import { ActionSheetLayout } from '../action-sheet-layout';
 
 /** A news article under a header picture that moves as the content scrolls; the sheet opens from the byline. */

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { AlertOptions } from '@ionic/angular';
-import { titleCase } from '../../../pages/item-details/catalogue-text';
+import { titleCase } from '../../../services/basic/title-case';
 import { AlertLayout, DIALOG_MESSAGE } from '../alert-layout';
 import { AlertCard } from '../alert-record';
 

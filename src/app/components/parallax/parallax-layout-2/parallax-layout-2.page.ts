@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { titleCase } from '../../../pages/item-details/catalogue-text';
+import { titleCase } from '../../../services/basic/title-case';
 import { ParallaxRowsLayout } from '../parallax-layout';
 import { FollowRow, ParallaxRecord } from '../parallax-records';
 

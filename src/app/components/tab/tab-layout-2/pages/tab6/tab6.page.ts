@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { eventToast } from '../../../../../pages/item-details/catalogue-text';
+import { eventToast } from '../../../../../services/catalogue/event-toast';
 import { TabsService } from '../../../../../services/catalogue/tabs.service';
 import { ToastService } from '../../../../../services/toast.service';
 import { TabPage } from '../../../tab-page';
