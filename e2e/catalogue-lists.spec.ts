@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { settledOn } from './support/app';
+import { navigateBy, settledOn } from './support/app';
 import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -33,7 +33,7 @@ async function openVariant(page: Page, url: string, path: string): Promise<Locat
 
 /** Opens a variant forward from the page on show, as a tap on its line in the browser does. */
 async function enterVariant(page: Page, path: string): Promise<Locator> {
-  await page.evaluate((path) => window.__e2e.navController.navigateForward(path), path);
+  await navigateBy(page, 'forward', path);
   await settledOn(page, 'app-item-details', path);
   return variant(page);
 }

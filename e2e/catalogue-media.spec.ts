@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { settledOn } from './support/app';
+import { navigateBy, settledOn } from './support/app';
 import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { expectPlaceShown } from './support/maps';
@@ -33,7 +33,7 @@ async function fromBrowser(page: Page, url: string, family: string, titles: stri
 
 /** Opens a variant forward from wherever the app stands and waits until it is the page on show. */
 async function forward(page: Page, selector: string, path: string): Promise<void> {
-  await page.evaluate((path) => window.__e2e.navController.navigateForward(path), path);
+  await navigateBy(page, 'forward', path);
   await settledOn(page, selector, path.split('?')[0]);
 }
 

@@ -2,7 +2,7 @@ import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { themeEntriesIn } from '../scripts/lib/start-road';
-import { scriptsUntilShown, settledOn } from './support/app';
+import { navigateBy, scriptsUntilShown, settledOn } from './support/app';
 import { expectToasts, forgetToasts, openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { platformCalls, script } from './support/files';
 import { expect, test } from './support/fixtures';
@@ -92,10 +92,8 @@ async function openVariant(page: Page, url: string, path: string): Promise<Locat
 }
 
 async function enterVariant(page: Page, path: string): Promise<Locator> {
-  await page.evaluate((path) => {
-    (window as unknown as { __asked: number }).__asked = performance.now();
-    return window.__e2e.navController.navigateForward(path);
-  }, path);
+  await page.evaluate(() => void ((window as unknown as { __asked: number }).__asked = performance.now()));
+  await navigateBy(page, 'forward', path);
   await settledOn(page, 'app-item-details', path);
   return variant(page);
 }
@@ -380,7 +378,7 @@ test.describe('QR codes', () => {
   test('/qrcode/0 scans without a tap and shows the format over the content, as text', async ({ page, demo }) => {
     await openCatalogue(page, demo.url, '/login/0');
     await script(page, 'barcodeScanner', { result: { format: 'QR_CODE', text: '<b>x</b>' } });
-    await page.evaluate(() => window.__e2e.navController.navigateForward('/items/qrcode'));
+    await navigateBy(page, 'forward', '/items/qrcode');
     await settledOn(page, 'app-items', '/items/qrcode');
     const view = await enterVariant(page, '/qrcode/0');
     await expect(view.locator('ion-title')).toHaveText('QRCode Page');
@@ -395,7 +393,7 @@ test.describe('QR codes', () => {
     const lines = consoleLines(page);
     await openCatalogue(page, demo.url, '/login/0');
     await script(page, 'barcodeScanner', { fail: 'No camera' });
-    await page.evaluate(() => window.__e2e.navController.navigateForward('/items/qrcode'));
+    await navigateBy(page, 'forward', '/items/qrcode');
     await settledOn(page, 'app-items', '/items/qrcode');
     let view = await enterVariant(page, '/qrcode/0');
     await expect.poll(() => lines.filter((line) => line.startsWith('Error'))).toHaveLength(1);
@@ -414,7 +412,7 @@ test.describe('QR codes', () => {
   test('/qrcode/0: a result that comes after the page is left changes nothing', async ({ page, demo }) => {
     await openCatalogue(page, demo.url, '/login/0');
     await script(page, 'barcodeScanner', { hold: true });
-    await page.evaluate(() => window.__e2e.navController.navigateForward('/items/qrcode'));
+    await navigateBy(page, 'forward', '/items/qrcode');
     await settledOn(page, 'app-items', '/items/qrcode');
     await enterVariant(page, '/qrcode/0');
     await expect.poll(() => scans(page)).toBe(1);

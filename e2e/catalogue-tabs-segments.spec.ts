@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { navigateInApp, settledOn } from './support/app';
+import { navigateBy, navigateInApp, settledOn } from './support/app';
 import { openAsRoot, openCatalogue, recordToasts, shown, toastsSeen } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -31,7 +31,7 @@ const tab = (page: Page, bar: number, n: number) =>
 
 /** Opens `path` forward from the screen on show, as a tap on a link does, and waits until the bar is on display. */
 async function forward(page: Page, path: string, selector: string): Promise<void> {
-  await page.evaluate((path) => window.__e2e.navController.navigateForward(path), path);
+  await navigateBy(page, 'forward', path);
   await settledOn(page, selector, path);
 }
 

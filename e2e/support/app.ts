@@ -32,6 +32,34 @@ export function store(page: Page, entries: Record<string, string | null>): Promi
   }, entries);
 }
 
+/**
+ * Starts a navigation of the app's navigation controller (root: nothing to go back to; forward:
+ * over the screen on show) and waits until the router has finished it. The evaluate that starts
+ * it returns at once: a page-side promise left waiting on the navigation has been seen to be
+ * dropped by the browser ("Resulting promise was garbage collected"), while polling is retried.
+ */
+export async function navigateBy(page: Page, how: 'root' | 'forward', path: string): Promise<void> {
+  await page.waitForFunction(() => !!window.__e2e?.navController);
+  await page.evaluate(
+    ([how, path]) => {
+      const state = { done: false };
+      (window as unknown as { __e2eNavigation: typeof state }).__e2eNavigation = state;
+      const nav = window.__e2e.navController;
+      const settle = () => void (state.done = true);
+      (how === 'root' ? nav.navigateRoot(path) : nav.navigateForward(path)).then(settle, settle);
+    },
+    [how, path] as const,
+  );
+  // Either the navigation's promise has settled, or the router rests at the address asked for (a
+  // navigation that crosses another one of the start can leave its promise unsettled).
+  await page.waitForFunction((path) => {
+    if ((window as unknown as { __e2eNavigation: { done: boolean } }).__e2eNavigation.done) return true;
+    const router = window.__e2e.router;
+    const url = router.url;
+    return router.currentNavigation() === null && (url === path || url.startsWith(path + '/') || url.startsWith(path + '?'));
+  }, path);
+}
+
 /** An in-app navigation the way a link would start it (no page reload). */
 export function navigateInApp(page: Page, path: string): Promise<void> {
   return page.evaluate((path) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { navigateInApp, settledOnLogin } from './app';
+import { navigateBy, navigateInApp, settledOnLogin } from './app';
 import { expect } from './fixtures';
 
 /** The page on display (Ionic keeps the pages left behind in the document, hidden). */
@@ -14,26 +14,9 @@ export async function openCatalogue(page: Page, url: string, path: string): Prom
   await navigateInApp(page, path);
 }
 
-/**
- * Opens `path` as the only screen, with nothing to go back to, and waits until the router is done.
- * The navigation's own promise is not enough: one that crosses another navigation of the start
- * can be left unsettled, so the router's events end the wait too once no navigation is running.
- */
-export async function openAsRoot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => !!window.__e2e?.navController);
-  await page.evaluate(
-    (path) =>
-      new Promise<void>((resolve) => {
-        const router = window.__e2e.router;
-        const done = () => {
-          events.unsubscribe();
-          resolve();
-        };
-        const events = router.events.subscribe(() => queueMicrotask(() => router.getCurrentNavigation() === null && done()));
-        window.__e2e.navController.navigateRoot(path).then(done, done);
-      }),
-    path,
-  );
+/** Opens `path` as the only screen, with nothing to go back to, once the router has finished it. */
+export function openAsRoot(page: Page, path: string): Promise<void> {
+  return navigateBy(page, 'root', path);
 }
 
 /** A toast as `recordToasts` saw it. */
