@@ -123,6 +123,9 @@ test.describe('order detail', () => {
     await page.locator('ion-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
+    // The record is asked for a second after the detail opens: until then no spinner shows either.
+    await expect.poll(() => requests(demo, 'orders').length).toBe(1);
+    await expect(detail(page).locator('ion-spinner.detail-spinner')).toBeVisible();
     await expect(detail(page).locator('ion-spinner.detail-spinner')).toHaveCount(0, { timeout: 8000 });
     await detail(page).locator('ion-button.menu-button').click();
     await expect(transfer).toHaveJSProperty('disabled', false);
