@@ -208,9 +208,18 @@ test.describe('a second sign-in after a session that began at home from the stor
   ];
   const creation = (page: Page) => page.locator('ion-modal app-addworkorder');
 
-  for (const { road, serverPath } of [
-    { road: 'a sign-out from the side menu', serverPath: null },
-    { road: 'a sign-out and a change of server', serverPath: '/merno/rest' },
+  const fromMenu = (page: Page) => openFromMenu(page, 'logout');
+  for (const { road, signOut, serverPath } of [
+    { road: 'a sign-out from the side menu', signOut: fromMenu, serverPath: null },
+    {
+      road: 'an HTTP 401',
+      signOut: async (page: Page, demo: DemoServer) => {
+        demo.fault({ endpoint: 'orders', kind: 'http401', times: 1 });
+        await page.evaluate(() => window.__e2e.network.getOrders({}).catch(() => null));
+      },
+      serverPath: null,
+    },
+    { road: 'a sign-out and a change of server', signOut: fromMenu, serverPath: '/merno/rest' },
   ]) {
     test(`${road}: the next worker's sign-in fetches the features, and the controls follow them`, async ({ page, demo }) => {
       await signedInAtHome(page, demo);
@@ -222,7 +231,7 @@ test.describe('a second sign-in after a session that began at home from the stor
       await hooksReady(page);
       await expect.poll(() => posted(demo, 'users').length).toBe(1);
 
-      await openFromMenu(page, 'logout');
+      await signOut(page, demo);
       await expect(page).toHaveURL(/\/login\/0$/);
       await expect(page.locator('lk-login-layout-1').last()).toBeVisible();
       if (serverPath) {
