@@ -235,4 +235,31 @@ test.describe('calendar of own orders', () => {
     // The same range drawn again sends nothing.
     expect(bodies(demo, 'orders/own').length).toBe(loads);
   });
+
+  for (const edition of ['demo', 'quorix'] as const) {
+    test(`${edition}: a language change once the calendar has been left back to home logs nothing; the next calendar is in it`, async ({
+      page,
+      demo,
+      quorix,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+      page.on('pageerror', (error) => void errors.push(String(error)));
+      await signedIn(page, edition === 'demo' ? demo : quorix);
+      await openFromMenu(page, 'calender');
+      await expect(calender(page).locator('.calender-title')).toHaveText(/, Week \d{1,2}$/);
+      await openFromMenu(page, 'home');
+      // Home was under it in the stack: the calendar is gone.
+      await expect(page.locator('app-calender')).toHaveCount(0);
+      for (const language of ['Swedish', 'Finnish', 'Swedish']) {
+        await openFromMenu(page, 'own_settings');
+        await shown(page, 'app-own-settings').locator('ion-radio', { hasText: language }).click();
+        await expect.poll(() => stored(page, 'language')).toBe(language === 'Swedish' ? '"sv"' : '"fi"');
+      }
+      await openFromMenu(page, 'calender');
+      await expect(calender(page).locator('ion-segment-button')).toHaveText(['månad', 'vecka', 'dag']);
+      await expect(calender(page).locator('.cal-day-headers .cal-header b').first()).toHaveText('måndag');
+      expect(errors).toEqual([]);
+    });
+  }
 });

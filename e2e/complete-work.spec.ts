@@ -410,3 +410,36 @@ test.describe('floating buttons (project "kolvimo", readings on)', () => {
     await expect(equipment(page)).toHaveCount(0);
   });
 });
+
+test.describe('note dialog on a phone', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('the warning past 1000 characters shows inside the visible part of the dialog, where the worker is typing', async ({
+    page,
+    demo,
+  }) => {
+    await signedInForWorks(page, demo);
+    await openCompletion(page, 5004);
+    await openNoteDialog(page);
+    const text = noteDialog(page).locator('ion-textarea textarea');
+    await text.fill('x'.repeat(1000));
+    await expect(noteDialog(page).locator('.note-warning')).toHaveCount(0);
+    await text.press('End');
+    await text.press('y');
+    const warning = noteDialog(page).locator('.note-warning');
+    await expect(warning).toBeVisible();
+    await expect(warning).toHaveText('Syötä alle 1000 merkkiä');
+    // Within the screen and the dialog, and not covered by anything: the topmost element at its
+    // middle is the warning itself.
+    await expect(warning).toBeInViewport({ ratio: 1 });
+    const dialog = (await page.locator('ion-modal.half-modal .ion-page').boundingBox())!;
+    const box = (await warning.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(dialog.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(dialog.y + dialog.height);
+    const topmost = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.note-warning') !== null, [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ] as const);
+    expect(topmost).toBe(true);
+  });
+});

@@ -12,6 +12,7 @@ import {
   openedCustomers,
   renderedRows,
   scrollToEnd,
+  scrollToRow,
   searchCustomers,
 } from './support/customers';
 import { expect, test, type DemoServer } from './support/fixtures';
@@ -232,5 +233,54 @@ test.describe('customers list', () => {
     await expect.poll(() => bodies(demo, 'buildings').length).toBe(2);
     await expect.poll(() => firstName(page)).toBe('AAAA Renamed on the server');
     expect(await loadedRows(page)).toBe(PAGE_SIZE);
+  });
+
+  test('scrolled past the first page, into a building and back: once the refresh is in, the first 30 rows from the top', async ({
+    page,
+    demo,
+  }) => {
+    await signedInForWorks(page, demo);
+    await openedCustomers(page, demo);
+    for (const pages of [2, 3]) {
+      await scrollToEnd(page);
+      await expect.poll(() => loadedRows(page)).toBe(pages * PAGE_SIZE);
+    }
+    await scrollToRow(page, 40);
+    await customersScreen(page).locator('ion-item.customer-row[data-row="42"]').click();
+    await expect(page).toHaveURL(/\/works\/c\d+/);
+    const counts = () => bodies(demo, 'buildings/workCounts').length;
+    const countsBefore = counts();
+    await page.goBack();
+    await expect(customersScreen(page)).toBeVisible();
+    await expect.poll(() => bodies(demo, 'buildings').length).toBe(2);
+    await expect.poll(counts).toBe(countsBefore + 1);
+    // Time for an infinite scroll that the refresh might have set off to ask for its page.
+    await page.waitForTimeout(500);
+    expect(counts()).toBe(countsBefore + 1);
+    expect(await loadedRows(page)).toBe(PAGE_SIZE);
+    const viewport = customersScreen(page).locator('cdk-virtual-scroll-viewport');
+    expect(await viewport.evaluate((v) => v.scrollTop)).toBe(0);
+    // What the worker sees: the first rows of the list, from its top edge down.
+    const top = (await viewport.boundingBox())!;
+    const onScreen = await customersScreen(page)
+      .locator('ion-item.customer-row')
+      .evaluateAll(
+        (items, [top, bottom]) =>
+          items
+            .filter((item) => {
+              const box = item.getBoundingClientRect();
+              return box.bottom > top && box.top < bottom;
+            })
+            .map((item) => ({ index: Number(item.getAttribute('data-row')), y: item.getBoundingClientRect().top }))
+            .sort((a, b) => a.index - b.index),
+        [top.y, top.y + top.height] as const,
+      );
+    const listPadding = await customersScreen(page)
+      .locator('ion-list')
+      .evaluate((list) => parseFloat(getComputedStyle(list).paddingTop));
+    expect(onScreen[0]).toEqual({ index: 0, y: top.y + listPadding });
+    const names = expectedNames(serverBuildings(demo));
+    await expect(customersScreen(page).locator('ion-item.customer-row[data-row="0"] .customer-name')).toHaveText(names[0]);
+    expect(onScreen.map((row) => row.index)).toEqual([...onScreen.keys()]);
   });
 });

@@ -350,7 +350,7 @@ test.describe('project time by littera', () => {
     expect(await stored(page, 'qrin_entity')).toBeNull();
   });
 
-  test('a refused IN leaves the stored littera as it was, goes back and reloads nothing', async ({ page, demo }) => {
+  test('a refused IN leaves the stored littera as it was, stays on the screen and reloads nothing', async ({ page, demo }) => {
     await atProjectList(page, demo);
     const kept = JSON.stringify(littera(8212, demo));
     await store(page, { qrin_entity: kept });
@@ -358,10 +358,14 @@ test.describe('project time by littera', () => {
     await expect(checkIn(page).locator('.littera-name')).toHaveText('Sähköasennus');
     demo.fault({ endpoint: 'tasks/qrcode', kind: 'code', code: 400, messages: ['Kirjaus suljettu'], times: 1 });
     await checkIn(page).locator('ion-button.project-in').click();
-    await expect(checkIn(page)).toHaveCount(0);
     await expect.poll(() => toasts(page)).toContainEqual(['Kirjaus Suljettu', 'failure']);
+    await expect(checkIn(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/qr_in\?project_id=7101&/);
+    await expect(checkIn(page).locator('ion-button.project-in')).not.toHaveClass(/button-disabled/);
     expect(await stored(page, 'qrin_entity')).toBe(kept);
     expect(requestsTo(demo, 'projects/list')).toBe(1);
+    await checkIn(page).locator('ion-back-button').click();
+    await expect(checkIn(page)).toHaveCount(0);
     await expect(projectRow(page, 7101).locator('.in-time')).toHaveText('');
   });
 

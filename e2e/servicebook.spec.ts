@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
-import { store } from './support/app';
+import { navigateInApp, store } from './support/app';
 import { openWorks, signedInInEnglish, tabPage } from './support/lists';
 import { completionSet, longPress, openServiceBook, serviceBook, taskRow } from './support/servicebook';
 import { openedModals, recordModals } from './support/forms';
@@ -327,5 +327,40 @@ test.describe('meters', () => {
     await expect(page).toHaveURL(/\/works\/c5005\/my-work$/);
     await expect(page.locator('app-works.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(metersTab(page)).toHaveClass(/tab-disabled/);
+  });
+});
+
+test.describe('service-task form on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the read-only task description and additional information show whole, wrapped in boxes as tall as their texts', async ({
+    page,
+    demo,
+  }) => {
+    await signedInInEnglish(page, demo);
+    const long = (words: string) => (words + ' ').repeat(20).slice(0, 200).trim();
+    const task = {
+      ...demo.backend.state['servicetasks'].find((t) => t.id === 7301)!,
+      taskDescription: long('Tarkasta ilmanvaihtokoneen suodattimet ja hihnat'),
+      propertyTaskDetails: long('Konehuoneen avain on isännöitsijällä'),
+    };
+    await navigateInApp(page, `/service-complete?serviceDescription=${encodeURIComponent(JSON.stringify(task))}`);
+    const form = page.locator('app-service-complete');
+    for (const [field, text] of [
+      ['task-description-field', task.taskDescription],
+      ['additional-info-field', task.propertyTaskDetails],
+    ]) {
+      const box = form.locator(`ion-textarea.${field} textarea`);
+      await expect(box).toHaveValue(text);
+      await expect(box).toHaveAttribute('readonly', '');
+      // Nothing of the text lies hidden behind the box's edge, and it takes several lines.
+      await expect.poll(() => box.evaluate((t: HTMLTextAreaElement) => t.scrollHeight - t.clientHeight)).toBeLessThanOrEqual(1);
+      const { height, fontSize } = await box.evaluate((t: HTMLTextAreaElement) => ({
+        height: t.clientHeight,
+        fontSize: parseFloat(getComputedStyle(t).fontSize),
+      }));
+      expect(height).toBeGreaterThanOrEqual(3 * fontSize);
+      await expect(box).toBeInViewport();
+    }
   });
 });

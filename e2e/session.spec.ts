@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { navigateInApp, signIn, signedInAtHome, sql, store, stored } from './support/app';
+import { hooksReady, navigateInApp, openFromMenu, signIn, signedInAtHome, sql, store, stored } from './support/app';
+import { openScreen } from './support/history';
 import { expect, test, type DemoServer } from './support/fixtures';
 import type { E2eHooks } from '../src/app/e2e-hooks';
 
@@ -197,4 +198,81 @@ test('the side menu shows the titles as the tables give them, each entry with it
   }
   const glyph = icons[0].mask.match(/url\("?([^")]+)"?\)/)![1];
   expect((await page.request.get(glyph)).status()).toBe(200);
+});
+
+test.describe('a second sign-in after a session that began at home from the stored sign-in', () => {
+  /** What the demo back end lists as the account's optional features from now on. */
+  const LATER_FEATURES = [
+    { key: 'use.order.title.field', enabled: true },
+    { key: 'complete.order.invoice.checkbox', enabled: false },
+  ];
+  const creation = (page: Page) => page.locator('ion-modal app-addworkorder');
+
+  const fromMenu = (page: Page) => openFromMenu(page, 'logout');
+  for (const { road, signOut, serverPath } of [
+    { road: 'a sign-out from the side menu', signOut: fromMenu, serverPath: null },
+    {
+      road: 'an HTTP 401',
+      signOut: async (page: Page, demo: DemoServer) => {
+        demo.fault({ endpoint: 'orders', kind: 'http401', times: 1 });
+        await page.evaluate(() => window.__e2e.network.getOrders({}).catch(() => null));
+      },
+      serverPath: null,
+    },
+    { road: 'a sign-out and a change of server', signOut: fromMenu, serverPath: '/merno/rest' },
+  ]) {
+    test(`${road}: the next worker's sign-in fetches the features, and the controls follow them`, async ({ page, demo }) => {
+      await signedInAtHome(page, demo);
+      await expect.poll(() => posted(demo, 'optionals').length).toBe(2);
+      // The session now begins at home, from the stored sign-in.
+      await page.reload();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await hooksReady(page);
+      await expect.poll(() => posted(demo, 'users').length).toBe(1);
+
+      await signOut(page, demo);
+      await expect(page).toHaveURL(/\/login\/0$/);
+      await expect(page.locator('lk-login-layout-1').last()).toBeVisible();
+      if (serverPath) {
+        await page.locator('ion-button.server-picker').last().click();
+        await page.locator('app-work-menu ion-item', { hasText: 'Merno' }).click();
+        await expect.poll(() => stored(page, 'app_Url')).toBe(serverPath);
+      }
+      const put = await fetch(demo.url + '/__demo/state/optionals', { method: 'PUT', body: JSON.stringify(LATER_FEATURES) });
+      expect(put.status).toBe(200);
+      const before = demo.journal().length;
+
+      await signIn(page, 'anna', 'anna');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home').last()).toBeVisible();
+      const [login] = posted(demo, 'login').slice(-1);
+      // Home fetches them when it is built, and the login screen a second after the sign-in.
+      await expect
+        .poll(
+          () =>
+            demo
+              .journal()
+              .slice(before)
+              .filter((e) => e.endpoint === 'optionals').length,
+        )
+        .toBe(2);
+      const fetched = demo
+        .journal()
+        .slice(before)
+        .filter((e) => e.endpoint === 'optionals');
+      const [{ token }] = await sql<{ token: string }>(page, 'SELECT token FROM users WHERE active = 1');
+      for (const entry of fetched) {
+        expect(entry.base).toBe(serverPath ?? '/norla/rest');
+        expect(entry.body).toEqual({ username: 'anna', token, locale: expect.any(String) });
+      }
+      expect(fetched.at(-1)!.time - login.time).toBeGreaterThanOrEqual(950);
+      await expect.poll(async () => JSON.parse((await stored(page, 'alterViewData')) ?? 'null')).toEqual(LATER_FEATURES);
+
+      // The order creation's title field follows the new list (the first worker's had it off).
+      await openScreen(page, 'AddworkorderComponent', { currentBuilding: demo.backend.state['buildings'][0] });
+      await expect(creation(page).locator('.field-requestText input')).toBeVisible();
+      await expect(creation(page).locator('.field-orderTitle')).toHaveCount(1);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settledOnLogin } from './support/app';
+import { type Rgb, distance, parseColour, pictureOf } from './support/pixels';
 import { expect, test } from './support/fixtures';
 import type { Dismissal } from '../src/app/services/basic/modal.service';
 
@@ -73,6 +74,54 @@ test.describe('toasts', () => {
     await expect(page.locator('ion-toast', { hasText: 'Catalogue toast' })).toHaveCount(0, { timeout: 4000 });
     await expect(page.locator('ion-toast.successToast')).toHaveCount(1);
   });
+});
+
+test.describe('the two kinds of toast as drawn', () => {
+  /** WCAG's relative luminance of a colour. */
+  const luminance = ({ r, g, b }: Rgb) => {
+    const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const contrast = (a: Rgb, b: Rgb) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  for (const edition of ['demo', 'quorix'] as const) {
+    test(`${edition}: success green and failure red, each with readable text`, async ({ page, demo, quorix }) => {
+      await open(page, (edition === 'demo' ? demo : quorix).url);
+      const drawn: Record<string, { background: Rgb; text: Rgb; pixel: Rgb }> = {};
+      // One at a time: both show at the top, one over the other.
+      for (const kind of ['successToast', 'failureToast'] as const) {
+        await page.evaluate(async (kind) => {
+          const { alerts } = window.__e2e;
+          if (kind === 'successToast') await alerts.presentSuccessToast('Updated the data successfully');
+          else await alerts.presentFailureToast('');
+        }, kind);
+        const wrapper = page.locator(`ion-toast.${kind} .toast-wrapper`);
+        await expect(wrapper).toBeVisible();
+        await expect.poll(() => wrapper.evaluate((w) => getComputedStyle(w).opacity)).toBe('1');
+        const colours = await wrapper.evaluate((w) => ({
+          background: getComputedStyle(w).backgroundColor,
+          text: getComputedStyle(w.querySelector('.toast-message')!).color,
+        }));
+        // The screen shows the background at the wrapper's edge, clear of the text.
+        const picture = await pictureOf(wrapper);
+        drawn[kind] = { background: parseColour(colours.background), text: parseColour(colours.text), pixel: picture.at(0.01, 0.5) };
+        await page.locator(`ion-toast.${kind}`).evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+        await expect(page.locator(`ion-toast.${kind}`)).toHaveCount(0);
+      }
+      const { successToast: success, failureToast: failure } = drawn;
+      for (const { background, text, pixel } of [success, failure]) {
+        expect(distance(pixel, background)).toBeLessThanOrEqual(8);
+        expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5);
+      }
+      // Green, and red: told apart at a glance.
+      expect(success.pixel.g).toBeGreaterThan(success.pixel.r + 60);
+      expect(failure.pixel.r).toBeGreaterThan(failure.pixel.g + 100);
+      expect(distance(success.pixel, failure.pixel)).toBeGreaterThan(120);
+    });
+  }
 });
 
 test.describe('loader', () => {

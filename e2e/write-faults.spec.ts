@@ -20,6 +20,7 @@ import { modalScreen, openScreen } from './support/history';
 import { openWorks, tabPage } from './support/lists';
 import { openServiceBook, serviceBook, taskRow } from './support/servicebook';
 import { bodies, signedInForWorks } from './support/works';
+import { checkIn, choose, projectList, projectRow, qrBodies, qrScreen } from './support/qrtime';
 import type { Fault } from '../demo-server/src/faults';
 
 // Every write screen against the demo back end's faults: the screen says the write failed, shows
@@ -184,6 +185,12 @@ function detailsForm(name: string, gallery: string, fileId: number, open: (page:
 /** The files 9004 and 9007 of order 5002, selected by a long press; what stays of the order's four files. */
 const DELETED = [9004, 9007];
 const LEFT = [9005, 9006];
+
+/** What the project check-in screen is given in these cases. */
+const PROJECT_TYPED = { description: 'Kaapelihyllyt', kmWork: '12' };
+/** The projects the demo worker is checked in to, by id. */
+const openProjects = (demo: DemoServer): number[] => demo.backend.state['projecttime']['1042'].open.map((o) => o.projectId);
+const qrCard = (page: Page) => qrScreen(page).locator('ion-card.qr-card');
 
 /** Failures must not show as success: the writes of the meters, the upload dialog, the detail, completion, transfer and creation. */
 const SHOWN_AS_SUCCESS: Write[] = [
@@ -488,6 +495,65 @@ const TYPED_KEPT: Write[] = [
       expect(await successesSeen(page)).toEqual([]);
     },
   },
+  {
+    name: 'project IN on the check-in screen',
+    endpoint: 'tasks/qrcode',
+    async open(page, demo) {
+      await signedInAtHome(page, demo);
+      await navigateInApp(page, '/time_notes');
+      await projectRow(page, 7101).click();
+      await expect(checkIn(page).locator('.littera-name')).toHaveText('Sähköasennus');
+      await checkIn(page).locator('ion-item.description input').fill(PROJECT_TYPED.description);
+      await checkIn(page).locator('ion-item.allowance').click();
+      await checkIn(page).locator('ion-item.km-work input').fill(PROJECT_TYPED.kmWork);
+      await choose(page, checkIn(page).locator('ion-item.lunch-allowance ion-select'), 'Kyllä');
+    },
+    send: (page) => checkIn(page).locator('ion-button.project-in').click(),
+    async kept(page, demo) {
+      await expect(checkIn(page)).toBeVisible();
+      await expect(checkIn(page).locator('ion-item.description input')).toHaveValue(PROJECT_TYPED.description);
+      await expect(checkIn(page).locator('ion-item.km-work input')).toHaveValue(PROJECT_TYPED.kmWork);
+      await expect(checkIn(page).locator('ion-item.lunch-allowance ion-select')).toHaveJSProperty('value', '1');
+      await expect(checkIn(page).locator('.littera-name')).toHaveText('Sähköasennus');
+      await expect(checkIn(page).locator('ion-button.project-in')).not.toHaveClass(/button-disabled/);
+      expect(openProjects(demo)).not.toContain(7101);
+    },
+    async saved(page, demo) {
+      await expect(checkIn(page)).toHaveCount(0);
+      await expect(projectList(page)).toBeVisible();
+      expect(openProjects(demo)).toContain(7101);
+      expect(qrBodies(demo).at(-1)).toMatchObject({
+        start: true,
+        freeText: PROJECT_TYPED.description,
+        kmWork: PROJECT_TYPED.kmWork,
+        lunchAllowance: '1',
+      });
+    },
+  },
+  {
+    name: 'QR IN on the QR card',
+    endpoint: 'tasks/qrcode',
+    async open(page, demo) {
+      await signedInAtHome(page, demo);
+      await script(page, 'barcodeScanner', { result: { text: 'QRT-7101-8201' } });
+      await navigateInApp(page, '/qr_code');
+      await expect(qrCard(page).locator('.qr-littera')).toHaveText('Sähköasennus');
+      await qrCard(page).locator('.qr-comments input').fill('Avain haettu');
+    },
+    send: (page) => qrCard(page).locator('ion-button.qr-in').click(),
+    async kept(page, demo) {
+      await expect(qrCard(page)).toBeVisible();
+      await expect(qrCard(page).locator('.qr-comments input')).toHaveValue('Avain haettu');
+      await expect(qrCard(page).locator('ion-button.qr-in')).not.toHaveClass(/button-disabled/);
+      expect(openProjects(demo)).not.toContain(7101);
+    },
+    async saved(page, demo) {
+      await expect(qrScreen(page)).toHaveCount(0);
+      await expect(page.locator('app-home').last()).toBeVisible();
+      expect(openProjects(demo)).toContain(7101);
+      expect(qrBodies(demo).at(-1)).toMatchObject({ qrcode: 'QRT-7101-8201', start: true, comments: 'Avain haettu' });
+    },
+  },
   detailsForm('details form of the order file gallery', 'app-work-detail-gallery', 9006, (page, demo) => orderGallery(page, demo, 5002, 4)),
   detailsForm('details form of the order-line gallery', 'app-complete-work-gallery', 9008, async (page, demo) => {
     await signedInAtHome(page, demo);
@@ -522,6 +588,28 @@ for (const [kind, writes] of [
     }
   });
 }
+
+test.describe('a write answered with code 200 and no payload is done', () => {
+  // The back end makes the write and answers `{"code":200}` alone: the galleries take that as done.
+  const galleryWrites = [...SHOWN_AS_SUCCESS, ...TYPED_KEPT].filter(
+    (write) =>
+      [
+        'photo upload in the order file gallery',
+        'picked file upload in the form-line gallery',
+        'deletion in the order file gallery',
+      ].includes(write.name) || write.endpoint === 'file/edit',
+  );
+  for (const write of galleryWrites) {
+    test(write.name, async ({ page, demo }) => {
+      await write.open(page, demo);
+      await watchToasts(page);
+      demo.fault({ endpoint: write.endpoint, kind: 'bare-ok' });
+      await write.send(page);
+      await write.saved(page, demo);
+      expect((await toastsSeen(page)).filter(([, kind]) => kind === 'failure')).toEqual([]);
+    });
+  }
+});
 
 test.describe('one tap, one request', () => {
   /** Two taps on `selector` in the same moment, as a quick double tap gives them. */

@@ -145,6 +145,7 @@ export class DemoBackend {
         user: user as DemoUser,
         token,
       });
+      if (fault?.kind === 'bare-ok') return send(res, 200, { code: 200 });
       if (result && typeof result === 'object' && 'raw' in result) return send(res, result.status ?? 200, result.raw);
       return send(res, 200, result);
     } catch (err) {

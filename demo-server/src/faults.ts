@@ -8,7 +8,9 @@ import { send } from './http';
  * 'no-answer' drops the connection; 'hang' takes the request and never answers (the connection
  * stays open until the client gives up). 'failures' answers code 200 with a list of failures in
  * the payload's feedback, 'failures-object' the same failures as an object keyed by field (as
- * some back ends send them); 'reply' answers HTTP 200 with `body` as the whole reply.
+ * some back ends send them); 'reply' answers HTTP 200 with `body` as the whole reply. 'bare-ok'
+ * runs the endpoint as usual, so that its write is made, and then answers `{"code":200}` alone,
+ * without `responseData`, as a back end may answer a write it has made.
  */
 export type FaultKind =
   | 'http500'
@@ -20,7 +22,8 @@ export type FaultKind =
   | 'failures'
   | 'failures-object'
   | 'reply'
-  | 'code';
+  | 'code'
+  | 'bare-ok';
 
 export interface Fault {
   endpoint: string;
@@ -83,6 +86,9 @@ export async function answerFault(fault: Fault, req: IncomingMessage, res: Serve
       return true;
     case 'slow':
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
+      return false;
+    case 'bare-ok':
+      // The endpoint runs; the dispatcher then sends the bare answer in place of its reply.
       return false;
   }
 }

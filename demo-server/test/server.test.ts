@@ -78,6 +78,27 @@ describe('demo back end', () => {
     await assert.rejects(post('/norla/rest/users', {}));
   });
 
+  it('a bare answer runs the endpoint, so the write is made, and answers code 200 alone', async () => {
+    const seeded = demo.backend.state['files'].length;
+    await post('/__demo/faults', { endpoint: 'file/upload/base', kind: 'bare-ok', times: 1 });
+    const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVQI12P4//8/AAX+Av7czFnnAAAAAElFTkSuQmCC';
+    const res = await post('/norla/rest/file/upload/base', { id: 5001, type: 'ORDER', base64: pixel, description: '' }, demo.auth);
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), { code: 200 });
+    assert.equal(demo.backend.state['files'].length, seeded + 1);
+    // Used up: the next upload gets the endpoint's own reply.
+    const next = await replyOf(
+      await post('/norla/rest/file/upload/base', { id: 5001, type: 'ORDER', base64: pixel, description: '' }, demo.auth),
+    );
+    assert.equal(next.code, 200);
+    assert.equal(typeof next.responseData.id, 'number');
+  });
+
+  it('a bare answer still leaves a request without a known token refused', async () => {
+    await post('/__demo/faults', { endpoint: 'users', kind: 'bare-ok', times: 1 });
+    assert.equal((await replyOf(await post('/norla/rest/users', {}, { authorization: 'Bearer: wrong' }))).code, 401);
+  });
+
   it('delays a slow answer and then answers normally', async () => {
     await post('/__demo/faults', { endpoint: 'proversion', kind: 'slow', delayMs: 300, times: 1 });
     const t0 = Date.now();

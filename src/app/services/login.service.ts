@@ -14,6 +14,9 @@ import type { OptionalSetting } from './works/work-records';
 import { UserService } from './user.service';
 import { UtilityService } from './utility.service';
 
+/** Delay between a sign-in and the login screen's fetch of the account's optional features. */
+export const OPTIONALS_DELAY_MS = 1000;
+
 /** Members of the sign-in reply that must not be kept in the plain key-value store. */
 const SECRET_MEMBERS = ['token', 'refreshToken'];
 
@@ -60,6 +63,19 @@ export class LoginService implements CatalogueDataService {
     this.preferences.set('alterViewData', JSON.stringify(reply.entities ?? []));
     void this.utility.hideLoader();
     return reply;
+  }
+
+  /**
+   * Fetches the optional features once more `OPTIONALS_DELAY_MS` after a sign-in. The timer belongs
+   * to no screen: the login screen is left (and may be destroyed) before it fires, and that must
+   * not cancel it. It asks only for a worker still signed in: without a token it would only earn a 401.
+   */
+  fetchAlterViewAfterSignIn(): void {
+    setTimeout(() => void this.fetchAlterViewWhileSignedIn(), OPTIONALS_DELAY_MS);
+  }
+
+  private async fetchAlterViewWhileSignedIn(): Promise<void> {
+    if (await this.users.getUserToken()) await this.fetchAlterView();
   }
 
   getTitle(): string {

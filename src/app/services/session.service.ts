@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
 import { OverlaysService } from './basic/overlays.service';
 import { NavService } from './nav.service';
 import { SqliteService } from './sqlite.service';
@@ -13,6 +14,9 @@ import { UtilityService } from './utility.service';
  */
 export type SignOutRoad = 'logout' | 'refused' | 'check' | 'http';
 
+/** Where every sign-out ends. */
+const LOGIN_ROUTE = '/login/0';
+
 /**
  * The signed-in worker: who it is, and the one way to sign out. The active row of `users` is read
  * once and held until the next write to the local database, so a request (its hook and its
@@ -22,6 +26,8 @@ export type SignOutRoad = 'logout' | 'refused' | 'check' | 'http';
 export class SessionService {
   private readonly sqlite = inject(SqliteService);
   private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly menuCtrl = inject(MenuController);
   private readonly storage = inject(StorageService);
   private readonly utility = inject(UtilityService);
@@ -67,7 +73,10 @@ export class SessionService {
   /**
    * Signs the worker out: the side menu off until the next sign-in, the token and the active mark
    * cleared, every alert, popover and modal screen of the session closed, then the login screen (whose check then
-   * finds no token). After an HTTP 401 the worker who has seen home is told to sign in again.
+   * finds no token). A sign-out that ends a session makes the login screen the only screen in the
+   * stack: the old session's screens go, so the next sign-in builds home (and every screen after
+   * it) anew for the worker who signs in, instead of showing the last worker's from the stack.
+   * After an HTTP 401 the worker who has seen home is told to sign in again.
    */
   async signOut(road: SignOutRoad): Promise<void> {
     this.started++;
@@ -83,7 +92,10 @@ export class SessionService {
     // Nothing of the session may stay above the login screen: a dialog left open would go on
     // sending, and its requests would carry no token.
     await this.overlays.closeAll();
-    this.nav.setRoot('/login/0');
+    // (On the login screen already, the router does not navigate, and the direction would be left
+    // over for the next navigation.)
+    if (road !== 'check' && this.router.url !== LOGIN_ROUTE) this.navCtrl.setDirection('root');
+    this.nav.setRoot(LOGIN_ROUTE);
     if (tell) void this.utility.presentFailureToasts('Please login again');
   }
 }

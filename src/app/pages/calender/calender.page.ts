@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, Injector, ViewEncapsulation, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  Injector,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { CalendarDateFormatter, CalendarEvent } from 'angular-calendar';
 import { addDays, addMonths, addWeeks } from 'date-fns';
 import { Subject } from 'rxjs';
@@ -57,6 +67,7 @@ export class CalenderPage extends BasePage implements AfterViewInit {
 
   private lastRange: { start: Date; end: Date } | null = null;
   private titles = 0;
+  private destroyed = false;
 
   constructor() {
     super();
@@ -64,6 +75,7 @@ export class CalenderPage extends BasePage implements AfterViewInit {
     // The first entry keeps this view: drawing the week first would load a range nobody sees.
     this.viewMode.set(this.type);
     this.events.subscribe('update:calendar', (key: string) => this.changeCalLang(key));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngAfterViewInit(): void {
@@ -120,7 +132,12 @@ export class CalenderPage extends BasePage implements AfterViewInit {
     await this.slide(1);
   }
 
+  /**
+   * The handler stays on the event bus after the screen has gone (until a later calendar replaces
+   * it): a gone screen has no view to draw again, and the next calendar takes the language itself.
+   */
   changeCalLang(key: string): void {
+    if (this.destroyed) return;
     this.locale.set(key);
     afterNextRender(() => this.refresh.next(), { injector: this.injector });
   }

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { BasePage } from '../base-page/base-page';
 import { LatestRequest } from '../../services/basic/latest-request';
 import { PreferencesService } from '../../services/platform/preferences.service';
@@ -39,6 +40,8 @@ export class CustomersPage extends BasePage {
   /** Page reads run one after another, so a next page always starts from the offset the last one left. */
   private readQueue: Promise<unknown> = Promise.resolve();
   private readonly preferences = inject(PreferencesService);
+  /** The list; there is none while no row is shown. */
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
   constructor() {
     super();
@@ -69,6 +72,9 @@ export class CustomersPage extends BasePage {
       const from = this.storedData.offset;
       const page = await this.sqlite.getBuildingsItems(this.storedData.search, from);
       if (generation !== this.firstPage) return false;
+      // A first page shows from the top. Left scrolled down a longer list, the shorter one would be
+      // scrolled to its end, and the infinite scroll would at once append the next page.
+      if (from === 0) this.viewport?.scrollToOffset(0);
       this.rows.update((rows) => (from === 0 ? page.buildings : [...rows, ...page.buildings]));
       this.storedData.offset = page.offset;
       return true;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { REMEMBERED_CREDENTIALS } from '../../components/login/login-layout-1/login-layout-1.page';
 import { LoginItem } from '../../components/login/login-form';
 import { EDITION } from '../../data/editions';
@@ -16,9 +16,6 @@ import { BasePage } from '../base-page/base-page';
 import { FirstScreenService } from '../../services/first-screen.service';
 import { WorkMenuChoice, WorkMenuComponent } from '../works/work-menu/work-menu.component';
 
-/** Delay between a sign-in and the fetch of the account's optional features. */
-export const OPTIONALS_DELAY_MS = 1000;
-
 /** The first failure message of a refused sign-in reply's `responseData`, if it carries one. */
 function firstFailureMessage(refused: unknown): string | null {
   return replyFailures(refused)[0] ?? null;
@@ -31,7 +28,7 @@ function firstFailureMessage(refused: unknown): string | null {
   styleUrls: ['./item-details-login.page.scss'],
   standalone: false,
 })
-export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
+export class ItemDetailsLoginPage extends BasePage {
   private readonly loginService = inject(LoginService);
   private readonly credentials = inject(CredentialStoreService);
   private readonly preferences = inject(PreferencesService);
@@ -44,7 +41,6 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
   data: LayoutRecord | null = null;
   /** The form exists only while the screen is shown, so a return to it starts from a fresh form. */
   formShown = true;
-  private optionalsTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
@@ -92,17 +88,7 @@ export class ItemDetailsLoginPage extends BasePage implements OnDestroy {
       return;
     }
     this.events.publish('user:processdata', reply);
-    this.optionalsTimer = setTimeout(() => void this.fetchOptionalsWhileSignedIn(), OPTIONALS_DELAY_MS);
-  }
-
-  /** The delayed fetch asks only for a worker still signed in: without a token it would only earn a 401. */
-  private async fetchOptionalsWhileSignedIn(): Promise<void> {
-    this.optionalsTimer = undefined;
-    if (await this.users.getUserToken()) await this.setAlterView();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.optionalsTimer);
+    this.loginService.fetchAlterViewAfterSignIn();
   }
 
   /** True, after telling the worker, when another tab of the app holds the local database. */

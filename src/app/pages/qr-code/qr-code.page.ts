@@ -67,17 +67,21 @@ export class QrCodePage extends BasePage implements OnInit {
   }
 
   async qrcodeIn(): Promise<void> {
-    if (this.sending() || this.code === null) return;
-    this.sending.set(true);
-    await this.callNetworkResponse(await this.qrcodes.prepareQrcodeObject(this.code, true));
-    // Back in every case: a refused IN shows its toast over the previous screen.
-    void this.nav.pop();
+    await this.checkInOrOut(true);
   }
 
   async qrcodeOut(): Promise<void> {
+    await this.checkInOrOut(false);
+  }
+
+  /**
+   * IN or OUT: back to the previous screen once the back end has taken it; a failed or refused one
+   * keeps the card with its comment, the failure shown, and can be sent again.
+   */
+  private async checkInOrOut(start: boolean): Promise<void> {
     if (this.sending() || this.code === null) return;
     this.sending.set(true);
-    const done = await this.callNetworkResponse(await this.qrcodes.prepareQrcodeObject(this.code, false));
+    const done = await this.callNetworkResponse(await this.qrcodes.prepareQrcodeObject(this.code, start));
     if (done) void this.nav.pop();
     else this.sending.set(false);
   }

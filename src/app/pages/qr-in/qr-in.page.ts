@@ -116,14 +116,21 @@ export class QrInPage extends BasePage implements AfterViewInit {
     this.allowanceOpen.update((open) => !open);
   }
 
+  /**
+   * IN: back to the list once the back end has taken it. A failed or refused IN keeps the screen
+   * with everything typed, the failure shown, and can be sent again.
+   */
   async qrcodeIn(): Promise<void> {
     if (this.inDisabled()) return;
     this.sending.set(true);
     const littera = this.chosen()!;
     const done = await this.callNetworkResponse(await this.bobjects.prepareObject(), true);
+    if (!done) {
+      this.sending.set(false);
+      return;
+    }
     // Remembered only once the back end has taken the check-in.
-    if (done) await this.storage.setKey(LAST_LITTERA_KEY, littera);
-    // Back to the list in every case; a refused IN shows its toast there.
+    await this.storage.setKey(LAST_LITTERA_KEY, littera);
     void this.nav.pop();
   }
 

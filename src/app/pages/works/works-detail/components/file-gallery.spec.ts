@@ -70,12 +70,57 @@ describe('FileGallery writes', () => {
 
   /** Answers every request to `endpoint` that has left so far with `responseData`; how many there were. */
   async function answer(client: Awaited<ReturnType<typeof setUpBackendClient>>, endpoint: string, responseData: unknown): Promise<number> {
+    return answerWith(client, endpoint, { code: 200, responseData });
+  }
+
+  /** Answers every request to `endpoint` that has left so far with the whole `reply`; how many there were. */
+  async function answerWith(client: Awaited<ReturnType<typeof setUpBackendClient>>, endpoint: string, reply: object): Promise<number> {
     await settle();
     const open = client.http.match((req) => req.url.endsWith('/' + endpoint));
-    for (const req of open) req.flush({ code: 200, responseData });
+    for (const req of open) req.flush(reply);
     await settle();
     return open.length;
   }
+
+  /** How a gallery reads the reply of a write: done, or not done with the failure toasts shown. */
+  const WRITE_REPLIES: { reply: object; done: boolean; toasts: string[] }[] = [
+    { reply: { code: 200 }, done: true, toasts: [] },
+    { reply: { code: 200, responseData: { removed: 1 } }, done: true, toasts: [] },
+    {
+      reply: { code: 200, responseData: { feedback: { failures: [{ message: 'ei poistettu' }] } } },
+      done: false,
+      toasts: ['Ei Poistettu'],
+    },
+    {
+      reply: { code: 500, responseData: { feedback: { failures: [{ message: 'palvelinvirhe' }] } } },
+      done: false,
+      toasts: ['Palvelinvirhe'],
+    },
+  ];
+
+  it.each(WRITE_REPLIES)('a deletion answered $reply takes the files off the list: $done', async ({ reply, done, toasts }) => {
+    const { gallery, client, alerts } = await setup();
+    gallery['files']()[0].checked = true;
+    const deletion = gallery.deleteFiles();
+    await settle();
+    await alerts.created[0].tap('Ok');
+    expect(await answerWith(client, 'file/remove', reply)).toBe(1);
+    await deletion;
+    expect(shownIds(gallery)).toEqual(done ? [9011] : [9010, 9011]);
+    expect(client.toasts().map(([text]) => text)).toEqual(toasts);
+  });
+
+  it.each(WRITE_REPLIES)('the details form answered $reply closes and reloads the list: $done', async ({ reply, done, toasts }) => {
+    const { gallery, client } = await setup();
+    gallery.editImageDetails(listed(9010));
+    gallery['details'].description = 'Pumppu';
+    const saving = gallery.submitDetail();
+    expect(await answerWith(client, 'file/edit', reply)).toBe(1);
+    expect(await answer(client, 'file/list', { entities: [listed(9010), listed(9011)] })).toBe(done ? 1 : 0);
+    await saving;
+    expect(gallery['isFormDisplay']()).toBe(done ? 'no' : 'yes');
+    expect(client.toasts().map(([text]) => text)).toEqual(toasts);
+  });
 
   const shownIds = (gallery: FromsGalleryPage) => gallery['files']().map((file) => file.id);
 

@@ -172,8 +172,13 @@ export abstract class FileGallery extends BasePage implements OnInit, OnDestroy 
     if (this.taken(reply) && !this.destroyed) await this.initialize();
   }
 
-  /** Whether a reply counts as done; a refusal shows its failures ("Error" for one without a text). */
+  /**
+   * Whether a reply counts as done; a refusal shows its failures ("Error" for one without a text).
+   * Null is a failed request, which the back-end client has told; undefined is a code-200 reply
+   * without a payload, which the back end gives for a write it has made.
+   */
   private taken(reply: unknown): boolean {
+    if (reply === undefined) return true;
     return takeReply(reply, (text) => void this.utility.presentFailureToast(text));
   }
 
