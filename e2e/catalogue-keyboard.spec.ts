@@ -396,3 +396,16 @@ test('radio-button/0: an arrow moves the choice, reported as a tap on the row it
   await expect.poll(async () => (await toastsSeen(page)).length).toBe(2);
   expect((await toastsSeen(page))[1]).toBe(keyed);
 });
+
+test('check-boxes/0: Enter and Space on a row tick and untick it as taps do', async ({ page, demo }) => {
+  const screen = await open(page, demo.url, '/check-boxes/0');
+  const row = screen.locator('.checklist-row').first();
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await row.locator('h2').click();
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+});
