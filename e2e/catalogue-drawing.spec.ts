@@ -347,6 +347,110 @@ test.describe('the theme colours and the room between parts', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
+// Theme colours, under the default theme and a colour theme of the settings page
+
+/**
+ * A colour theme as the settings page puts it on (no button: the default), with its accent and
+ * primary colours; the catalogue's accent is the toolkit's primary colour, so a theme sets both.
+ */
+interface Theme {
+  name: string;
+  button?: string;
+  accent: string;
+  primary: string;
+}
+
+const THEMES: Theme[] = [
+  { name: 'the default theme', accent: 'rgb(0, 84, 233)', primary: 'rgb(0, 84, 233)' },
+  { name: 'the Java theme', button: 'Java', accent: 'rgb(33, 231, 182)', primary: 'rgb(33, 231, 182)' },
+];
+
+/** The toolkit's danger colour, which no colour theme changes. */
+const DANGER = 'rgb(197, 0, 15)';
+
+/** Starts the app, puts `theme` on from the settings page and opens `path`; gives the page on show. */
+async function openThemed(page: Page, url: string, theme: Theme, path: string, selector: string): Promise<Locator> {
+  if (theme.button) {
+    const settings = await open(page, url, '/settings', 'app-item-details-settings');
+    await settings.locator('ion-button', { hasText: theme.button }).click();
+    await expect(page.locator('body')).toHaveClass(theme.button.toLowerCase());
+    await navigateInApp(page, path);
+    await settledOn(page, selector, path);
+    return shown(page, selector);
+  }
+  return open(page, url, path, selector);
+}
+
+const colourOf = (element: Locator, property: 'color' | 'borderBottomColor') =>
+  element.evaluate((el, property) => getComputedStyle(el)[property], property);
+
+/** The account forms with their first two fields. */
+const ACCOUNT_FORMS: { path: string; page: string; fields: [string, string] }[] = [
+  { path: '/register/0', page: 'app-item-details', fields: ['username', 'password'] },
+  { path: '/register/1', page: 'app-item-details', fields: ['username', 'password'] },
+  { path: '/login/1', page: 'app-item-details-login', fields: ['username', 'password'] },
+];
+
+/** The action sheets: where, and what opens them. */
+const SHEETS: { path: string; page: string; opener: string }[] = [
+  { path: '/action-sheet/0', page: 'app-item-details', opener: 'lk-action-sheet-layout-1 .share' },
+  { path: '/action-sheet/1', page: 'app-item-details', opener: 'lk-action-sheet-layout-2 .share' },
+  { path: '/action-sheet/2', page: 'app-item-details', opener: 'lk-action-sheet-layout-3 .share' },
+  { path: '/tab/2/tab/tab7', page: 'lk-tab-layout-3', opener: 'app-tab7 .more' },
+];
+
+for (const theme of THEMES) {
+  test.describe(`under ${theme.name}`, () => {
+    for (const { path, page: selector, fields } of ACCOUNT_FORMS) {
+      test(`${path}: a field is underlined in the accent colour while it has the focus or holds text`, async ({ page, demo }) => {
+        const screen = await openThemed(page, demo.url, theme, path, selector);
+        const [first, second] = fields.map((name) => screen.locator(`lk-account-field[name="${name}"]`));
+        const line = (field: Locator) => colourOf(field.locator('ion-item.account-field'), 'borderBottomColor');
+        const rest = await line(first);
+        expect(rest).not.toBe(theme.accent);
+        await first.locator('input').focus();
+        await expect.poll(() => line(first)).toBe(theme.accent);
+        expect(await line(second)).toBe(rest);
+        await first.locator('input').fill('someone');
+        await second.locator('input').focus();
+        await expect.poll(() => line(second)).toBe(theme.accent);
+        expect(await line(first), 'a field that holds text').toBe(theme.accent);
+      });
+    }
+
+    test('form/1: the lit stars in the accent colour, the unlit one in the primary colour', async ({ page, demo }) => {
+      const screen = await openThemed(page, demo.url, theme, '/form/1', 'app-item-details');
+      const stars = screen.locator('.stars .star i');
+      await expect(stars).toHaveCount(5);
+      expect(await stars.evaluateAll((all) => all.map((star) => getComputedStyle(star).color))).toEqual([
+        ...Array(4).fill(theme.accent),
+        theme.primary,
+      ]);
+    });
+
+    for (const { path, page: selector, opener } of SHEETS) {
+      test(`${path}: the sheet's destructive choice is drawn in the danger colour, the others not`, async ({ page, demo }) => {
+        const screen = await openThemed(page, demo.url, theme, path, selector);
+        await screen.locator(opener).first().click();
+        const buttons = page.locator('ion-action-sheet button.action-sheet-button');
+        await expect(buttons).toHaveCount(5);
+        await expect(buttons.first()).toBeVisible();
+        const colours = await buttons.evaluateAll((all) => all.map((button) => getComputedStyle(button).color));
+        expect(colours[0]).toBe(DANGER);
+        for (const colour of colours.slice(1)) expect(colour).not.toBe(DANGER);
+      });
+    }
+  });
+}
+
+test('items/maps: the first variant keeps the two blanks of its title', async ({ page, demo }) => {
+  const browser = await open(page, demo.url, '/items/maps', 'app-items');
+  const titles = browser.locator('app-family-list ion-item h2');
+  await expect(titles).toHaveCount(3);
+  expect(await drawnTexts(titles)).toEqual(['GMAPS + Location  Details', 'GMAPS + About Us', 'Full Screen View']);
+});
+
+// ---------------------------------------------------------------------------------------------
 // Keyboard
 
 /** The button a button item draws inside itself, which takes the focus. */

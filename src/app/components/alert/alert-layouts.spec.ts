@@ -151,6 +151,29 @@ describe('alert layouts on their page', () => {
     expect(page.toastTexts()).toEqual([]);
   });
 
+  it.each([
+    ['Enter', 'like'],
+    ['Space', 'like'],
+    ['Enter', 'comment'],
+    ['Space', 'comment'],
+  ])('alert/1: %s on the focused %s button reports its card, once a press, and opens nothing', async (key, button) => {
+    const page = openVariant('1');
+    const layout = page.layout as AlertLayout2Page;
+    const seen: [string, unknown][] = [];
+    layout.onLike.subscribe((item) => seen.push(['like', item]));
+    layout.onComment.subscribe((item) => seen.push(['comment', item]));
+    const target = page.cards()[2].querySelector<HTMLElement>(`ion-button.${button}`)!;
+    const press = (repeat: boolean) =>
+      new KeyboardEvent('keydown', { key: key === 'Space' ? ' ' : key, bubbles: true, cancelable: true, repeat });
+    const first = press(false);
+    target.dispatchEvent(first);
+    target.dispatchEvent(press(true));
+    await flush();
+    expect(first.defaultPrevented, "the button's own click is held back").toBe(true);
+    expect(seen).toEqual([[button, layout.data!.items![2]]]);
+    expect(page.alerts.created).toHaveLength(0);
+  });
+
   it.each<[string, unknown, string]>([
     ['left empty', { Email: '' }, ''],
     ['with an address', { Email: 'anna@example.com' }, 'anna@example.com'],

@@ -15,6 +15,7 @@ import { AnimationLayout7Page } from './animation-layout-7/animation-layout-7.pa
 import { AnimationLayout8Page } from './animation-layout-8/animation-layout-8.page';
 import { AnimationLayout9Page } from './animation-layout-9/animation-layout-9.page';
 import { AnimationLayout10Page } from './animation-layout-10/animation-layout-10.page';
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 
 /** The ten layouts in theme order: layout n shows for the theme at position n - 1. */
 export const ANIMATION_LAYOUTS: Type<unknown>[] = [
@@ -35,7 +36,7 @@ export const ANIMATION_LAYOUTS: Type<unknown>[] = [
  * directive is for these layouts alone: imported, not passed on.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ListLayoutModule, ProfilePartsModule, AnimateItemsDirective],
+  imports: [CommonModule, FormsModule, IonicModule, ListLayoutModule, ProfilePartsModule, AnimateItemsDirective, TapKeysDirective],
   declarations: ANIMATION_LAYOUTS,
   exports: ANIMATION_LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -46,4 +46,19 @@ export abstract class DragAndDropListLayout extends ListLayout<DragAndDropRecord
     if (this.data?.items) moveEntry(this.data.items, from, to);
     complete();
   }
+
+  /**
+   * The keyboard's drag: ArrowUp or ArrowDown on a row's handle moves the row one place, as a drop
+   * there would, and the handle keeps the focus; the first and the last row go no further.
+   */
+  protected moveFunc(event: Event, item: DragAndDropRow, by: -1 | 1): void {
+    event.preventDefault();
+    const items = this.data?.items;
+    const from = items?.indexOf(item) ?? -1;
+    if (!items || from < 0) return;
+    moveEntry(items, from, from + by);
+    const handle = event.currentTarget;
+    // The row's element moves with its entry once the view is drawn anew, which takes the focus from it.
+    if (handle instanceof HTMLElement) requestAnimationFrame(() => handle.focus());
+  }
 }

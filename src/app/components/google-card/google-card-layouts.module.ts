@@ -7,6 +7,7 @@ import { GoogleCardListLayout1Page } from './google-card-list-layout-1/google-ca
 import { GoogleCardListLayout2Page } from './google-card-list-layout-2/google-card-list-layout-2.page';
 import { GoogleCardListLayout3Page } from './google-card-list-layout-3/google-card-list-layout-3.page';
 import { GoogleCardListLayout4Page } from './google-card-list-layout-4/google-card-list-layout-4.page';
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 
 const LAYOUTS: Type<unknown>[] = [
   GoogleCardListLayout1Page,
@@ -17,7 +18,7 @@ const LAYOUTS: Type<unknown>[] = [
 
 /** The catalogue's google card layouts; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, TapKeysDirective],
   declarations: [...LAYOUTS, CardGridComponent],
   exports: LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -8,6 +8,7 @@ import { ProfileLayout2Page } from './profile-layout-2/profile-layout-2.page';
 import { ProfileLayout3Page } from './profile-layout-3/profile-layout-3.page';
 import { ProfileLayout4Page } from './profile-layout-4/profile-layout-4.page';
 import { ProfileLayout5Page } from './profile-layout-5/profile-layout-5.page';
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 
 /** The five layouts in theme order: layout n shows for the theme at position n - 1. */
 export const PROFILE_LAYOUTS: Type<unknown>[] = [
@@ -20,7 +21,7 @@ export const PROFILE_LAYOUTS: Type<unknown>[] = [
 
 /** The catalogue's profile layouts; `SharedModule` passes them on to its importers. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ProfilePartsModule],
+  imports: [CommonModule, FormsModule, IonicModule, ProfilePartsModule, TapKeysDirective],
   declarations: PROFILE_LAYOUTS,
   exports: PROFILE_LAYOUTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

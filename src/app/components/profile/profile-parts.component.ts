@@ -132,7 +132,7 @@ export class ProfilePostComponent {
   standalone: false,
   template: `<app-slides [pager]="true">
     @for (post of posts ?? []; track $index) {
-      <div *appSlide class="slide" (click)="postTap.emit({ post, event: $event })">
+      <div *appSlide class="slide" appTapKeys (click)="postTap.emit({ post, event: $event })">
         <ion-card class="post">
           @if (pictures) {
             <img class="card-picture" [src]="post.backgroundCard" alt="" />

@@ -31,4 +31,15 @@ export abstract class RadioButtonLayout {
   onItemClickFunc(entry: RadioEntry): void {
     this.onItemClick.emit(entry);
   }
+
+  /**
+   * The arrow keys move the choice through the group without a tap on any row: the row they
+   * chose is reported as a tap on it would be. Enter and Space on a radio tap its row.
+   */
+  onArrowChoiceFunc(event: Event): void {
+    const { value, event: cause } = (event as CustomEvent<{ value: unknown; event?: Event }>).detail;
+    if (!(cause instanceof KeyboardEvent) || !cause.key.startsWith('Arrow')) return;
+    const entry = this.data?.items?.find((item) => item.id === value);
+    if (entry) this.onItemClick.emit(entry);
+  }
 }

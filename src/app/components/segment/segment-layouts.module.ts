@@ -12,6 +12,7 @@ import { SegmentListLayout2Page } from './segment-layout-2/segment-layout-2.page
 import { SegmentListLayout3Page } from './segment-layout-3/segment-layout-3.page';
 import { SegmentProfileComponent } from './segment-profile.component';
 import { SegmentReactionsComponent } from './segment-reactions.component';
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 
 const LAYOUTS: Type<unknown>[] = [SegmentListLayout1Page, SegmentListLayout2Page, SegmentListLayout3Page];
 
@@ -26,6 +27,7 @@ const LAYOUTS: Type<unknown>[] = [SegmentListLayout1Page, SegmentListLayout2Page
     SegmentHeaderComponent,
     SlidesComponent,
     SlideDirective,
+    TapKeysDirective,
   ],
   declarations: [...LAYOUTS, SegmentProfileComponent, SegmentReactionsComponent],
   exports: LAYOUTS,

@@ -39,6 +39,17 @@ export function removeEntry<T>(items: T[] | undefined, item: T): boolean {
   return true;
 }
 
+/** The sliding row an event happened in. */
+function rowAround(event: Event): HTMLIonItemSlidingElement | null {
+  const from = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
+  return from?.closest('ion-item-sliding') ?? null;
+}
+
+/** Focuses the toolkit element's own button (the element itself when it draws none). */
+function focusInside(element: HTMLElement | null): void {
+  (element?.shadowRoot?.querySelector<HTMLElement>('button, a') ?? element)?.focus();
+}
+
 /**
  * What the three swipe-to-dismiss lists share: rows slide aside to uncover their options (the
  * toolkit keeps one open at a time), and the delete option takes its row out of the record.
@@ -56,6 +67,30 @@ export abstract class SwipeToDismissListLayout<Tapped = SwipeRow> extends ListLa
 
   /** Told of a row the delete took out; the lists that report deletions say so here. */
   protected deleted(_item: SwipeRow): void {}
+
+  /**
+   * The keyboard's swipe: an arrow key on a row slides it open (a row has its options on one side
+   * only, so either arrow does) and hands the focus to its first option, where Enter or Space
+   * chooses it as a tap does.
+   */
+  protected async slideOpenFunc(event: Event): Promise<void> {
+    const row = rowAround(event);
+    if (!row) return;
+    event.preventDefault();
+    const side = row.querySelector('ion-item-options')?.getAttribute('side') === 'start' ? 'start' : 'end';
+    await row.open(side);
+    // The options take the focus once drawn: until the row has slid, they are out of sight.
+    requestAnimationFrame(() => requestAnimationFrame(() => focusInside(row.querySelector('ion-item-option ion-button'))));
+  }
+
+  /** Escape on an option slides its row shut and gives the focus back to the row. */
+  protected slideShutFunc(event: Event): void {
+    const row = rowAround(event);
+    if (!row) return;
+    event.stopPropagation();
+    void row.close();
+    focusInside(row.querySelector('ion-item'));
+  }
 
   /** The closing slides; nothing waits for it. */
   protected closeOpenRow(): void {

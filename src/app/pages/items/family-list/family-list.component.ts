@@ -17,6 +17,8 @@ import { ThemeEntry } from '../../../services/catalogue-data.service';
       </ion-list>
     }
   `,
+  // A title keeps its blanks as written ("GMAPS + Location  Details"); the row stays one line.
+  styles: ['h2 { white-space: pre; }'],
   standalone: false,
 })
 export class FamilyListComponent {
