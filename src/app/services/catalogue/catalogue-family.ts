@@ -68,8 +68,8 @@ export type RecordReaderName<N extends string> = `getDataFor${Capitalize<N>}`;
 /** A family service's operations that read its records by name: each gives a fresh copy, or undefined when the file has none. */
 export type RecordReaders<N extends string> = Readonly<Record<RecordReaderName<N>, () => LayoutRecord | undefined>>;
 
+/** The name of the reader of the record `name`; its first letter is upper-cased as `Capitalize` does. */
 export function recordReaderName<N extends string>(name: N): RecordReaderName<N> {
-  // The same letter change as `Capitalize`.
   return ('getDataFor' + name.charAt(0).toUpperCase() + name.slice(1)) as RecordReaderName<N>;
 }
 
