@@ -388,14 +388,41 @@ test.describe('forms', () => {
       .first()
       .evaluate((e) => [Math.round(e.getBoundingClientRect().top), Math.round(e.getBoundingClientRect().bottom)]);
 
-  for (const [n, name] of [
-    [1, 'the comment form: its description takes the height the other fields leave, down to the button at the foot'],
-    [3, 'the address form: its button stands at the foot'],
-  ] as const) {
+  /**
+   * How a form stands on a screen of one height: its button at the content's foot or below it (the
+   * page scrolls), and where the form has a description field, that field's height, exact or at
+   * least.
+   */
+  interface FormOnScreen {
+    height: number;
+    button: 'at the foot' | 'below the foot';
+    description?: { exactly: number } | { over: number };
+  }
+
+  const FORMS: [number, string, FormOnScreen[]][] = [
+    [
+      1,
+      'the comment form: its description takes the height the other fields leave, down to the button at the foot',
+      [
+        { height: 844, button: 'at the foot', description: { over: 500 } },
+        // On a short screen the description keeps its 280 px and the page scrolls.
+        { height: 420, button: 'below the foot', description: { exactly: 280 } },
+      ],
+    ],
+    [
+      3,
+      'the address form: its button stands at the foot',
+      [
+        { height: 844, button: 'at the foot' },
+        { height: 420, button: 'at the foot' },
+      ],
+    ],
+  ];
+
+  for (const [n, name, screens] of FORMS) {
     test(`form/${n - 1}, ${name}`, async ({ page, demo }) => {
-      // On a short screen the comment form's description keeps its 280 px and the page scrolls.
-      for (const height of [844, 420]) {
-        await page.setViewportSize({ width: 390, height });
+      for (const screen of screens) {
+        await page.setViewportSize({ width: 390, height: screen.height });
         await openCatalogue(page, demo.url, `/form/${n - 1}`);
         await settledOn(page, 'app-item-details', `/form/${n - 1}`);
         const form = layout(page, n);
@@ -404,16 +431,16 @@ test.describe('forms', () => {
           .locator('ion-content')
           .evaluate((c) => Math.round(c.getBoundingClientRect().bottom));
         const [buttonTop, buttonBottom] = await edges(form, '.submit-button');
-        if (n === 1 && height === 420) expect(buttonBottom, 'a scrolling form').toBeGreaterThan(content);
-        else expect(buttonBottom, `the button's foot at ${height} px`).toBe(content);
-        if (n !== 1) continue;
+        if (screen.button === 'below the foot') expect(buttonBottom, 'a scrolling form').toBeGreaterThan(content);
+        else expect(buttonBottom, `the button's foot at ${screen.height} px`).toBe(content);
+        if (!screen.description) continue;
         // The field itself, where the worker writes, reaches down to the button's margin.
         const [fieldTop, fieldBottom] = await edges(form, 'lk-form-description ion-item');
         const [, writingBottom] = await edges(form, 'textarea');
         const margin = await form.locator('.submit-button').evaluate((b) => Math.round(parseFloat(getComputedStyle(b).marginTop)));
         expect([buttonTop - fieldBottom, fieldBottom - writingBottom]).toEqual([margin, 1]);
-        if (height === 420) expect(fieldBottom - fieldTop).toBe(280);
-        else expect(fieldBottom - fieldTop).toBeGreaterThan(500);
+        if ('exactly' in screen.description) expect(fieldBottom - fieldTop).toBe(screen.description.exactly);
+        else expect(fieldBottom - fieldTop).toBeGreaterThan(screen.description.over);
       }
     });
   }

@@ -348,7 +348,7 @@ test.describe('sheets and dialogs stay until a button is chosen', () => {
     // Each presentation and dismissal of a sheet or dialog, with the role it was dismissed by.
     await page.addInitScript(() => {
       const seen: string[] = [];
-      (window as unknown as { __overlays: string[] }).__overlays = seen;
+      window.__overlays = seen;
       for (const kind of ['ActionSheet', 'Alert']) {
         document.addEventListener(`ion${kind}DidPresent`, () => seen.push('presented'));
         document.addEventListener(`ion${kind}WillDismiss`, (event) =>
@@ -357,7 +357,7 @@ test.describe('sheets and dialogs stay until a button is chosen', () => {
       }
     });
   });
-  const overlays = (page: Page) => page.evaluate(() => [...(window as unknown as { __overlays: string[] }).__overlays]);
+  const overlays = (page: Page) => page.evaluate(() => [...window.__overlays!]);
 
   for (const [path, opener, dialog, choice, role, toasts] of [
     ['/action-sheet/0', '.header-image .share', 'ion-action-sheet', 'Cancel', 'cancel', ['onItemClickActionSheet']],

@@ -4,9 +4,10 @@ import { openCatalogue, recordToasts, shown, toastsSeen } from './support/catalo
 import { expect, test } from './support/fixtures';
 import { distance, pictureOf, textColour, type Picture, type Rgb } from './support/pixels';
 
-// What the catalogue draws, read off the screen rather than the page's text: icon-font glyphs
-// outlined or solid by their pixels, labels in the letter case the screen shows (`innerText`
-// applies the style's text-transform), the theme's colours, and rows that the keyboard can tap.
+// What the catalogue draws, read off the screen rather than the page's text: the glyphs of the
+// `icon-…` classes outlined or solid by their pixels, labels in the letter case the screen shows
+// (`innerText` applies the style's text-transform), the theme's colours, and rows that the
+// keyboard can tap.
 
 test.use({ viewport: { width: 390, height: 800 }, deviceScaleFactor: 2 });
 

@@ -265,10 +265,7 @@ test.describe('the full-image slider', () => {
     await settledOn(page, 'app-item-details-full-image-gallery', '/full-image-gallery');
     await expectSlide(page, 4, thumb(5));
     // The same page, told of another start: it does not move again.
-    await page.evaluate(
-      (url) => (window.__e2e.router as { navigateByUrl(url: string): Promise<boolean> }).navigateByUrl(url),
-      withData('/full-image-gallery', JSON.stringify({ items: pictures(8), index: 1 })),
-    );
+    await navigateBy(page, 'forward', withData('/full-image-gallery', JSON.stringify({ items: pictures(8), index: 1 })));
     const { slides, dots } = await slider(page);
     await expect(slides).toHaveCount(8);
     await expect(dots).toHaveCount(8);

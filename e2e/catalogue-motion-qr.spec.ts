@@ -24,7 +24,8 @@ async function recordEntrances(page: Page): Promise<void> {
   await page.addInitScript((entrances) => {
     const appeared = new Map<Element, number>();
     const entered = new Map<Element, { name: string; at: number; opacity: string }[]>();
-    Object.assign(window, { __appeared: appeared, __entered: entered });
+    window.__appeared = appeared;
+    window.__entered = entered;
     const attached = (node: Node) => {
       if (!(node instanceof Element)) return;
       for (const element of [node, ...node.querySelectorAll('.opacity-0')])
@@ -51,16 +52,13 @@ async function recordEntrances(page: Page): Promise<void> {
 /** Per element of `members`: when it was attached, and each entrance it received (ms, page time). */
 function entrances(members: Locator): Promise<{ appeared: number | null; entered: { name: string; at: number; opacity: string }[] }[]> {
   return members.evaluateAll((elements) => {
-    const { __appeared: appeared, __entered: entered } = window as unknown as {
-      __appeared: Map<Element, number>;
-      __entered: Map<Element, { name: string; at: number; opacity: string }[]>;
-    };
+    const [appeared, entered] = [window.__appeared!, window.__entered!];
     return elements.map((element) => ({ appeared: appeared.get(element) ?? null, entered: entered.get(element) ?? [] }));
   });
 }
 
 /** When the variant on show was asked for (page time): no timer of its layouts runs from before. */
-const askedAt = (page: Page) => page.evaluate(() => (window as unknown as { __asked: number }).__asked);
+const askedAt = (page: Page) => page.evaluate(() => window.__asked!);
 
 /**
  * Checks that the members given (the first `count` of them) entered with `name`, in document
@@ -92,7 +90,7 @@ async function openVariant(page: Page, url: string, path: string): Promise<Locat
 }
 
 async function enterVariant(page: Page, path: string): Promise<Locator> {
-  await page.evaluate(() => void ((window as unknown as { __asked: number }).__asked = performance.now()));
+  await page.evaluate(() => void (window.__asked = performance.now()));
   await navigateBy(page, 'forward', path);
   await settledOn(page, 'app-item-details', path);
   return variant(page);

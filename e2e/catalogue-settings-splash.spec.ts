@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { ENTRANCES } from '../src/testing/catalogue-expectations';
 import type { Scenario } from './harness/animate-items.harness';
-import { navigateInApp, openApp, settledOn, signedInAtHome, store, stored } from './support/app';
+import { navigateBy, navigateInApp, openApp, settledOn, signedInAtHome, store, stored } from './support/app';
 import { openAsRoot, openCatalogue, shown } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { bundleHarness } from './support/harness';
@@ -179,7 +179,7 @@ test.describe('animate-items directive', () => {
     await page.clock.pauseAt(new Date('2027-03-01T09:00:00Z'));
     return page.evaluate((scenario) => {
       const seen: { child: string; added: string[]; at: number }[] = [];
-      (window as unknown as { seen: typeof seen }).seen = seen;
+      window.__classesAdded = seen;
       new MutationObserver((changes) => {
         for (const change of changes) {
           const child = change.target as HTMLElement;
@@ -227,7 +227,7 @@ test.describe('animate-items directive', () => {
 
   /** Which children received `className`, each with the time after `start` at which it did. */
   async function revealed(page: Page, start: number, className: string): Promise<[string, number][]> {
-    const seen = await page.evaluate(() => (window as unknown as { seen: { child: string; added: string[]; at: number }[] }).seen);
+    const seen = await page.evaluate(() => window.__classesAdded!);
     return seen.filter((s) => s.added.includes(className)).map((s) => [s.child, s.at - start]);
   }
 
@@ -579,9 +579,7 @@ test.describe('splash screens', () => {
         await settledOn(page, 'app-items', '/items/splashScreens');
       } else {
         // A screen opened on top keeps the splash page below it, with its timer.
-        await page.evaluate(() =>
-          (window.__e2e.navController as { navigateForward(url: string): Promise<boolean> }).navigateForward('/items/wizard'),
-        );
+        await navigateBy(page, 'forward', '/items/wizard');
         await settledOn(page, 'app-items', '/items/wizard');
       }
       if (leave === 'forward') await expect(page.locator('lk-splash-screen-layout-2')).toHaveCount(1);
@@ -605,9 +603,7 @@ test.describe('splash screens', () => {
     }) => {
       await openFromList(page, demo.url, 'Down + fade in', 1);
       await later(page, 3000);
-      await page.evaluate(() =>
-        (window.__e2e.navController as { navigateForward(url: string): Promise<boolean> }).navigateForward('/items/wizard'),
-      );
+      await navigateBy(page, 'forward', '/items/wizard');
       await settledOn(page, 'app-items', '/items/wizard');
       await later(page, away);
       await expect(page).toHaveURL(/\/items\/wizard$/);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { navigateInApp, settledOn, settledOnLogin } from './support/app';
 import { expect, test } from './support/fixtures';
 import { BROWSER_KEYS } from '../src/testing/catalogue-expectations';
@@ -94,32 +95,32 @@ function brokenPictures(root: Element): string[] {
     .map((img) => `picture ${img.getAttribute('src')} did not load`);
 }
 
-/** What the page on show draws wrong, once its maps have had the time to come to rest. */
-async function drawnWrong(page: Page): Promise<Finding[]> {
+/**
+ * Fails the walk on the maps of the page on show (`visit`) that have not come to rest, drawn
+ * whole on their marker, within a few seconds; gives the pictures it could not show.
+ */
+async function drawnWrong(page: Page, visit: string): Promise<Finding[]> {
   const shown = page.locator(ON_SHOW);
-  await expect
-    .poll(() => shown.evaluate(mapProblems), { timeout: 5000 })
-    .toEqual([])
-    .catch(() => undefined);
-  return [...(await shown.evaluate(mapProblems)), ...(await shown.evaluate(brokenPictures))];
+  await expect.poll(() => shown.evaluate(mapProblems), { message: `the maps of ${visit}`, timeout: 5000 }).toEqual([]);
+  return shown.evaluate(brokenPictures);
 }
 
 /**
  * Walks the browser on show at `path`: each row opens its variant, which is left again and opened
  * a second time. A row that leads to another browser (the list views) is walked in turn, on the
- * first of its two visits. Gives the number of variant visits.
+ * first of its two visits. Notes in `opened` the address of every variant visit.
  */
 async function walkBrowser(
   page: Page,
   path: string,
   visiting: (where: string) => void,
   findings: Finding[],
+  opened: string[],
   [first, end]: [number, number?] = [0],
-): Promise<number> {
+): Promise<void> {
   const rows = page.locator(`${ON_SHOW} app-family-list ion-item`);
   await expect(rows.first()).toBeVisible();
   const count = Math.min(await rows.count(), end ?? Infinity);
-  let visits = 0;
   for (let row = first; row < count; row++) {
     for (const visit of ['first', 'second']) {
       visiting(`${path}, row ${row + 1}, ${visit} visit`);
@@ -128,17 +129,16 @@ async function walkBrowser(
       visiting(`${at} (${visit} visit, from ${path})`);
       if (await page.locator(ON_SHOW).evaluate((p) => p.matches('app-sub-items'))) {
         // A browser below this one: its variants are walked on its first visit.
-        if (visit === 'first') visits += await walkBrowser(page, at, visiting, findings);
+        if (visit === 'first') await walkBrowser(page, at, visiting, findings, opened);
         else await expect(rows.first()).toBeVisible();
       } else {
-        findings.push(...(await drawnWrong(page)).map((found) => `${at} (${visit} visit): ${found}`));
-        visits++;
+        findings.push(...(await drawnWrong(page, `${at} (${visit} visit)`)).map((found) => `${at} (${visit} visit): ${found}`));
+        opened.push(at);
       }
       await leave(page);
       await settledOn(page, BROWSERS, path);
     }
   }
-  return visits;
 }
 
 /** Leaves the page on show by its back button; a page without one (a splash screen) by the browser's back. */
@@ -149,6 +149,25 @@ async function leave(page: Page): Promise<void> {
 }
 
 const keyOf = (family: Family) => (typeof family === 'string' ? family : family.key);
+
+/** The variants of the family under `key`, as its data file lists them: the rows of its browser. */
+const variantsOf = (key: string): { url: string }[] =>
+  JSON.parse(readFileSync(`src/app/data/catalogue/${key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}.json`, 'utf8')).themes;
+
+/** The addresses of the variants the walk of `family` opens: its rows', and those of a browser below one. */
+function variantAddresses(family: Family): string[] {
+  const [first, end] = typeof family === 'string' ? [0] : family.rows;
+  return variantsOf(keyOf(family))
+    .slice(first, end)
+    .flatMap(({ url }) => (url.startsWith('subitems/') ? variantAddresses(url.slice('subitems/'.length)) : ['/' + url]));
+}
+
+/** How often each address of `addresses` occurs. */
+function tally(addresses: string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const address of [...addresses].sort()) counts[address] = (counts[address] ?? 0) + 1;
+  return counts;
+}
 
 test('the groups walk every family of the catalogue browser, each row of it once', () => {
   const families = Object.values(GROUPS).flat();
@@ -170,15 +189,16 @@ for (const [group, families] of Object.entries(GROUPS)) {
     const { findings, visiting } = watch(page);
     await page.goto(demo.url + '/');
     await settledOnLogin(page);
-    let visits = 0;
+    const opened: string[] = [];
     for (const family of families) {
       const path = '/items/' + keyOf(family);
       visiting(path);
       await navigateInApp(page, path);
       await settledOn(page, 'app-items', path);
-      visits += await walkBrowser(page, path, visiting, findings, typeof family === 'string' ? [0] : family.rows);
+      await walkBrowser(page, path, visiting, findings, opened, typeof family === 'string' ? [0] : family.rows);
     }
     expect(findings, 'what the walk found wrong').toEqual([]);
-    expect(visits).toBeGreaterThan(families.length);
+    const twice = Object.fromEntries(Object.keys(tally(families.flatMap(variantAddresses))).map((address) => [address, 2]));
+    expect(tally(opened), 'the variants opened, each twice').toEqual(twice);
   });
 }

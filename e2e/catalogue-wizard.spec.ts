@@ -268,9 +268,7 @@ test.describe('start wizard', () => {
     expect(await stored(page, 'SHOW_START_WIZARD')).toBeNull();
 
     await page.evaluate(async () => {
-      const hooks = (
-        window as unknown as { __e2e: { startWizardPage(): Promise<unknown>; modal: { present(c: unknown): Promise<unknown> } } }
-      ).__e2e;
+      const hooks = window.__e2e;
       void hooks.modal.present(await hooks.startWizardPage());
     });
     const wizard = page.locator('ion-modal lk-wizard-layout-1');

@@ -41,18 +41,18 @@ const FAULTS: { name: string; fault: Omit<Fault, 'endpoint'>; told: string }[] =
 /** Records every toast from now on (toasts leave the page after a while): text in lower case and style. */
 async function watchToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen: Element[] = [];
-    (window as unknown as { __toastsSeen: Element[] }).__toastsSeen = seen;
+    const seen: HTMLIonToastElement[] = [];
+    window.__toastsSeen = seen;
     new MutationObserver((records) => {
       for (const record of records)
-        for (const node of record.addedNodes) if ((node as Element).tagName === 'ION-TOAST') seen.push(node as Element);
+        for (const node of record.addedNodes) if ((node as Element).tagName === 'ION-TOAST') seen.push(node as HTMLIonToastElement);
     }).observe(document.documentElement, { childList: true, subtree: true });
   });
 }
 
 function toastsSeen(page: Page): Promise<[string, string][]> {
   return page.evaluate(() =>
-    (window as unknown as { __toastsSeen: HTMLIonToastElement[] }).__toastsSeen.map((t) => [
+    window.__toastsSeen!.map((t) => [
       String(t.message).toLowerCase(),
       t.classList.contains('successToast') ? 'success' : t.classList.contains('failureToast') ? 'failure' : 'plain',
     ]),

@@ -43,7 +43,7 @@ export async function navigateBy(page: Page, how: 'root' | 'forward', path: stri
   await page.evaluate(
     ([how, path]) => {
       const state = { done: false };
-      (window as unknown as { __e2eNavigation: typeof state }).__e2eNavigation = state;
+      window.__e2eNavigation = state;
       const nav = window.__e2e.navController;
       const settle = () => void (state.done = true);
       (how === 'root' ? nav.navigateRoot(path) : nav.navigateForward(path)).then(settle, settle);
@@ -53,7 +53,7 @@ export async function navigateBy(page: Page, how: 'root' | 'forward', path: stri
   // Either the navigation's promise has settled, or the router rests at the address asked for (a
   // navigation that crosses another one of the start can leave its promise unsettled).
   await page.waitForFunction((path) => {
-    if ((window as unknown as { __e2eNavigation: { done: boolean } }).__e2eNavigation.done) return true;
+    if (window.__e2eNavigation?.done) return true;
     const router = window.__e2e.router;
     const url = router.url;
     return router.currentNavigation() === null && (url === path || url.startsWith(path + '/') || url.startsWith(path + '?'));

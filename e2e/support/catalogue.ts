@@ -30,7 +30,7 @@ export interface RecordedToast {
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: { message: string; position: string; duration: number }[] = [];
-    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    window.__toasts = seen;
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes) {
@@ -43,8 +43,7 @@ export async function recordToasts(page: Page): Promise<void> {
 }
 
 /** The toasts shown since the page was opened, oldest first. */
-export const recordedToasts = (page: Page): Promise<RecordedToast[]> =>
-  page.evaluate(() => [...(window as unknown as { __toasts: RecordedToast[] }).__toasts]);
+export const recordedToasts = (page: Page): Promise<RecordedToast[]> => page.evaluate(() => [...window.__toasts!]);
 
 /** The texts toasted since the page opened (or since the last `forgetToasts`), in order. */
 export const toastsSeen = async (page: Page): Promise<string[]> => (await recordedToasts(page)).map((toast) => toast.message);
@@ -52,4 +51,4 @@ export const toastsSeen = async (page: Page): Promise<string[]> => (await record
 /** Waits until exactly `texts` were toasted since the page opened (or since the last `forgetToasts`). */
 export const expectToasts = (page: Page, texts: string[]) => expect.poll(() => toastsSeen(page)).toEqual(texts);
 
-export const forgetToasts = (page: Page) => page.evaluate(() => ((window as unknown as { __toasts: unknown[] }).__toasts.length = 0));
+export const forgetToasts = (page: Page) => page.evaluate(() => (window.__toasts!.length = 0));

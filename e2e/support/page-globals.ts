@@ -28,6 +28,22 @@ declare global {
     __keyAt?: number;
     /** Set only by markup that a screen must not run. */
     __hit?: unknown;
+    /** The state of the in-app navigation `navigateBy` started last. */
+    __e2eNavigation?: { done: boolean };
+    /** The toasts shown since the page opened, as `recordToasts` noted them. */
+    __toasts?: { message: string; position: string; duration: number }[];
+    /** The toast elements attached since a test began to watch them. */
+    __toastsSeen?: HTMLIonToastElement[];
+    /** Each presentation and dismissal of a sheet or dialog. */
+    __overlays?: string[];
+    /** When each element that starts hidden was attached (page time). */
+    __appeared?: Map<Element, number>;
+    /** The entrance classes each element received, with when and its opacity then. */
+    __entered?: Map<Element, { name: string; at: number; opacity: string }[]>;
+    /** When the variant on show was asked for (page time). */
+    __asked?: number;
+    /** The classes added to the animated children of a harness, with which child and when. */
+    __classesAdded?: { child: string; added: string[]; at: number }[];
   }
 }
 

@@ -30,7 +30,7 @@ export function parseColour(css: string): Rgb {
   return { r: Number(channels[1]), g: Number(channels[2]), b: Number(channels[3]) };
 }
 
-/** The text colour of an element, which its icon-font glyph is drawn in. */
+/** The text colour of an element, in which its `icon-…` class draws its glyph. */
 export const textColour = async (element: Locator): Promise<Rgb> => parseColour(await element.evaluate((el) => getComputedStyle(el).color));
 
 /** Takes a screenshot of `element` and decodes it. */

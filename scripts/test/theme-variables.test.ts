@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { buildStyles, unsetVariables, variablesSet, variablesUsed } from '../lib/theme-variables';
+import { readFileSync } from 'node:fs';
+import {
+  CATALOGUE_THEME,
+  buildStyles,
+  deadFallbacks,
+  deadFallbacksInSources,
+  unsetVariables,
+  variablesSet,
+  variablesUsed,
+} from '../lib/theme-variables';
 
 // Every catalogue colour a layout reads comes from the app's theme: a `var(--lk-…)` that nothing
 // sets falls back to whatever its second argument says, layout by layout. A layout may read a
@@ -36,6 +45,41 @@ describe('reading the variables of a style text', () => {
     const theme = 'body{--lk-text-accent:var(--ion-color-primary)}';
     const components = '.p{--lk-bar-text:var(--lk-text-accent)}.q{color:var(--lk-bar-text);background:var(--lk-background-accent)}';
     assert.deepEqual(unsetVariables(theme, components), ['--lk-background-accent']);
+  });
+});
+
+// The theme sets its colours on the body, so a layout always reads a value of them: a fallback
+// written beside one never takes effect, and only tells a reader of a colour the screen does not
+// show. A layout's own variable, which it sets on its own element, keeps its fallback.
+describe("fallbacks of the theme's variables", () => {
+  const THEME = ['--lk-text-accent', '--lk-text-light'];
+  const cases: [string, string, string[]][] = [
+    ['a plain read', '.a { color: var(--lk-text-accent); }', []],
+    ["a fallback of the theme's", '.a {\n  color: var(--lk-text-light, #fff);\n}', ['line 2: --lk-text-light']],
+    [
+      'nested, minified, spaced and over lines',
+      '.a{color:var(--lk-text-accent,var(--lk-text-light,#fff))}\n.b { color: var(\n  --lk-text-light ,\n  red) }',
+      ['line 1: --lk-text-accent', 'line 1: --lk-text-light', 'line 2: --lk-text-light'],
+    ],
+    ["a layout's own variable, falling back to the theme's", '.bar { color: var(--lk-bar-text, var(--lk-text-light)); }', []],
+    ['a toolkit variable', '.a { color: var(--ion-color-primary, #3880ff); }', []],
+  ];
+  for (const [name, text, found] of cases) {
+    it(name, () => assert.deepEqual(deadFallbacks(text, THEME), found));
+  }
+
+  it('the theme sets the five colours the check reads', () => {
+    assert.deepEqual(variablesSet(readFileSync(CATALOGUE_THEME, 'utf8')), [
+      '--lk-background-accent',
+      '--lk-background-border',
+      '--lk-background-primary',
+      '--lk-text-accent',
+      '--lk-text-light',
+    ]);
+  });
+
+  it('none in the style files, component sources and templates under src/', () => {
+    assert.deepEqual(deadFallbacksInSources(), []);
   });
 });
 

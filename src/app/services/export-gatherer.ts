@@ -1,15 +1,15 @@
 import { Injector, Type } from '@angular/core';
 import type { LayoutRecord } from './catalogue-data.service';
+import { type RecordReaders, numbered, recordReaderName } from './catalogue/catalogue-family';
 import type { DemoData, MenuRecord, RecordSet } from './export.service';
 import { PreferencesService } from './platform/preferences.service';
 
 /** Loads a data service's class: a dynamic import, so its code and data stay in its own chunk. */
 type ServiceLoader<T> = () => Promise<Type<T>>;
 
-/** What a gathering hands its reading besides the fresh service: where it runs and its own name. */
+/** What a gathering hands its reading besides the fresh service: where it runs. */
 interface GatheringContext {
   injector: Injector;
-  operation: string;
 }
 
 /** One gathering operation of the record: its name and how it builds the value of its key. */
@@ -32,7 +32,7 @@ function gathering<S, T>(operation: string, load: ServiceLoader<S>, read: (servi
     async gather(injector) {
       const type = await load();
       const service = Injector.create({ providers: [type], parent: injector }).get(type);
-      return read(service, { injector, operation });
+      return read(service, { injector });
     },
   };
 }
@@ -50,24 +50,17 @@ async function gatherAll<T>(gatherings: Gatherings<T>, injector: Injector): Prom
   return Object.fromEntries(entries) as T;
 }
 
-/** A service whose records are read by name (`getDataForLayout1`, …). */
-type RecordBuilders = Record<string, unknown>;
-
 /**
- * Reads the records of a fresh service's builders `<builder>1` to `<builder><count>`, each under
- * `<key>` and its number.
+ * Reads the records `names` of a fresh service, each by its own reader (`layout1` by
+ * `getDataForLayout1`) and under its name.
  */
-function layouts(count: number, builder = 'getDataForLayout', key = 'layout') {
-  return (service: object, { operation }: GatheringContext): RecordSet => {
-    const builders = service as RecordBuilders;
-    const records: RecordSet = {};
-    for (let n = 1; n <= count; n++) {
-      const build = builders[builder + n];
-      if (typeof build !== 'function') throw new Error(`${operation}: ${service.constructor.name} has no ${builder + n}`);
-      records[key + n] = build.call(service) as LayoutRecord | undefined;
-    }
-    return records;
-  };
+function records<const N extends string>(names: readonly N[]) {
+  return (service: RecordReaders<N>): RecordSet => Object.fromEntries(names.map((name) => [name, service[recordReaderName(name)]()]));
+}
+
+/** Reads the records `layout1` to `layout<count>` of a fresh service. */
+function layouts<const C extends number>(count: C) {
+  return records(numbered('layout', count));
 }
 
 /** The family's one record, read without a theme entry. */
@@ -143,7 +136,7 @@ const GATHERINGS: Gatherings<DemoData> = {
   searchBars: gathering('getSearchBar', () => import('./catalogue/search-bars.service').then((m) => m.SearchBarService), layouts(3)),
   segment: gathering('getSegment', () => import('./catalogue/segment.service').then((m) => m.SegmentService), layouts(3)),
   select: gathering('getSelect', () => import('./catalogue/select.service').then((m) => m.SelectService), wholeRecord),
-  tab: gathering('getTabs', () => import('./catalogue/tabs.service').then((m) => m.TabsService), layouts(9, 'getDataForTab', 'tab')),
+  tab: gathering('getTabs', () => import('./catalogue/tabs.service').then((m) => m.TabsService), records(numbered('tab', 9))),
   timeline: gathering('getTimeLine', () => import('./catalogue/timeline.service').then((m) => m.TimeLineService), layouts(3)),
   toggle: gathering('getToggle', () => import('./catalogue/toggle.service').then((m) => m.ToggleService), layouts(3)),
   wizard: gathering('getWizard', () => import('./catalogue/wizard.service').then((m) => m.WizardService), layouts(4)),

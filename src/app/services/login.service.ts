@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import loginFamily from '../data/catalogue/login.json';
 import { EncryptService } from '../encrypt.service';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from './catalogue-data.service';
-import { CatalogueFamily } from './catalogue/catalogue-family';
+import { CatalogueFile } from './catalogue-data.service';
+import { familyService, numbered } from './catalogue/catalogue-family';
 import { LoginItem } from '../components/login/login-form';
 import { NetworkService } from './network.service';
 import { PreferencesService } from './platform/preferences.service';
@@ -22,14 +21,13 @@ const SECRET_MEMBERS = ['token', 'refreshToken'];
 
 /** Signs the worker in; also the data service of the catalogue's login layouts. */
 @Injectable({ providedIn: 'root' })
-export class LoginService implements CatalogueDataService {
+export class LoginService extends familyService(loginFamily as CatalogueFile, numbered('layout', 2)) {
   private readonly network = inject(NetworkService);
   private readonly encrypt = inject(EncryptService);
   private readonly users = inject(UserService);
   private readonly preferences = inject(PreferencesService);
   private readonly translation = inject(TranslationService);
   private readonly utility = inject(UtilityService);
-  private readonly family = new CatalogueFamily(loginFamily as CatalogueFile);
 
   /**
    * Posts the enciphered credentials. Settles with the sign-in reply; fails with the refused
@@ -76,29 +74,5 @@ export class LoginService implements CatalogueDataService {
 
   private async fetchAlterViewWhileSignedIn(): Promise<void> {
     if (await this.users.getUserToken()) await this.fetchAlterView();
-  }
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  getDataForTheme(menuItem: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(menuItem);
-  }
-
-  getDataForLayout1(): LayoutRecord | undefined {
-    return this.family.record('layout1');
-  }
-
-  getDataForLayout2(): LayoutRecord | undefined {
-    return this.family.record('layout2');
-  }
-
-  load(item: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(item);
   }
 }

@@ -34,14 +34,14 @@ import { titleCase } from '../../services/basic/title-case';
     }
 
     .overlay ion-toolbar {
-      --color: var(--lk-bar-text, var(--lk-text-light, #fff));
-      --ion-toolbar-color: var(--lk-bar-text, var(--lk-text-light, #fff));
+      --color: var(--lk-bar-text, var(--lk-text-light));
+      --ion-toolbar-color: var(--lk-bar-text, var(--lk-text-light));
     }
 
     .overlay.active ion-toolbar {
-      --background: var(--lk-background-primary, var(--ion-color-primary));
-      --color: var(--lk-text-accent, var(--ion-color-primary-contrast));
-      --ion-toolbar-color: var(--lk-text-accent, var(--ion-color-primary-contrast));
+      --background: var(--lk-background-primary);
+      --color: var(--lk-text-accent);
+      --ion-toolbar-color: var(--lk-text-accent);
     }
   `,
 })

@@ -40,7 +40,7 @@ export class TimeLineColumnComponent {}
       width: 14px;
       height: 14px;
       border-radius: 50%;
-      background: var(--lk-background-accent, var(--ion-color-primary, #3880ff));
+      background: var(--lk-background-accent);
     }
 
     .timeline-line {
@@ -49,7 +49,7 @@ export class TimeLineColumnComponent {}
       top: calc(var(--dot-top) + 10px);
       bottom: calc(-1 * var(--line-below));
       width: 1px;
-      background: var(--lk-background-border, var(--ion-color-step-250, #c8c7cc));
+      background: var(--lk-background-border);
     }
   `,
 })

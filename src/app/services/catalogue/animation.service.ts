@@ -1,67 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import file from '../../data/catalogue/animation.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
-import { CatalogueFamily } from './catalogue-family';
+import { CatalogueFile } from '../catalogue-data.service';
+import { familyService, numbered } from './catalogue-family';
 
 /** Data of the catalogue's "Animation" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
-export class AnimationService implements CatalogueDataService {
-  private readonly family = new CatalogueFamily(file as CatalogueFile);
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  getDataForTheme(entry: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(entry);
-  }
-
-  getDataForLayout1(): LayoutRecord | undefined {
-    return this.family.record('layout1');
-  }
-
-  getDataForLayout2(): LayoutRecord | undefined {
-    return this.family.record('layout2');
-  }
-
-  getDataForLayout3(): LayoutRecord | undefined {
-    return this.family.record('layout3');
-  }
-
-  getDataForLayout4(): LayoutRecord | undefined {
-    return this.family.record('layout4');
-  }
-
-  getDataForLayout5(): LayoutRecord | undefined {
-    return this.family.record('layout5');
-  }
-
-  getDataForLayout6(): LayoutRecord | undefined {
-    return this.family.record('layout6');
-  }
-
-  getDataForLayout7(): LayoutRecord | undefined {
-    return this.family.record('layout7');
-  }
-
-  getDataForLayout8(): LayoutRecord | undefined {
-    return this.family.record('layout8');
-  }
-
-  getDataForLayout9(): LayoutRecord | undefined {
-    return this.family.record('layout9');
-  }
-
-  getDataForLayout10(): LayoutRecord | undefined {
-    return this.family.record('layout10');
-  }
-
-  load(entry: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(entry);
-  }
-}
+export class AnimationService extends familyService(file as CatalogueFile, numbered('layout', 10)) {}

@@ -1,35 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import file from '../../data/catalogue/forget-password.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
-import { CatalogueFamily } from './catalogue-family';
+import { CatalogueFile } from '../catalogue-data.service';
+import { familyService, numbered } from './catalogue-family';
 
 /** Data of the catalogue's "Forget passworsd pages" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
-export class ForgetPasswordService implements CatalogueDataService {
-  private readonly family = new CatalogueFamily(file as CatalogueFile);
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  getDataForTheme(entry: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(entry);
-  }
-
-  getDataForLayout1(): LayoutRecord | undefined {
-    return this.family.record('layout1');
-  }
-
-  getDataForLayout2(): LayoutRecord | undefined {
-    return this.family.record('layout2');
-  }
-
-  load(entry: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(entry);
-  }
-}
+export class ForgetPasswordService extends familyService(file as CatalogueFile, numbered('layout', 2)) {}

@@ -1,47 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import file from '../../data/catalogue/google-cards.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
-import { CatalogueFamily } from './catalogue-family';
+import { CatalogueFile } from '../catalogue-data.service';
+import { familyService, numbered } from './catalogue-family';
 
 /** Data of the catalogue's "Google Cards" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
-export class ListViewGoogleCardsService implements CatalogueDataService {
-  private readonly family = new CatalogueFamily(file as CatalogueFile);
-
+export class ListViewGoogleCardsService extends familyService(file as CatalogueFile, numbered('layout', 4)) {
   getId(): string {
     return 'googleCards';
-  }
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  getDataForTheme(entry: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(entry);
-  }
-
-  getDataForLayout1(): LayoutRecord | undefined {
-    return this.family.record('layout1');
-  }
-
-  getDataForLayout2(): LayoutRecord | undefined {
-    return this.family.record('layout2');
-  }
-
-  getDataForLayout3(): LayoutRecord | undefined {
-    return this.family.record('layout3');
-  }
-
-  getDataForLayout4(): LayoutRecord | undefined {
-    return this.family.record('layout4');
-  }
-
-  load(entry: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(entry);
   }
 }

@@ -1,12 +1,8 @@
 import { Injectable } from '@angular/core';
 import file from '../../data/catalogue/segment.json';
 import { CatalogueFile } from '../catalogue-data.service';
-import { ThreeLayoutFamilyService } from './catalogue-family';
+import { familyService, numbered } from './catalogue-family';
 
 /** Data of the catalogue's "Segment" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
-export class SegmentService extends ThreeLayoutFamilyService {
-  constructor() {
-    super(file as CatalogueFile);
-  }
-}
+export class SegmentService extends familyService(file as CatalogueFile, numbered('layout', 3)) {}

@@ -1,15 +1,11 @@
 import { Injectable } from '@angular/core';
 import file from '../../data/catalogue/select.json';
 import { CatalogueFile } from '../catalogue-data.service';
-import { FileFamilyService } from './catalogue-family';
+import { familyService } from './catalogue-family';
 
 /**
  * Data of the catalogue's "Select" family, served from its data file. One record serves
  * every layout of the family: the entry is not looked at.
  */
 @Injectable({ providedIn: 'root' })
-export class SelectService extends FileFamilyService {
-  constructor() {
-    super(file as CatalogueFile);
-  }
-}
+export class SelectService extends familyService(file as CatalogueFile) {}

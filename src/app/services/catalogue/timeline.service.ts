@@ -1,43 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import file from '../../data/catalogue/timeline.json';
-import { CatalogueDataService, CatalogueFile, LayoutRecord, ThemeEntry } from '../catalogue-data.service';
-import { CatalogueFamily } from './catalogue-family';
+import { CatalogueFile } from '../catalogue-data.service';
+import { familyService, numbered } from './catalogue-family';
 
 /** Data of the catalogue's "Time Line" family, served from its data file. */
 @Injectable({ providedIn: 'root' })
-export class TimeLineService implements CatalogueDataService {
-  private readonly family = new CatalogueFamily(file as CatalogueFile);
-
+export class TimeLineService extends familyService(file as CatalogueFile, numbered('layout', 3)) {
   getId(): string {
     return 'timeline';
-  }
-
-  getTitle(): string {
-    return this.family.getTitle();
-  }
-
-  getAllThemes(): ThemeEntry[] {
-    return this.family.getAllThemes();
-  }
-
-  getDataForTheme(entry: ThemeEntry): LayoutRecord | undefined {
-    return this.family.getDataForTheme(entry);
-  }
-
-  getDataForLayout1(): LayoutRecord | undefined {
-    return this.family.record('layout1');
-  }
-
-  getDataForLayout2(): LayoutRecord | undefined {
-    return this.family.record('layout2');
-  }
-
-  getDataForLayout3(): LayoutRecord | undefined {
-    return this.family.record('layout3');
-  }
-
-  load(entry: ThemeEntry): Observable<LayoutRecord> {
-    return this.family.load(entry);
   }
 }
