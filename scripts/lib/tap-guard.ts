@@ -50,7 +50,14 @@ export interface AllowedTap {
  * Places that answer a tap only to keep it from reaching what lies around them: they act on
  * nothing themselves, so there is nothing for the keyboard to reach.
  */
-export const ALLOWED_TAPS: readonly AllowedTap[] = [];
+export const ALLOWED_TAPS: readonly AllowedTap[] = [
+  {
+    file: 'components/image-viewer/image-viewer.component.html',
+    tag: 'img',
+    handler: '(click)="$event.stopPropagation()"',
+    reason: 'a tap on the picture must not reach the frame around it, whose tap closes the viewer',
+  },
+];
 
 /** The events that end a tap (a handler of the press alone, as a drag's start, is no tap). */
 const TAP_EVENTS: ReadonlySet<string> = new Set(['click', 'dblclick', 'tap', 'press', 'pointerup', 'mouseup', 'touchend']);
