@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { openFromMenu, signedInAtHome } from './support/app';
 import { openChecklist, row as checklistRow } from './support/checklists';
 import { calender, signedIn } from './support/clock';
@@ -16,14 +16,53 @@ import { signedInForWorks } from './support/works';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Presses Tab until `target` has the focus (its own or a control inside its shadow); fails when it never does. */
-async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+/** The app's requests under way, per page, from the start of the test. */
+const underWay = new WeakMap<Page, () => number>();
+
+function countRequests(page: Page): void {
+  let count = 0;
+  const counted = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
+  page.on('request', (request) => void (counted(request) && count++));
+  page.on('requestfinished', (request) => void (counted(request) && count--));
+  page.on('requestfailed', (request) => void (counted(request) && count--));
+  underWay.set(page, () => count);
+}
+
+/**
+ * Waits until no request is under way and no "Please wait" overlay is up: the overlay takes the
+ * focus while it is up and gives it back as it goes, which would move the focus under the keys.
+ */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(async () => (underWay.get(page)?.() ?? 0) === 0 && (await page.locator('ion-loading').count()) === 0).toBe(true);
+}
+
+/**
+ * Presses Tab until `target` has the focus (its own or a control inside its shadow); fails when it
+ * never does. An element that takes the focus itself shows it with the focus ring (a control of the
+ * toolkit draws its own); `ring: false` leaves that out where the focus may have come back after a
+ * pointer's tap (on an alert's button), which shows no ring.
+ */
+async function tabTo(page: Page, target: Locator, { ring: checkRing = true, limit = 80 } = {}): Promise<void> {
+  const quiet = () => settled(page);
+  const focused = () => target.evaluate((el) => el === document.activeElement || el.matches(':focus'));
+  await quiet();
   await expect(target).toBeVisible();
+  // Where a screen gave the element the focus itself, the check starts one stop before it.
+  if (await focused()) await page.keyboard.press('Shift+Tab');
   for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((el) => el === document.activeElement || el.matches(':focus'))) return;
+    await quiet();
     await page.keyboard.press('Tab');
+    if (await focused()) break;
   }
-  await expect(target, `Tab reaches the element within ${limit} presses`).toBeFocused({ timeout: 1 });
+  const focus = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
+  await expect(target, `Tab reaches the element within ${limit} presses (the focus is on ${focus})`).toBeFocused({ timeout: 1 });
+  if (!checkRing) return;
+  const ring = await target.evaluate((el) => {
+    if (el.shadowRoot?.activeElement) return null;
+    const style = getComputedStyle(el);
+    return { visible: el.matches(':focus-visible'), drawn: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 };
+  });
+  if (ring) expect(ring, 'the focus shows as from the keyboard, and its ring is drawn').toEqual({ visible: true, drawn: true });
 }
 
 /** An alert is up with `text`; then it is closed. */
@@ -39,6 +78,18 @@ async function detailOpens(page: Page): Promise<void> {
   await expect(detail.locator('.detail-title')).toBeVisible();
   await detail.locator('ion-button.close-button').click();
   await expect(detail).toHaveCount(0);
+}
+
+/**
+ * Does `step`, which loads the own list, and waits until the reply has come and the "Please wait"
+ * overlay of the load has gone (it takes the focus while it is up, and gives it back as it goes).
+ */
+async function listLoaded(page: Page, step: () => Promise<void>): Promise<void> {
+  const reply = page.waitForResponse((response) => response.url().endsWith('/orders/own'));
+  await step();
+  await reply;
+  await settled(page);
+  await expect(orderRows(tabPage(page, 'app-my-work')).first()).toBeVisible();
 }
 
 const detail = (page: Page) => page.locator('app-works-detail');
@@ -61,10 +112,19 @@ async function orderGallery(page: Page, demo: DemoServer): Promise<void> {
   await expect(fileRows(page)).toHaveCount(4);
 }
 
+/** The package list with its rows from the back end, the first one 901. */
+async function packageList(page: Page, demo: DemoServer): Promise<void> {
+  await signedInAtHome(page, demo);
+  const screen = await openChecklist(page, 'packages');
+  await expect(checklistRow(screen, 901)).toBeVisible();
+}
+
 interface KeyCase {
   name: string;
   open(page: Page, demo: DemoServer): Promise<void>;
   target(page: Page): Locator;
+  /** Where the Tab presses start, on a screen that is no dialog (whose focus stays inside it). */
+  from?(page: Page): Locator;
   /** What a tap gives, after the first key (Enter) and after the second (Space); it puts the screen back where needed. */
   gives(page: Page, presses: number, demo: DemoServer): Promise<void>;
 }
@@ -162,10 +222,13 @@ const cases: KeyCase[] = [
     name: 'own list: a row opens its order',
     open: async (page, demo) => {
       await signedInInEnglish(page, demo);
-      await openWorks(page, '/works/w');
+      await listLoaded(page, () => openWorks(page, '/works/w'));
     },
-    target: (page) => orderRows(tabPage(page, 'app-my-work')).first(),
-    gives: detailOpens,
+    // The second row: the list is virtual, and a row far below the ones Tab passes is not drawn.
+    from: (page) => tabPage(page, 'app-my-work').locator('ion-searchbar input'),
+    target: (page) => orderRows(tabPage(page, 'app-my-work')).nth(1),
+    // Closing the detail loads the list again.
+    gives: (page) => listLoaded(page, () => detailOpens(page)),
   },
   {
     name: 'materials: the stock row hears the tap that opens its select',
@@ -243,36 +306,36 @@ const cases: KeyCase[] = [
   },
   {
     name: 'package list: a row ticks and unticks',
-    open: async (page, demo) => {
-      await signedInAtHome(page, demo);
-      await expect(await openChecklist(page, 'packages')).toBeVisible();
-    },
-    target: (page) => page.locator('app-package-list .checklist-row').first(),
-    gives: async (page, presses) =>
-      expect(page.locator('app-package-list .checklist-row').first()).toHaveAttribute('aria-checked', presses === 1 ? 'true' : 'false'),
+    open: packageList,
+    target: (page) => checklistRow(page.locator('app-package-list'), 901),
+    gives: (page, presses) =>
+      expect(checklistRow(page.locator('app-package-list'), 901)).toHaveAttribute('aria-checked', presses === 1 ? 'true' : 'false'),
   },
 ];
 
 test.describe('work screens from the keyboard', () => {
-  for (const { name, open, target, gives } of cases) {
+  for (const { name, open, from, target, gives } of cases) {
     test(`${name}: Tab reaches it, Enter and Space tap it`, async ({ page, demo }) => {
+      countRequests(page);
       await open(page, demo);
       for (const [index, key] of (['Enter', 'Space'] as const).entries()) {
-        await tabTo(page, target(page));
-        await page.keyboard.press(key);
-        await gives(page, index + 1, demo);
+        await test.step(key, async () => {
+          if (from) await from(page).focus();
+          await tabTo(page, target(page), { ring: index === 0 });
+          await page.keyboard.press(key);
+          await gives(page, index + 1, demo);
+        });
       }
     });
   }
 
   test("package list: the keys on a row's details button stay the button's", async ({ page, demo }) => {
-    await signedInAtHome(page, demo);
-    const screen = await openChecklist(page, 'packages');
-    const first = screen.locator('.checklist-row').first();
-    const id = Number(await first.getAttribute('data-id'));
-    await tabTo(page, checklistRow(screen, id).locator('button.details'));
+    countRequests(page);
+    await packageList(page, demo);
+    const row = checklistRow(page.locator('app-package-list'), 901);
+    await tabTo(page, row.locator('button.details'));
     await page.keyboard.press('Space');
     await expect(page.locator('app-package-details')).toBeVisible();
-    await expect(checklistRow(screen, id)).toHaveAttribute('aria-checked', 'false');
+    await expect(row).toHaveAttribute('aria-checked', 'false');
   });
 });
