@@ -7,6 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AnimateItemsDirective } from '../directives/animate-items.directive';
 import { InputAutoSizeDirective } from '../directives/input-auto-size.directive';
 import { ParallaxHeader } from '../directives/parallax-header.directive';
+import { TapKeysDirective } from '../directives/tap-keys.directive';
 import { MAP_LOADER_CONFIG } from '../services/platform/map-loader';
 import { ActionSheetLayoutsModule } from './action-sheet/action-sheet-layouts.module';
 import { AlertLayoutsModule } from './alert/alert-layouts.module';
@@ -107,6 +108,8 @@ const FAMILY_MODULES: Type<unknown>[] = [
     TabLayout2PageModule,
     TabLayout3PageModule,
     TranslateModule,
+    // Only for the picture viewer's frame: imported, not passed on.
+    TapKeysDirective,
     // Only for the catalogue's own layouts: imported, not passed on.
     AnimateItemsDirective,
     ParallaxHeader,

@@ -5,7 +5,7 @@ import { ChecklistRow, stateText } from './checklist';
 /**
  * One row of a checklist (shipments, containers, packages): its lines (the first one the title),
  * the stored place or state, and the box that shows the tick. The host is the row, as high as the
- * virtual list it stands in places its rows; a tap or the space key on it is reported as `tapped`.
+ * virtual list it stands in places its rows; a tap, or Enter or Space on it, is reported as `tapped`.
  * Whatever else the row shows (the package's details button) comes as content after the box.
  */
 @Component({
@@ -19,7 +19,8 @@ import { ChecklistRow, stateText } from './checklist';
     '[attr.data-id]': 'row.id',
     '[style.height.px]': 'height',
     '(click)': 'tapped.emit($event)',
-    '(keydown.space)': 'tapped.emit($event)',
+    '(keydown.enter)': 'tapKey($event)',
+    '(keydown.space)': 'tapKey($event)',
   },
   template: `
     <div class="lines">
@@ -45,6 +46,13 @@ export class ChecklistRowComponent {
 
   /** The size the virtual list gives each row; none outside one. */
   protected readonly height = inject(CdkFixedSizeVirtualScroll, { optional: true })?.itemSize;
+
+  /** Enter or Space on the row itself, once a press; the keys of the controls in it stay theirs. */
+  protected tapKey(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    if (!(event as KeyboardEvent).repeat) this.tapped.emit(event);
+  }
 
   protected get state(): string | undefined {
     return stateText(this.row);

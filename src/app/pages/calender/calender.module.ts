@@ -14,6 +14,7 @@ import {
 } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 import { CalenderPageRoutingModule } from './calender-routing.module';
 import { CalenderTitleFormatter } from './calender-title.formatter';
 import { CalenderPage } from './calender.page';
@@ -25,6 +26,7 @@ import { MonthviewComponent } from './monthview/monthview.component';
     FormsModule,
     IonicModule,
     TranslateModule,
+    TapKeysDirective,
     CalenderPageRoutingModule,
     CalendarMonthViewComponent,
     CalendarWeekViewComponent,

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { TapKeysDirective } from '../../directives/tap-keys.directive';
 import { WorkHistoryComponentModule } from './work-history/work-history.component';
 import { ServiceTaskListComponent } from './work-service/service-task-list/service-task-list.component';
 import { WorkServiceComponent } from './work-service/work-service.component';
@@ -11,7 +12,7 @@ import { WorksPageRoutingModule } from './works-routing.module';
 import { WorksPage } from './works.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, WorkHistoryComponentModule, WorksPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, TapKeysDirective, WorkHistoryComponentModule, WorksPageRoutingModule],
   declarations: [WorksPage, WorkServiceComponent, ServiceTaskListComponent],
 })
 export class WorksPageModule {}

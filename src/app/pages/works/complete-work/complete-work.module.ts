@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { TapKeysDirective } from '../../../directives/tap-keys.directive';
 import { CloseHeaderModule } from '../../../components/close-header/close-header.component';
 import { WorkMenuComponentModule } from '../work-menu/work-menu.module';
 import { AddEquipmentReadingComponent } from './add-equipment-reading/add-equipment-reading.component';
@@ -19,6 +20,7 @@ import { WorkCommentComponentModule } from './work-comment/work-comment.module';
     FormsModule,
     IonicModule,
     TranslateModule,
+    TapKeysDirective,
     CloseHeaderModule,
     WorkMenuComponentModule,
     WorkCommentComponentModule,

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { TapKeysDirective } from '../../../directives/tap-keys.directive';
 import { WorkCommentComponentModule } from '../complete-work/work-comment/work-comment.module';
 import { WorkMenuComponentModule } from '../work-menu/work-menu.module';
 import { WorksDetailPageRoutingModule } from './works-detail-routing.module';
@@ -15,6 +16,7 @@ import { WorksDetailPage } from './works-detail.page';
     FormsModule,
     IonicModule,
     TranslateModule,
+    TapKeysDirective,
     WorkMenuComponentModule,
     WorkCommentComponentModule,
     WorksDetailPageRoutingModule,

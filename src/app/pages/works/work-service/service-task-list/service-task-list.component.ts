@@ -86,6 +86,15 @@ export class ServiceTaskListComponent extends BasePage implements OnDestroy {
     this.changes.markForCheck();
   }
 
+  /**
+   * A click that no pointer made (Enter or Space on the focused task, or an assistive device's
+   * activation) does what a long press does; a pointer's click, long press or not, does nothing.
+   */
+  protected openFromKeys(event: MouseEvent): void {
+    if (!this.enabled || event.detail !== 0) return;
+    this.openForm();
+  }
+
   /** The end of a long press: untick, then tick afresh and open the form for the task. */
   onPressUp(): void {
     clearTimeout(this.pressTimer);
@@ -93,6 +102,11 @@ export class ServiceTaskListComponent extends BasePage implements OnDestroy {
     if (!this.pressed) return;
     this.pressed = false;
     this.item.longPressActive = false;
+    this.openForm();
+    this.changes.markForCheck();
+  }
+
+  private openForm(): void {
     if (this.item.checked) {
       this.item.checked = false;
       this.onSelectServiceTasks();
@@ -104,7 +118,6 @@ export class ServiceTaskListComponent extends BasePage implements OnDestroy {
       this.changes.markForCheck();
       void this.nav.push('service-complete', { serviceDescription: JSON.stringify(this.item) });
     }, RETICK_MS);
-    this.changes.markForCheck();
   }
 
   /** The form's answer for this task: its comment and amount go to the task and its entry. */

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { TapKeysDirective } from '../../../../../directives/tap-keys.directive';
 import { DocumentViewerService } from '../../../../../services/document-viewer.service';
 import { FileEntry, ImageService } from '../../../../../services/image.service';
 import { isPdfName, isPictureName, locationLine } from '../file-kind';
@@ -18,13 +19,14 @@ const DATE_PATTERN = 'dd/MM/yyyy h:mm a';
 /**
  * One file of a file list. It fetches its own address, shows nothing until that request has
  * settled, then draws itself whole: location line, description, thumbnail or PDF icon, name and
- * date. A long press selects the file (the host deletes the selected ones); a PDF opens in the
- * online document viewer; taps on the thumbnail and the texts go to the host.
+ * date. A long press selects the file (the host deletes the selected ones), as Enter or Space on
+ * the focused row does; a PDF opens in the online document viewer; taps on the thumbnail and the
+ * texts go to the host.
  */
 @Component({
   selector: 'app-file-list',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, TapKeysDirective],
   templateUrl: './file-list.component.html',
   styleUrl: './file-list.component.scss',
 })
@@ -113,6 +115,12 @@ export class FileListComponent implements OnInit, OnDestroy {
 
   protected untick(event: CustomEvent<{ checked: boolean }>): void {
     if (!event.detail.checked) this.item.checked = false;
+  }
+
+  /** A click on the row itself that no pointer made (Enter or Space on it) selects the file. */
+  protected selectFromKeys(event: MouseEvent): void {
+    if (event.detail !== 0 || event.target !== event.currentTarget) return;
+    this.item.checked = true;
   }
 
   protected pressDown(event: PointerEvent): void {
