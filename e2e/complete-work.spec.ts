@@ -356,9 +356,14 @@ test.describe('equipment reading date (project "kolvimo")', () => {
     // The date stands once in the row, and the label sits clear above it.
     expect((await row.innerText()).match(/\d{4}/g) ?? []).toEqual([]);
     await expect(row.locator('ion-datetime-button')).toHaveCount(0);
-    const label = await row.locator('.label-text').boundingBox();
-    const box = await value.boundingBox();
-    expect(label!.y + label!.height).toBeLessThanOrEqual(box!.y + 1);
+    // (Read once the layout has come to rest: caught while it still moves, the two can stand a fraction of a pixel apart.)
+    await expect
+      .poll(async () => {
+        const label = await row.locator('.label-text').boundingBox();
+        const box = await value.boundingBox();
+        return label!.y + label!.height - (box!.y + 1);
+      })
+      .toBeLessThanOrEqual(0);
     await expect(row.locator('.label-text')).toHaveText('Date');
 
     await row.click();

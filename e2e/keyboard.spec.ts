@@ -18,57 +18,22 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** The app's requests under way, per page, from the start of the test. */
 const underWay = new WeakMap<Page, () => number>();
-/** Per page: whether the features fetch that follows a sign-in has yet to be answered. */
-const lateFetchDue = new WeakMap<Page, () => boolean>();
-
-/**
- * The login screen fetches the optional features again a second after a sign-in, behind its own
- * "Please wait" overlay; one that starts this long after the sign-in's reply is that fetch.
- */
-const LATE_FETCH_AFTER_MS = 900;
 
 function countRequests(page: Page): void {
   let count = 0;
-  let signedInAt: number | null = null;
-  let lateStarted: Request | null = null;
-  let lateAnswered = true;
   const counted = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
-  page.on('request', (request) => {
-    if (!counted(request)) return;
-    count++;
-    if (request.url().endsWith('/optionals') && signedInAt !== null && Date.now() - signedInAt >= LATE_FETCH_AFTER_MS && !lateStarted) {
-      lateStarted = request;
-    }
-  });
-  const ended = (request: Request) => {
-    if (!counted(request)) return;
-    count--;
-    if (request === lateStarted) lateAnswered = true;
-  };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  page.on('response', (response) => {
-    if (!response.url().endsWith('/login')) return;
-    signedInAt = Date.now();
-    lateStarted = null;
-    lateAnswered = false;
-  });
+  page.on('request', (request) => void (counted(request) && count++));
+  page.on('requestfinished', (request) => void (counted(request) && count--));
+  page.on('requestfailed', (request) => void (counted(request) && count--));
   underWay.set(page, () => count);
-  lateFetchDue.set(page, () => !lateAnswered);
 }
 
 /**
- * Waits until no request is under way and no "Please wait" overlay is up, the late features fetch
- * of a sign-in included: the overlay takes the focus while it is up and gives it back as it goes,
- * which would move the focus under the keys.
+ * Waits until no request is under way and no "Please wait" overlay is up: the overlay takes the
+ * focus while it is up and gives it back as it goes, which would move the focus under the keys.
  */
 async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(
-      async () =>
-        (underWay.get(page)?.() ?? 0) === 0 && !(lateFetchDue.get(page)?.() ?? false) && (await page.locator('ion-loading').count()) === 0,
-    )
-    .toBe(true);
+  await expect.poll(async () => (underWay.get(page)?.() ?? 0) === 0 && (await page.locator('ion-loading').count()) === 0).toBe(true);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type {} from './page-globals';
 import type { LoginReply } from '../../src/app/services/sqlite/records';
 import type { SqlRow, SqlValue } from '../../src/app/services/sqlite/sqlite.types';
@@ -135,10 +135,41 @@ export function hooksReady(page: Page): Promise<unknown> {
 export async function signedInAtHome(page: Page, demo: DemoServer, username = 'demo'): Promise<void> {
   await page.goto(demo.url + '/');
   await expect(page).toHaveURL(/\/login\/0$/);
+  const featuresFetched = featuresFetchedAfterSignIn(page);
   await signIn(page, username, username);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
   await hooksReady(page);
+  await featuresFetched();
+}
+
+/** A sign-in on the login form is followed by two fetches of the optional features: home's and the login screen's a second later. */
+const FEATURE_FETCHES_OF_A_SIGN_IN = 2;
+
+/**
+ * Call before signing in on the login form (to a home built anew); the wait it gives settles once
+ * the last fetch of the optional features that the sign-in brings, a second after it, has been
+ * answered and no "Please wait" overlay is up. That overlay takes the focus while it is up and
+ * gives it back as it goes (scrolling to the element that had it), and the request lands in the
+ * journal: a test that starts before it would meet both at a moment of their own.
+ */
+export function featuresFetchedAfterSignIn(page: Page): () => Promise<void> {
+  let signedIn = false;
+  let fetches = 0;
+  let answered = false;
+  const onResponse = (response: { url(): string }) => void (response.url().endsWith('/login') && (signedIn = true));
+  const onRequest = (request: Request) => {
+    if (!signedIn || !request.url().endsWith('/optionals') || ++fetches < FEATURE_FETCHES_OF_A_SIGN_IN) return;
+    page.off('request', onRequest);
+    page.off('response', onResponse);
+    void request.response().finally(() => (answered = true));
+  };
+  page.on('response', onResponse);
+  page.on('request', onRequest);
+  return async () => {
+    await expect.poll(() => answered, { message: 'the late fetch of the optional features after the sign-in is answered' }).toBe(true);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  };
 }
 
 /**

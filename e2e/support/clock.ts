@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from './app';
+import { featuresFetchedAfterSignIn, signIn } from './app';
 export { openFromMenu } from './app';
 import { expect, type DemoServer } from './fixtures';
 import type { WorkClock } from '../../demo-server/src/state';
@@ -11,10 +11,12 @@ export async function signedIn(page: Page, server: DemoServer, language = 'en'):
   await page.addInitScript((code) => localStorage.getItem('language') ?? localStorage.setItem('language', JSON.stringify(code)), language);
   await page.goto(server.url + '/');
   await expect(page).toHaveURL(/\/login\/0$/);
+  const featuresFetched = featuresFetchedAfterSignIn(page);
   await signIn(page, 'demo', 'demo');
   await expect(page.locator('app-home')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call') !== null)).toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await featuresFetched();
   server.backend.journal.length = 0;
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './app';
+import { featuresFetchedAfterSignIn, signIn } from './app';
 import { expect, type DemoServer } from './fixtures';
 import type { Kept } from '../../demo-server/src/state';
 
@@ -7,11 +7,13 @@ import type { Kept } from '../../demo-server/src/state';
 export async function signedInForWorks(page: Page, demo: DemoServer): Promise<void> {
   await page.goto(demo.url + '/');
   await expect(page).toHaveURL(/\/login\/0$/);
+  const featuresFetched = featuresFetchedAfterSignIn(page);
   await signIn(page, 'demo', 'demo');
   await expect(page).toHaveURL(/\/home$/);
   await page.waitForFunction(() => window.__e2e?.works);
   await expect.poll(() => demo.journal().some((e) => e.endpoint === 'buildings')).toBe(true);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stocks_call') !== null)).toBe(true);
+  await featuresFetched();
   demo.backend.journal.length = 0;
 }
 
